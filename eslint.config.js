@@ -36,7 +36,7 @@ module.exports = defineConfig([
             { pattern: '@/**', group: 'internal' },
           ],
           pathGroupsExcludedImportTypes: ['react', 'react-native'],
-          distinctGroup: false,
+          distinctGroup: true,
           'newlines-between': 'always',
         },
       ],

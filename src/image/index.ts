@@ -1,5 +1,7 @@
 // Placeholder until the generated resources land: only the logo key exists so far.
-export const Images = {} as const;
+export const Images = {
+  app_logo: require('./app_logo.png'),
+} as const;
 
 export type ImageKey = keyof typeof Images;
 

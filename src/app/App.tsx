@@ -1,0 +1,63 @@
+import { useState } from 'react';
+
+import { useFonts } from 'expo-font';
+
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { createAppStore, type StoreOptions } from '@/state/store';
+import { fontFiles } from '@/theme/fontFiles';
+
+import { RootStack, type RootStackProps } from './RootStack';
+import { WebFrame } from './WebFrame';
+
+export type AppProps = StoreOptions &
+  RootStackProps & {
+    /** A navigation state to start from instead of the first route (tests). */
+    initialNavigationState?: InitialState;
+    /** Lets a test read the navigation state the user has reached. */
+    navigationRef?: React.Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+  };
+
+/** Draws nothing until the fonts are in, so no text ever shows in a fallback face. */
+function FontGate({ children }: { children: React.ReactNode }) {
+  const [loaded, error] = useFonts(fontFiles);
+  // A font that fails to load must not keep the app blank: draw with the system face instead.
+  return loaded || error ? <>{children}</> : null;
+}
+
+export function App({
+  storage,
+  readTimeout,
+  screens,
+  initialRouteName,
+  initialNavigationState,
+  navigationRef,
+}: AppProps) {
+  // The store is made when the root first draws, so each mount (and each test) has its own.
+  const [{ store, persistor }] = useState(() => createAppStore({ storage, readTimeout }));
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <FontGate>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <WebFrame>
+              <SafeAreaProvider>
+                <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
+                  <RootStack screens={screens} initialRouteName={initialRouteName} />
+                </NavigationContainer>
+              </SafeAreaProvider>
+            </WebFrame>
+          </GestureHandlerRootView>
+        </FontGate>
+      </PersistGate>
+    </Provider>
+  );
+}

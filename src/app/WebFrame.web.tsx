@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { APP_WINDOW } from '@/theme';
+
+const frameSize = { width: APP_WINDOW.width, height: APP_WINDOW.height };
+
+/**
+ * On a desktop browser the app draws inside a centred phone-sized frame on a neutral backdrop,
+ * the same size the scale functions lay out for; on a phone-sized window it fills the window.
+ */
+export function WebFrame({ children }: { children: ReactNode }) {
+  if (!APP_WINDOW.framed) return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={styles.backdrop}>
+      <View style={[styles.frame, frameSize]} testID="phone-frame">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Modals are drawn above the page, outside the frame; this keeps their content to the frame's
+ * area so a veil and a centred panel look as they do on a phone.
+ */
+export function ModalFrame({ children }: { children: ReactNode }) {
+  if (!APP_WINDOW.framed) return <View style={styles.fill}>{children}</View>;
+  return (
+    <View style={styles.modalBackdrop} pointerEvents="box-none">
+      <View style={[styles.modalFrame, frameSize]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#d9dbe0',
+  },
+  frame: {
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    borderRadius: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  modalBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  modalFrame: { overflow: 'hidden', borderRadius: 24 },
+});

@@ -1,0 +1,95 @@
+import { useMemo } from 'react';
+
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import {
+  RouteName,
+  SHELL_DRAWER_ROUTE,
+  SHELL_STACK_ROUTE,
+  isTabRoute,
+  type RouteValue,
+} from './routes';
+
+/** Any navigation handle a screen or drawer hands to its children. */
+export type NavigationHandle = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'getParent' | 'isFocused' | 'canGoBack' | 'goBack'
+>;
+
+export type AppNavigation = {
+  /** Shows the route: goes back to it where it already lies in the root stack, or opens it on top. */
+  navigate: (value: RouteValue) => void;
+  /** Swaps the caller's screen for a new screen of the route. */
+  replace: (value: RouteValue) => void;
+  toggleDrawer: () => void;
+  goBack: () => void;
+};
+
+function rootOf(navigation: NavigationHandle): NavigationHandle {
+  let current = navigation;
+  for (let parent = current.getParent(); parent; parent = current.getParent()) {
+    current = parent;
+  }
+  return current;
+}
+
+/**
+ * Every route value lives either in the root stack or in the main shell's bottom tabs, and the
+ * two wrapper-inner routes that share a root value always lie on top when their own screen asks.
+ * So one rule covers the whole app: ask the root stack, popping back to the topmost screen of the
+ * route if it is already there (left in place, state kept, when it is on top), otherwise pushing
+ * it. A tab is reached through the topmost main shell, which is brought to the front with that
+ * tab selected and everything above it removed.
+ */
+export function navigateTo(navigation: NavigationHandle, value: RouteValue): void {
+  const root = rootOf(navigation);
+  if (isTabRoute(value)) {
+    root.dispatch(
+      CommonActions.navigate({
+        name: RouteName.HOME_SCREEN,
+        params: {
+          screen: SHELL_STACK_ROUTE,
+          params: { screen: SHELL_DRAWER_ROUTE, params: { screen: value } },
+        },
+        pop: true,
+      }),
+    );
+    return;
+  }
+  root.dispatch(CommonActions.navigate({ name: value, pop: true }));
+}
+
+export function replaceWith(navigation: NavigationHandle, value: RouteValue): void {
+  // A screen that has already been replaced (a second press, a late timer) no longer owns a place
+  // in the stack; replacing again would throw the new screen away.
+  if (!navigation.isFocused()) return;
+  navigation.dispatch(StackActions.replace(value));
+}
+
+export function toggleDrawerOf(navigation: NavigationHandle): void {
+  navigation.dispatch(DrawerActions.toggleDrawer());
+}
+
+export function appNavigation(navigation: NavigationHandle): AppNavigation {
+  return {
+    navigate: (value) => navigateTo(navigation, value),
+    replace: (value) => replaceWith(navigation, value),
+    toggleDrawer: () => toggleDrawerOf(navigation),
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}
+
+/** The navigation operations for the screen or component that calls it. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => appNavigation(navigation), [navigation]);
+}

@@ -1,0 +1,129 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Every route of the app by identifier; navigation always goes by the value. */
+export const RouteName = {
+  SPLASH_SCREEN: 'SplashScreen',
+  GET_STARTED_SCREEN: 'GetstartedSliderscreen',
+  LOGIN_AND_REGISTRATION: 'LoginandRegistrationScreen',
+  WELCOME_ORVELA: 'WelcomeOrvela',
+  LOCATION_HOME_OFFICE_SCREEN: 'LocationHomeOfficeScreen',
+  CONFORMLOCATION_SET: 'ConformLocation',
+  HOME_SCREEN: 'Homescreen',
+  POPULAR_SCREEN: 'PopularScreen',
+  HOSPITAL_MEDICINE_SCREEN: 'HospitalsSMedicinecreen',
+  NOTIFICATION_SCREEN: 'DrawerNavigationNotification',
+  PRODUCT_DETAILS_SCREEN: 'ProductDetailesScreen',
+  DRAWER_HELP_SCREEN: 'DrawerHelpScreen',
+  PAYMENTSCREEN: 'PaymentScreen',
+  SETTTING_SCREEN: 'SettingsScreen',
+  ALL_BOOK_MARK_SCREEN: 'AllBookMarkScreen',
+  YOUR_ORDER_SCREEN: 'My Orders',
+  OTP_VERIFY_SCREEN: 'OtpVeryfyScreen',
+  ORDER_TAB_SCREEN: 'AddOrderitemScreen',
+  CHECK_OUT: 'CheckOutScreen',
+  CREDIT_CARD_SCREEN_SET: 'CreditCardScreen',
+  PAYMENT_SUCCESSFULLY: 'PaytmSuccessFully',
+  RATING_SCREEN_SET: 'RatingScreen',
+  EDIT_LOCATION_SCREEN: 'EditLocationScreen',
+  EDIT_PROFILE_SCREEN: 'EditProfileScreen',
+  FORGET_PASSWORD_SCREEN: 'ForgotPassword',
+  PAYMENT_HISTORY: 'PaymentHistoryScreen',
+  DOCTOR_CONSULTANT_SCREEN: 'ChatDoctorScreen',
+  PRODUCT_CATEGORY: 'ProductCategory',
+  VIDEO_PLAY_SCREEN: 'VideoPlay',
+  CART_SCREEN: 'Cart',
+  FAQ_SCREEN: 'FAQScreen',
+  CHAT_WITH_DOCTOR_SCREEN: 'ChatScreen',
+  HOME_TAB: 'Home',
+  CATEGORY_TAB: 'Category',
+  PRODUCT_TAB: 'Product',
+  Favorite_TAB: 'Favorite',
+  VIDEO_TAB: 'Video',
+  PROFILE_TAB: 'Profile',
+} as const;
+
+export type RouteValue = (typeof RouteName)[keyof typeof RouteName];
+
+/** Routes of the root stack, in the order the stack registers them. */
+export const ROOT_ROUTES = [
+  RouteName.SPLASH_SCREEN,
+  RouteName.GET_STARTED_SCREEN,
+  RouteName.LOGIN_AND_REGISTRATION,
+  RouteName.WELCOME_ORVELA,
+  RouteName.LOCATION_HOME_OFFICE_SCREEN,
+  RouteName.CONFORMLOCATION_SET,
+  RouteName.HOME_SCREEN,
+  RouteName.POPULAR_SCREEN,
+  RouteName.HOSPITAL_MEDICINE_SCREEN,
+  RouteName.NOTIFICATION_SCREEN,
+  RouteName.PRODUCT_DETAILS_SCREEN,
+  RouteName.DRAWER_HELP_SCREEN,
+  RouteName.PAYMENTSCREEN,
+  RouteName.SETTTING_SCREEN,
+  RouteName.ALL_BOOK_MARK_SCREEN,
+  RouteName.YOUR_ORDER_SCREEN,
+  RouteName.OTP_VERIFY_SCREEN,
+  RouteName.ORDER_TAB_SCREEN,
+  RouteName.CHECK_OUT,
+  RouteName.CREDIT_CARD_SCREEN_SET,
+  RouteName.PAYMENT_SUCCESSFULLY,
+  RouteName.RATING_SCREEN_SET,
+  RouteName.EDIT_LOCATION_SCREEN,
+  RouteName.EDIT_PROFILE_SCREEN,
+  RouteName.FORGET_PASSWORD_SCREEN,
+  RouteName.PAYMENT_HISTORY,
+  RouteName.DOCTOR_CONSULTANT_SCREEN,
+  RouteName.PRODUCT_CATEGORY,
+  RouteName.VIDEO_PLAY_SCREEN,
+  RouteName.CART_SCREEN,
+  RouteName.FAQ_SCREEN,
+  RouteName.CHAT_WITH_DOCTOR_SCREEN,
+] as const;
+
+/** The six bottom tabs of the main shell, in tab order. */
+export const TAB_ROUTES = [
+  RouteName.HOME_TAB,
+  RouteName.CATEGORY_TAB,
+  RouteName.PRODUCT_TAB,
+  RouteName.Favorite_TAB,
+  RouteName.VIDEO_TAB,
+  RouteName.PROFILE_TAB,
+] as const;
+
+export type RootRouteValue = (typeof ROOT_ROUTES)[number];
+export type TabRouteValue = (typeof TAB_ROUTES)[number];
+
+/** Route names inside the main shell: its one-route stack, then the drawer around the tabs. */
+export const SHELL_STACK_ROUTE = 'Drawer';
+export const SHELL_DRAWER_ROUTE = 'HomeScsreenTabAll';
+/** The one route of every drawer wrapper around a secondary screen. */
+export const WRAPPER_DRAWER_ROUTE = 'FirstPage';
+
+export function isTabRoute(value: string): value is TabRouteValue {
+  return (TAB_ROUTES as readonly string[]).includes(value);
+}
+
+export function isRootRoute(value: string): value is RootRouteValue {
+  return (ROOT_ROUTES as readonly string[]).includes(value);
+}
+
+export type TabParamList = { [K in TabRouteValue]: undefined };
+export type ShellDrawerParamList = {
+  [SHELL_DRAWER_ROUTE]: NavigatorScreenParams<TabParamList> | undefined;
+};
+export type ShellStackParamList = {
+  [SHELL_STACK_ROUTE]: NavigatorScreenParams<ShellDrawerParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  [K in RootRouteValue]: K extends typeof RouteName.HOME_SCREEN
+    ? NavigatorScreenParams<ShellStackParamList> | undefined
+    : undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,20 @@
+import { DOCTOREDATA_CATEGORY, type AppAction } from './actions';
+import type { NoRecord, SelectedRecord } from './records';
+
+export type DoctorCategoryState = {
+  readonly doctoreCategory: SelectedRecord | NoRecord;
+};
+
+export const initialDoctorCategoryState: DoctorCategoryState = { doctoreCategory: [] };
+
+export function doctorCategoryReducer(
+  state: DoctorCategoryState = initialDoctorCategoryState,
+  action: AppAction,
+): DoctorCategoryState {
+  switch (action.type) {
+    case DOCTOREDATA_CATEGORY:
+      return { ...state, doctoreCategory: action.doctoreCategory };
+    default:
+      return state;
+  }
+}

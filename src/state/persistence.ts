@@ -1,0 +1,51 @@
+import type { PersistedState } from 'redux-persist';
+
+import { isSelectedRecord } from './records';
+
+/** The part of a key-value storage the persistence layer uses. */
+export type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export const PERSIST_KEY = 'root';
+/** How long the start-up gate waits for the stored record before starting without it. */
+export const DEFAULT_READ_TIMEOUT_MS = 5000;
+
+function attempt<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(run());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/**
+ * Wraps a storage so that a synchronous throw becomes a failed read, and a failed write is
+ * dropped quietly: the state in memory stays as it is and the next change writes again.
+ */
+export function safeStorage(storage: KeyValueStorage): KeyValueStorage {
+  return {
+    getItem: (key) => attempt(() => storage.getItem(key)),
+    setItem: (key, value) => attempt(() => storage.setItem(key, value)).catch(() => undefined),
+    removeItem: (key) => attempt(() => storage.removeItem(key)).catch(() => undefined),
+  };
+}
+
+/**
+ * Keeps only a well-formed selected record from what was read back. Anything else (another
+ * shape, an unknown picture key, fields of the wrong type) is dropped, so the app starts as on a
+ * fresh install rather than showing a broken record.
+ */
+export function sanitizePersistedState(stored: PersistedState): Promise<PersistedState> {
+  if (typeof stored !== 'object' || stored === null) return Promise.resolve(undefined);
+  const persist = stored._persist;
+  const slice: unknown = (stored as Record<string, unknown>).doctorDataReducer;
+  if (typeof slice !== 'object' || slice === null) return Promise.resolve({ _persist: persist });
+  const record = (slice as Record<string, unknown>).doctoreDetaile;
+  const noRecord = Array.isArray(record) && record.length === 0;
+  if (!noRecord && !isSelectedRecord(record)) return Promise.resolve({ _persist: persist });
+  const kept = { _persist: persist, doctorDataReducer: { doctoreDetaile: record } };
+  return Promise.resolve(kept);
+}

@@ -1,0 +1,17 @@
+export { ColorTheme, colors, type PaletteKey } from './palette';
+export { Fonts, type FontFamily } from './fonts';
+export {
+  SW,
+  SH,
+  SF,
+  widthPercent,
+  heightPercent,
+  fontPercent,
+  SCREEN_WIDTH,
+  SCREEN_HEIGHT,
+  makeScale,
+  DESIGN_SIZE,
+} from './scale';
+export { APP_WINDOW, PHONE_FRAME, appWindowSize } from './appWindow';
+export { useAccent } from './useAccent';
+export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
