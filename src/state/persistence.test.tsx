@@ -1,0 +1,178 @@
+import { Text } from 'react-native';
+
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/renderApp';
+import { get_doctore_detailes_action } from './actions';
+import type { KeyValueStorage } from './persistence';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { createAppStore } from './store';
+
+const cushion = { id: 3, image: 'app_logo', text: 'Calming Donut Bed', price: '30.0' } as const;
+
+/** A storage that keeps what is written, like the device's; individual calls can be made to fail. */
+function memoryStorage(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const storage: KeyValueStorage & { data: Map<string, string> } = {
+    data,
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => {
+      data.set(key, value);
+    },
+    removeItem: async (key) => {
+      data.delete(key);
+    },
+  };
+  return storage;
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function startStore(storage: KeyValueStorage, readTimeout = 0) {
+  const made = createAppStore({ storage, readTimeout });
+  await settle();
+  return made.store;
+}
+
+function storedRecord(storage: { data: Map<string, string> }): unknown {
+  try {
+    return JSON.parse(JSON.parse(storage.data.get('persist:root') ?? '').doctorDataReducer)
+      .doctoreDetaile;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Writes happen in the background, shortly after the change. */
+async function expectWritten(storage: { data: Map<string, string> }, record: unknown) {
+  await waitFor(() => expect(storedRecord(storage)).toEqual(record));
+}
+
+/** A screen that shows the selected record, as product details will. */
+function SelectedName() {
+  const record = useAppSelector((state) => state.doctorDataReducer.doctoreDetaile);
+  const dispatch = useAppDispatch();
+  return (
+    <Text onPress={() => dispatch(get_doctore_detailes_action(cushion))}>
+      {'text' in record ? record.text : 'nothing selected'}
+    </Text>
+  );
+}
+
+it('keeps only the selected record under "root" and reads it back after a restart', async () => {
+  const storage = memoryStorage();
+  const first = await startStore(storage);
+  first.dispatch(get_doctore_detailes_action(cushion));
+  await expectWritten(storage, cushion);
+  const stored = JSON.parse(storage.data.get('persist:root')!);
+  expect(Object.keys(stored).sort()).toEqual(['_persist', 'doctorDataReducer']);
+
+  const second = await startStore(storage);
+  expect(second.getState().doctorDataReducer.doctoreDetaile).toEqual(cushion);
+  expect(second.getState().commonReducer).toEqual({ colorrdata: [], pricesymboldata: '' });
+});
+
+it('draws nothing until the stored record has been read, then the first screen shows it', async () => {
+  const storage = memoryStorage();
+  (await startStore(storage)).dispatch(get_doctore_detailes_action(cushion));
+  await expectWritten(storage, cushion);
+
+  let answer: () => void = () => undefined;
+  const slow: KeyValueStorage = {
+    ...storage,
+    getItem: (key) =>
+      new Promise((resolve) => {
+        answer = () => resolve(storage.data.get(key) ?? null);
+      }),
+  };
+  await renderApp({ storage: slow, screens: { SplashScreen: SelectedName } });
+  expect(screen.toJSON()).toBeNull();
+  await act(async () => answer());
+  await settle();
+  expect(screen.getByText('Calming Donut Bed')).toBeOnTheScreen();
+});
+
+const garbage: [string, Record<string, string>][] = [
+  ['not JSON at all', { 'persist:root': '{{{' }],
+  ['JSON of the wrong kind', { 'persist:root': '42' }],
+  ['a slice that is not JSON', { 'persist:root': JSON.stringify({ doctorDataReducer: 'oops' }) }],
+  [
+    'a record with an unknown picture key',
+    {
+      'persist:root': JSON.stringify({
+        doctorDataReducer: JSON.stringify({ doctoreDetaile: { id: 1, image: 'gone', text: 'x' } }),
+      }),
+    },
+  ],
+  [
+    'a picture stored as a module number',
+    {
+      'persist:root': JSON.stringify({
+        doctorDataReducer: JSON.stringify({ doctoreDetaile: { id: 1, image: 17, text: 'x' } }),
+      }),
+    },
+  ],
+  [
+    'a price that is not text',
+    {
+      'persist:root': JSON.stringify({
+        doctorDataReducer: JSON.stringify({
+          doctoreDetaile: { id: 1, image: 'app_logo', price: { amount: 3 } },
+        }),
+      }),
+    },
+  ],
+];
+
+it.each(garbage)(
+  'starts as on a fresh install from %s, and the next change writes a good record',
+  async (_, contents) => {
+    const storage = memoryStorage(contents);
+    const store = await startStore(storage);
+    expect(store.getState().doctorDataReducer.doctoreDetaile).toEqual([]);
+    store.dispatch(get_doctore_detailes_action(cushion));
+    await expectWritten(storage, cushion);
+  },
+);
+
+it('starts from the initial values when the read throws', async () => {
+  const storage = memoryStorage();
+  storage.getItem = () => {
+    throw new Error('storage unavailable');
+  };
+  const store = await startStore(storage);
+  expect(store.getState().doctorDataReducer.doctoreDetaile).toEqual([]);
+});
+
+it('swallows a failing write and keeps the state in memory', async () => {
+  const storage = memoryStorage();
+  storage.setItem = () => Promise.reject(new Error('disk full'));
+  const store = await startStore(storage);
+  store.dispatch(get_doctore_detailes_action(cushion));
+  await settle();
+  expect(store.getState().doctorDataReducer.doctoreDetaile).toEqual(cushion);
+});
+
+it('gives up waiting for a storage that never answers and opens the gate', async () => {
+  jest.useFakeTimers();
+  const never: KeyValueStorage = {
+    getItem: () => new Promise(() => undefined),
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+  };
+  await renderApp({ storage: never, readTimeout: 5000, screens: { SplashScreen: SelectedName } });
+  expect(screen.toJSON()).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(4999);
+  });
+  expect(screen.toJSON()).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(screen.getByText('nothing selected')).toBeOnTheScreen();
+  jest.useRealTimers();
+});
