@@ -1,7 +1,5 @@
 import { useState } from 'react';
 
-import { useFonts } from 'expo-font';
-
 import {
   NavigationContainer,
   type InitialState,
@@ -13,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { createAppStore, type StoreOptions } from '@/state/store';
-import { fontFiles } from '@/theme/fontFiles';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 import { RootStack, type RootStackProps } from './RootStack';
 import { WebFrame } from './WebFrame';
@@ -26,11 +24,13 @@ export type AppProps = StoreOptions &
     navigationRef?: React.Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
   };
 
+/** The browser tab always reads the app's name, whatever screen is shown. */
+const documentTitle = { formatter: () => 'Tamsel' };
+
 /** Draws nothing until the fonts are in, so no text ever shows in a fallback face. */
 function FontGate({ children }: { children: React.ReactNode }) {
-  const [loaded, error] = useFonts(fontFiles);
-  // A font that fails to load must not keep the app blank: draw with the system face instead.
-  return loaded || error ? <>{children}</> : null;
+  // A font that fails to load must not keep the app blank: it draws in the system face instead.
+  return useAppFonts() ? <>{children}</> : null;
 }
 
 export function App({
@@ -50,7 +50,11 @@ export function App({
           <GestureHandlerRootView style={{ flex: 1 }}>
             <WebFrame>
               <SafeAreaProvider>
-                <NavigationContainer ref={navigationRef} initialState={initialNavigationState}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  initialState={initialNavigationState}
+                  documentTitle={documentTitle}
+                >
                   <RootStack screens={screens} initialRouteName={initialRouteName} />
                 </NavigationContainer>
               </SafeAreaProvider>

@@ -1,0 +1,91 @@
+import { execFileSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveStatic } from '../scripts/serve';
+
+/** The Chromium on PATH (Debian's package), or the one named by CHROMIUM_PATH. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`])
+        .toString()
+        .trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export type AppSession = {
+  page: Page;
+  url: string;
+  /** Requests to anything other than the local server. */
+  outsideRequests: string[];
+  /** Console errors and uncaught page errors. */
+  errors: string[];
+  close: () => Promise<void>;
+};
+
+let shared: { browser: Browser; server: Server; url: string } | undefined;
+
+async function start() {
+  if (!shared) {
+    const { server, url } = await serveStatic(resolve(__dirname, '../dist'));
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
+    });
+    shared = { browser, server, url };
+  }
+  return shared;
+}
+
+/**
+ * Opens the web export in a fresh browser context, recording every request and every console
+ * error so a test can fail on either.
+ */
+export async function openApp(
+  options: { width?: number; height?: number; hasTouch?: boolean } = {},
+): Promise<AppSession> {
+  const { browser, url } = await start();
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: options.width ?? 1280, height: options.height ?? 900 },
+    hasTouch: options.hasTouch ?? false,
+  });
+  const page = await context.newPage();
+  const outsideRequests: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    const target = request.url();
+    if (!target.startsWith(url) && !target.startsWith('data:') && !target.startsWith('blob:')) {
+      outsideRequests.push(target);
+    }
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(url);
+  return { page, url, outsideRequests, errors, close: () => context.close() };
+}
+
+export async function stopAll(): Promise<void> {
+  if (!shared) return;
+  await shared.browser.close();
+  await new Promise<void>((done) => shared?.server.close(() => done()));
+  shared = undefined;
+}

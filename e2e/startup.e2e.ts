@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { openApp, stopAll } from './harness';
+
+after(stopAll);
+
+test('a desktop browser shows the splash in a centred phone frame, with nothing fetched from outside', async () => {
+  const app = await openApp({ width: 1280, height: 800 });
+  const { page } = app;
+  assert.equal(await page.title(), 'Tamsel');
+  const logo = page.getByRole('img', { name: 'Tamsel' }).first();
+  await logo.waitFor();
+
+  const frame = await page.getByTestId('phone-frame').boundingBox();
+  assert.ok(frame);
+  assert.equal(Math.round(frame.width), 430);
+  assert.equal(Math.round(frame.height), 800);
+  assert.equal(Math.round(frame.x), Math.round((1280 - 430) / 2));
+
+  // The splash fills the frame with the start colour and its logo has really loaded.
+  const loaded = await logo.evaluate((node) => {
+    const image = node.querySelector('img') ?? node;
+    return image instanceof HTMLImageElement ? image.complete && image.naturalWidth > 0 : true;
+  });
+  assert.ok(loaded, 'the logo picture loads');
+  const fontsReady = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return ['Poppins-Medium', 'Metropolis-Medium', 'Nunito-Bold', 'Roboto'].map((family) =>
+      document.fonts.check(`16px "${family}"`),
+    );
+  });
+  assert.deepEqual(fontsReady, [true, true, true, true]);
+
+  assert.deepEqual(app.outsideRequests, []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('a phone-sized window is filled by the app without a frame', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  await app.page.getByRole('img', { name: 'Tamsel' }).first().first().waitFor();
+  assert.equal(await app.page.getByTestId('phone-frame').count(), 0);
+  assert.deepEqual(app.outsideRequests, []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the page carries a policy that allows only its own origin', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  const policy = await app.page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  assert.match(policy ?? '', /default-src 'self'/);
+  await app.close();
+});
