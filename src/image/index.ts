@@ -1,10 +1,151 @@
-// Placeholder until the generated resources land: only the logo key exists so far.
-export const Images = {
-  app_logo: require('./app_logo.png'),
-} as const;
+import {
+  imageKeys,
+  resourceFiles,
+  type AnimationKey,
+  type ImageKey,
+  type ResourceFile,
+} from './resources';
 
-export type ImageKey = keyof typeof Images;
+export {
+  animationKeys,
+  imageKeys,
+  isImageKey,
+  isPictureKey,
+  pictureFiles,
+  resourceFiles,
+} from './resources';
+export type {
+  AnimationKey,
+  ImageKey,
+  PictureFile,
+  PictureKey,
+  ResourceFile,
+  VideoKey,
+} from './resources';
 
-export function isImageKey(value: unknown): value is ImageKey {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(Images, value);
+/** A Bodymovin document as the animation players take it. */
+export type AnimationDocument = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm: string;
+  ddd: number;
+  assets: unknown[];
+  layers: unknown[];
+};
+
+type MediaFile = Exclude<ResourceFile, AnimationFile>;
+type AnimationFile = (typeof resourceFiles)[AnimationKey];
+
+// One require per file, so a file shared by several keys is bundled once. Pictures and the video
+// come back as asset ids, animations as their parsed documents.
+const media: Record<MediaFile, number> = {
+  'app_logo.png': require('./app_logo.png'),
+  'googleicon.png': require('./googleicon.png'),
+  'Searchimage.png': require('./Searchimage.png'),
+  'Locationimg.png': require('./Locationimg.png'),
+  'user_img.png': require('./user_img.png'),
+  'colorpicker.png': require('./colorpicker.png'),
+  'paypal.png': require('./paypal.png'),
+  'paytem.png': require('./paytem.png'),
+  'gpaylogoimage.png': require('./gpaylogoimage.png'),
+  'phonepay.png': require('./phonepay.png'),
+  'googlepayupilogo.png': require('./googlepayupilogo.png'),
+  'Mobikwikimage.png': require('./Mobikwikimage.png'),
+  'freechargelogo.png': require('./freechargelogo.png'),
+  'creditcardimage.png': require('./creditcardimage.png'),
+  'Pymentsuceeful.png': require('./Pymentsuceeful.png'),
+  'apple-pay.png': require('./apple-pay.png'),
+  'visa.png': require('./visa.png'),
+  'Product1.png': require('./Product1.png'),
+  'Product2.png': require('./Product2.png'),
+  'Product3.png': require('./Product3.png'),
+  'Product4.jpg': require('./Product4.jpg'),
+  'Product5.jpg': require('./Product5.jpg'),
+  'Product6.png': require('./Product6.png'),
+  'Product7.jpg': require('./Product7.jpg'),
+  'Product8.jpg': require('./Product8.jpg'),
+  'Product9.jpg': require('./Product9.jpg'),
+  'Product10.jpg': require('./Product10.jpg'),
+  'catfood.jpg': require('./catfood.jpg'),
+  'dogfood.png': require('./dogfood.png'),
+  'dograincot.png': require('./dograincot.png'),
+  'nutritionssupplements.png': require('./nutritionssupplements.png'),
+  'petaccessory.png': require('./petaccessory.png'),
+  'petcombo.jpg': require('./petcombo.jpg'),
+  'Grooming.png': require('./Grooming.png'),
+  'petsuplements.jpg': require('./petsuplements.jpg'),
+  'petsbeds.png': require('./petsbeds.png'),
+  'leashes.png': require('./leashes.png'),
+  'category_IMG11.png': require('./category_IMG11.png'),
+  'category_IMG12.png': require('./category_IMG12.png'),
+  'treatsandtoy.png': require('./treatsandtoy.png'),
+  'topselingImg1.png': require('./topselingImg1.png'),
+  'topselingImg2.png': require('./topselingImg2.png'),
+  'topselingImg3.png': require('./topselingImg3.png'),
+  'NewarrivalImg2.png': require('./NewarrivalImg2.png'),
+  'NewarrivalImg3.png': require('./NewarrivalImg3.png'),
+  'NewarrivalImg4.png': require('./NewarrivalImg4.png'),
+  'NewarrivalImg5.png': require('./NewarrivalImg5.png'),
+  'petdoctor1.jpg': require('./petdoctor1.jpg'),
+  'petdoctor2.jpg': require('./petdoctor2.jpg'),
+  'HomeDoctor3.jpg': require('./HomeDoctor3.jpg'),
+  'HomeDoctor4.jpg': require('./HomeDoctor4.jpg'),
+  'petdoctor3.jpg': require('./petdoctor3.jpg'),
+  'petdoctor4.jpg': require('./petdoctor4.jpg'),
+  'petdoctor5.jpg': require('./petdoctor5.jpg'),
+  'petdoctor6.jpg': require('./petdoctor6.jpg'),
+  'petdoctor7.jpg': require('./petdoctor7.jpg'),
+  'petdoctor8.jpg': require('./petdoctor8.jpg'),
+  'Catbg.png': require('./Catbg.png'),
+  'cat.jpg': require('./cat.jpg'),
+  'cute-spitz.jpg': require('./cute-spitz.jpg'),
+  'cute-rabbit-white-background.jpg': require('./cute-rabbit-white-background.jpg'),
+  'jpg.jpg': require('./jpg.jpg'),
+  'shetland-sheepdog.jpg': require('./shetland-sheepdog.jpg'),
+  'Animal_img6.png': require('./Animal_img6.png'),
+  'Animal_img7.png': require('./Animal_img7.png'),
+  'Animal_img8.png': require('./Animal_img8.png'),
+  'Animal_img9.png': require('./Animal_img9.png'),
+  'Animal_img10.png': require('./Animal_img10.png'),
+  'Animal_img11.png': require('./Animal_img11.png'),
+  'Animal_img12.png': require('./Animal_img12.png'),
+  'videoimg1.jpg': require('./videoimg1.jpg'),
+  'videoimg2.jpg': require('./videoimg2.jpg'),
+  'videoimg3.jpg': require('./videoimg3.jpg'),
+  'videoimg4.jpg': require('./videoimg4.jpg'),
+  'videoimg5.jpg': require('./videoimg5.jpg'),
+  'videoimg6.jpg': require('./videoimg6.jpg'),
+  'mountainimgDog.jpg': require('./mountainimgDog.jpg'),
+  'DogVideo2.mp4': require('./DogVideo2.mp4'),
+};
+
+const animations: Record<AnimationFile, AnimationDocument> = {
+  'animations/Firstimage_Slider.json': require('./animations/Firstimage_Slider.json'),
+  'animations/Two_Slider.json': require('./animations/Two_Slider.json'),
+  'animations/Three_Slider.json': require('./animations/Three_Slider.json'),
+  'animations/rating.json': require('./animations/rating.json'),
+};
+
+export type ImageResources = { readonly [K in Exclude<ImageKey, AnimationKey>]: number } & {
+  readonly [K in AnimationKey]: AnimationDocument;
+};
+
+function resourceOf(key: ImageKey): number | AnimationDocument {
+  const file = resourceFiles[key];
+  return file in animations ? animations[file as AnimationFile] : media[file as MediaFile];
 }
+
+/** Every image key with the resource it shows. Fixed at build time. */
+export const Images = Object.freeze(
+  Object.fromEntries(imageKeys.map((key) => [key, resourceOf(key)])),
+) as ImageResources;
+
+/** The bundled resources by file name, for tools that check each file once. */
+export const resourceModules: Readonly<Record<ResourceFile, number | AnimationDocument>> = {
+  ...media,
+  ...animations,
+};
