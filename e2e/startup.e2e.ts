@@ -37,6 +37,13 @@ test('a desktop browser shows the splash in a centred phone frame, with nothing 
   await app.close();
 });
 
+test('the page arrives with an empty root: nothing is drawn before the stored record is read', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  const page = await (await fetch(app.url)).text();
+  assert.match(page, /<div id="root"><\/div>/);
+  await app.close();
+});
+
 test('a phone-sized window is filled by the app without a frame', async () => {
   const app = await openApp({ width: 390, height: 844 });
   await app.page.getByRole('img', { name: 'Tamsel' }).first().first().waitFor();
