@@ -35,6 +35,7 @@ export function SplashScreen() {
           source={Images.app_logo}
           style={styles.logo}
           resizeMode="center"
+          accessible
           accessibilityRole="image"
           accessibilityLabel="Tamsel"
         />
