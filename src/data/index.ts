@@ -1,0 +1,17 @@
+export * from './catalog';
+export type {
+  ChipRecord,
+  DoctorRecord,
+  GlyphFamily,
+  GlyphName,
+  HomeCategoryRecord,
+  NewArrivalRecord,
+  OrderRecord,
+  PlacedPicture,
+  PopularItemRecord,
+  ProductRecord,
+  ReadyGlyph,
+  StarRating,
+  TileRecord,
+  TopSellingRecord,
+} from './types';
