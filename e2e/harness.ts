@@ -59,12 +59,13 @@ async function start() {
  * error so a test can fail on either.
  */
 export async function openApp(
-  options: { width?: number; height?: number; hasTouch?: boolean } = {},
+  options: { width?: number; height?: number; hasTouch?: boolean; bypassCSP?: boolean } = {},
 ): Promise<AppSession> {
   const { browser, url } = await start();
   const context: BrowserContext = await browser.newContext({
     viewport: { width: options.width ?? 1280, height: options.height ?? 900 },
     hasTouch: options.hasTouch ?? false,
+    bypassCSP: options.bypassCSP ?? false,
   });
   const page = await context.newPage();
   const outsideRequests: string[] = [];
