@@ -1,0 +1,97 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ColorTheme, Fonts, SF, SH, SW, useAccent } from '@/theme';
+import type { GlyphName } from '@/theme/glyphs';
+
+import { Glyph } from './Glyph';
+
+export type ButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  /** Laid over the button's own look; a background given here wins over the accent colour. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Laid over the title's own look. */
+  buttonTextStyle?: StyleProp<TextStyle>;
+  /** When true the button looks the same but takes no presses. */
+  disable?: boolean;
+  /** An EvilIcons glyph drawn before the title. */
+  iconname?: GlyphName<'EvilIcons'>;
+  /** A picture drawn at the left, balanced by an empty box of its size after the title. */
+  imagesource?: ImageSourcePropType;
+  /** Spreads the contents over the width with equal space around them instead of centring them. */
+  spacedImages?: boolean;
+};
+
+function doNothing() {}
+
+/** The app's one kind of button: a full-width pill in the accent colour. */
+export function Button({
+  title = '',
+  onPress = doNothing,
+  buttonStyle,
+  buttonTextStyle,
+  disable = false,
+  iconname,
+  imagesource,
+  spacedImages = false,
+}: ButtonProps) {
+  const accent = useAccent();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disable }}
+      disabled={disable}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        spacedImages ? styles.spaced : styles.centred,
+        accent !== undefined && { backgroundColor: accent },
+        pressed && styles.pressed,
+        buttonStyle,
+      ]}
+    >
+      {imagesource !== undefined && (
+        <Image source={imagesource} resizeMode="cover" style={styles.picture} />
+      )}
+      {iconname !== undefined && (
+        <Glyph family="EvilIcons" name={iconname} size={40} color={ColorTheme.TextWhiteColor} />
+      )}
+      <Text style={[styles.title, buttonTextStyle]}>{title}</Text>
+      {imagesource !== undefined && <View style={styles.balance} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: 56,
+    borderRadius: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  centred: { justifyContent: 'center' },
+  spaced: { justifyContent: 'space-around' },
+  pressed: { opacity: 0.8 },
+  title: {
+    color: ColorTheme.TextWhiteColor,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(19),
+    fontWeight: '600',
+    lineHeight: SH(26),
+  },
+  picture: { width: 30, height: 30, marginVertical: SW(5) },
+  balance: { width: 30, height: 30 },
+});
