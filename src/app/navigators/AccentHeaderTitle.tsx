@@ -1,0 +1,30 @@
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { useAccent } from '@/theme';
+
+export type AccentHeaderTitleProps = {
+  children: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/**
+ * A header title in the accent colour. It reads the colour itself, so a new accent redraws the
+ * title alone and not the navigator that holds the header.
+ */
+export function AccentHeaderTitle({ children, style }: AccentHeaderTitleProps) {
+  const accent = useAccent();
+  return (
+    <Text
+      numberOfLines={1}
+      accessibilityRole="header"
+      style={[styles.title, style, { color: accent }]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The platform's own header title size, as the stack would draw a plain title.
+  title: { fontSize: Platform.select({ ios: 17, android: 20, default: 18 }) },
+});

@@ -1,0 +1,118 @@
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
+import { useAccent } from '@/theme';
+
+import { RouteName, WRAPPER_DRAWER_ROUTE } from '../routes';
+import { AccentHeaderTitle } from './AccentHeaderTitle';
+import { sidebarDrawerContent } from './SidebarDrawerContent';
+
+/** 1: bold 20 title and tint in the accent colour, flat; 2: accent title in the default face. */
+export type WrapperHeaderLook = 1 | 2;
+
+export type DrawerWrapperSpec = {
+  /** The wrapper's component name, as the root stack shows it. */
+  name: string;
+  /** The one route of the wrapper's inner stack. */
+  innerRoute: string;
+  title: string;
+  look: WrapperHeaderLook;
+};
+
+/** The four secondary screens that carry a drawer of their own, by their root route. */
+export const DRAWER_WRAPPERS = {
+  [RouteName.NOTIFICATION_SCREEN]: {
+    name: 'DrawerNavigationNotification',
+    innerRoute: 'NotificationScreen',
+    title: 'Notifications',
+    look: 1,
+  },
+  [RouteName.SETTTING_SCREEN]: {
+    name: 'DrawerSettingsScreen',
+    innerRoute: 'SettingsScreen',
+    title: 'Settings',
+    look: 1,
+  },
+  [RouteName.YOUR_ORDER_SCREEN]: {
+    name: 'DrawerNavigationYourOrderScreen',
+    innerRoute: 'YourOrderScreen',
+    title: 'Your Orders',
+    look: 1,
+  },
+  [RouteName.FAQ_SCREEN]: {
+    name: 'DrawerFAQ',
+    innerRoute: 'FAQScreen',
+    title: 'FAQ',
+    look: 2,
+  },
+} as const satisfies Record<string, DrawerWrapperSpec>;
+
+export type WrappedRoute = keyof typeof DRAWER_WRAPPERS;
+
+function wrapperHeaderOptions(
+  { title, look }: DrawerWrapperSpec,
+  accent: string | undefined,
+): NativeStackNavigationOptions {
+  const titleStyle = look === 1 ? styles.titleLook1 : undefined;
+  return {
+    headerShown: true,
+    title,
+    headerTitle: () => <AccentHeaderTitle style={titleStyle}>{title}</AccentHeaderTitle>,
+    // Look 1 tints the header's controls too; look 2 keeps the platform's tint.
+    headerTintColor: look === 1 ? accent : undefined,
+    // Without a shadow line the native header also drops its elevation.
+    headerShadowVisible: false,
+  };
+}
+
+type DrawerParamList = { [WRAPPER_DRAWER_ROUTE]: undefined };
+
+/**
+ * Wraps a secondary screen in its own drawer: drawer "FirstPage" holding a one-route stack whose
+ * header carries the title and, in place of a back control, the menu icon of this drawer.
+ */
+export function drawerWrapper(route: WrappedRoute, InnerScreen: ComponentType): ComponentType {
+  const spec: DrawerWrapperSpec = DRAWER_WRAPPERS[route];
+  const { name, innerRoute } = spec;
+  const Drawer = createDrawerNavigator<DrawerParamList>();
+  const Stack = createNativeStackNavigator<ParamListBase>();
+
+  // The stack reads the accent for the header's tint; the inner screen is not redrawn for it.
+  function InnerStack({ navigation }: DrawerScreenProps<DrawerParamList>) {
+    const accent = useAccent();
+    const options = useMemo<NativeStackNavigationOptions>(
+      () => ({
+        ...wrapperHeaderOptions(spec, accent),
+        headerLeft: () => <HeaderSidemenuIcon navigationProps={navigation} />,
+      }),
+      [accent, navigation],
+    );
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={innerRoute} component={InnerScreen} options={options} />
+      </Stack.Navigator>
+    );
+  }
+
+  function Wrapper() {
+    return (
+      <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={sidebarDrawerContent}>
+        <Drawer.Screen name={WRAPPER_DRAWER_ROUTE} component={InnerStack} />
+      </Drawer.Navigator>
+    );
+  }
+  Wrapper.displayName = name;
+  return Wrapper;
+}
+
+const styles = StyleSheet.create({
+  titleLook1: { fontWeight: '700', fontSize: 20 },
+});

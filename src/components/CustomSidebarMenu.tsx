@@ -1,0 +1,246 @@
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { appNavigation } from '@/app/navigation';
+import { RouteName, type RouteValue } from '@/app/routes';
+import { ModalFrame } from '@/app/WebFrame';
+import { ColorTheme, Fonts, useAccent } from '@/theme';
+
+import { Button } from './Button';
+import { Glyph, type GlyphSpec } from './Glyph';
+
+type SidebarRow = { label: string; icon: GlyphSpec; route: RouteValue };
+
+export const SIDEBAR_ROWS: readonly SidebarRow[] = [
+  { label: 'Home', icon: { family: 'Feather', name: 'home' }, route: RouteName.HOME_TAB },
+  {
+    label: 'Pets Category',
+    icon: { family: 'MaterialIcons', name: 'pets' },
+    route: RouteName.CATEGORY_TAB,
+  },
+  {
+    label: 'Product',
+    icon: { family: 'FontAwesome', name: 'product-hunt' },
+    route: RouteName.PRODUCT_TAB,
+  },
+  {
+    label: 'Favorite',
+    icon: { family: 'Fontisto', name: 'favorite' },
+    route: RouteName.Favorite_TAB,
+  },
+  { label: 'Profile', icon: { family: 'Feather', name: 'user' }, route: RouteName.PROFILE_TAB },
+  {
+    label: 'Saved Addresses',
+    icon: { family: 'FontAwesome', name: 'map-marker' },
+    route: RouteName.EDIT_LOCATION_SCREEN,
+  },
+  {
+    label: 'Product Category',
+    icon: { family: 'MaterialIcons', name: 'category' },
+    route: RouteName.PRODUCT_CATEGORY,
+  },
+  {
+    label: 'My Orders',
+    icon: { family: 'Ionicons', name: 'refresh' },
+    route: RouteName.YOUR_ORDER_SCREEN,
+  },
+  {
+    label: 'Track Order',
+    icon: { family: 'MaterialIcons', name: 'track-changes' },
+    route: RouteName.ORDER_TAB_SCREEN,
+  },
+  {
+    label: 'Notification',
+    icon: { family: 'Ionicons', name: 'notifications-outline' },
+    route: RouteName.NOTIFICATION_SCREEN,
+  },
+  {
+    label: 'Setting',
+    icon: { family: 'AntDesign', name: 'setting' },
+    route: RouteName.SETTTING_SCREEN,
+  },
+  {
+    label: 'Help',
+    icon: { family: 'FontAwesome5', name: 'hands-helping' },
+    route: RouteName.DRAWER_HELP_SCREEN,
+  },
+  {
+    label: 'FAQ',
+    icon: { family: 'FontAwesome5', name: 'question-circle' },
+    route: RouteName.FAQ_SCREEN,
+  },
+  {
+    label: 'Paymnet History',
+    icon: { family: 'MaterialCommunityIcons', name: 'contactless-payment' },
+    route: RouteName.PAYMENT_HISTORY,
+  },
+  {
+    label: 'Doctor Chat',
+    icon: { family: 'MaterialCommunityIcons', name: 'chat' },
+    route: RouteName.DOCTOR_CONSULTANT_SCREEN,
+  },
+];
+
+const LOGOUT_ICON: GlyphSpec = { family: 'Feather', name: 'log-out' };
+
+/** A row's icon is the only part of the menu drawn in the accent colour. */
+function RowIcon({ icon }: { icon: GlyphSpec }) {
+  const accent = useAccent();
+  return (
+    <View style={styles.iconBox}>
+      <Glyph {...icon} size={23} color={accent} />
+    </View>
+  );
+}
+
+function MenuRow({
+  label,
+  icon,
+  onPress,
+  style,
+}: {
+  label: string;
+  icon: GlyphSpec;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      <RowIcon icon={icon} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function SignOutConfirmation({
+  onSignOut,
+  onDismiss,
+}: {
+  onSignOut: () => void;
+  onDismiss: () => void;
+}) {
+  const accent = useAccent();
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onDismiss}>
+      <ModalFrame>
+        <View style={styles.veil}>
+          <View style={styles.panel}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onDismiss}
+              style={styles.close}
+            >
+              <Glyph family="AntDesign" name="close" size={25} color={ColorTheme.TextBlackColor} />
+            </Pressable>
+            <Text style={styles.question}>Are You Sure You Want To Sign Out ?</Text>
+            <View style={styles.buttons}>
+              <View style={styles.buttonBox}>
+                <Button title="Signout" onPress={onSignOut} buttonStyle={styles.signout} />
+              </View>
+              <View style={styles.buttonBox}>
+                <Button
+                  title="Cancel"
+                  onPress={onDismiss}
+                  buttonStyle={styles.cancel}
+                  buttonTextStyle={{ color: accent }}
+                />
+              </View>
+            </View>
+          </View>
+        </View>
+      </ModalFrame>
+    </Modal>
+  );
+}
+
+/**
+ * The content of every drawer: fifteen rows that close the drawer and then lead on, and "Logout",
+ * which asks before signing out.
+ */
+export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
+  const [confirming, setConfirming] = useState(false);
+  const nav = appNavigation(navigation);
+
+  const open = (route: RouteValue) => {
+    nav.toggleDrawer();
+    nav.navigate(route);
+  };
+
+  const signOut = () => {
+    // The login screen lies beneath the shell, so this goes back to it and the drawer ends.
+    nav.navigate(RouteName.LOGIN_AND_REGISTRATION);
+    setConfirming(false);
+  };
+
+  return (
+    <View accessibilityRole="menu" style={styles.list}>
+      {SIDEBAR_ROWS.map((row) => (
+        <MenuRow key={row.label} {...row} onPress={() => open(row.route)} />
+      ))}
+      <MenuRow
+        label="Logout"
+        icon={LOGOUT_ICON}
+        onPress={() => setConfirming(true)}
+        style={styles.logout}
+      />
+      {confirming ? (
+        <SignOutConfirmation onSignOut={signOut} onDismiss={() => setConfirming(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 15,
+    borderBottomWidth: 1.5,
+    borderStyle: 'dotted',
+    borderColor: ColorTheme.LighGrey,
+  },
+  logout: { marginTop: 40 },
+  iconBox: { width: 40 },
+  label: {
+    color: ColorTheme.TextBlackColor,
+    opacity: 0.7,
+    fontSize: 18,
+    fontFamily: Fonts.Metropolis_Medium,
+  },
+  veil: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: '5%',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  panel: { backgroundColor: ColorTheme.BGWhiteColor, borderRadius: 30, padding: 25 },
+  close: { position: 'absolute', right: 20, top: 5, zIndex: 1 },
+  question: {
+    color: ColorTheme.TextBlackColor,
+    fontSize: 20,
+    fontFamily: Fonts.Poppins_Medium,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  buttonBox: { width: '48%' },
+  signout: { height: 55 },
+  cancel: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+});
