@@ -94,7 +94,7 @@ function badge(draw: () => string): PictureSpec {
   return { width: 120, height: 120, draw };
 }
 
-export const pictures: Partial<Record<PictureFile, PictureSpec>> = {
+export const pictures: Record<PictureFile, PictureSpec> = {
   'Product1.png': product('#fde2ea', () => harness(50, 50, 62, '#f49ab5', '#c9406d')),
   'Product2.png': product('#e3f1e0', () => kennel(50, 80, 56, '#d39a5e', '#b4442f')),
   'Product3.png': product('#fbe3dc', () =>
