@@ -65,7 +65,8 @@ type Bodymovin = {
   layers: { ty: number; refId?: string }[];
 };
 
-const animation = (key: ImageKey) => JSON.parse(read(resourceFiles[key]).toString('utf8')) as Bodymovin;
+const animation = (key: ImageKey) =>
+  JSON.parse(read(resourceFiles[key]).toString('utf8')) as Bodymovin;
 
 describe('the Images table', () => {
   it('has 121 keys pointing at 82 resources, 77 of them pictures', () => {
@@ -144,26 +145,40 @@ describe('the dog video', () => {
 });
 
 describe('animations', () => {
-  it.each(animationKeys)('%s is a small Bodymovin document whose image layers have assets', (key) => {
-    expect(statSync(join(dir, resourceFiles[key])).size).toBeLessThan(300 * 1024);
-    const doc = animation(key);
-    expect(doc).toMatchObject({ v: '5.5.2', fr: 24, ip: 0, ddd: 0 });
-    expect(doc.op).toBeGreaterThan(doc.ip);
-    expect(doc.layers.length).toBeGreaterThan(0);
-    const ids = new Set(doc.assets.map((asset) => asset.id));
-    for (const layer of doc.layers.filter((l) => l.ty === 2)) expect(ids).toContain(layer.refId);
-  });
+  it.each(animationKeys)(
+    '%s is a small Bodymovin document whose image layers have assets',
+    (key) => {
+      expect(statSync(join(dir, resourceFiles[key])).size).toBeLessThan(300 * 1024);
+      const doc = animation(key);
+      expect(doc).toMatchObject({ v: '5.5.2', fr: 24, ip: 0, ddd: 0 });
+      expect(doc.op).toBeGreaterThan(doc.ip);
+      expect(doc.layers.length).toBeGreaterThan(0);
+      const ids = new Set(doc.assets.map((asset) => asset.id));
+      for (const layer of doc.layers.filter((l) => l.ty === 2)) expect(ids).toContain(layer.refId);
+    },
+  );
 
   it('Two_Slider has the stated members', () => {
     const doc = animation('Two_Slider');
-    expect(doc).toMatchObject({ v: '5.5.2', fr: 24, ip: 0, op: 96, w: 1080, h: 1080, nm: 'Comp 1', ddd: 0 });
+    expect(doc).toMatchObject({
+      v: '5.5.2',
+      fr: 24,
+      ip: 0,
+      op: 96,
+      w: 1080,
+      h: 1080,
+      nm: 'Comp 1',
+      ddd: 0,
+    });
     expect(Array.isArray(doc.assets)).toBe(true);
   });
 
   it('Two_Slider begins with twenty embedded PNGs that its layers draw, 7 x 24 up to 989 x 59', () => {
     const doc = animation('Two_Slider');
     const images = doc.assets.slice(0, 20);
-    expect(images.map((asset) => asset.id)).toEqual(Array.from({ length: 20 }, (_, i) => `image_${i}`));
+    expect(images.map((asset) => asset.id)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `image_${i}`),
+    );
     const drawn = new Set(doc.layers.map((layer) => layer.refId));
     const sizes = images.map((asset) => {
       expect(asset).toMatchObject({ u: '', e: 1 });

@@ -156,6 +156,8 @@ export function isPictureKey(value: unknown): value is PictureKey {
 /** Every distinct picture file, in the order of first use. */
 export const pictureFiles = [
   ...new Set(
-    imageKeys.filter((key): key is PictureKey => isPictureKey(key)).map((key) => resourceFiles[key]),
+    imageKeys
+      .filter((key): key is PictureKey => isPictureKey(key))
+      .map((key) => resourceFiles[key]),
   ),
 ];
