@@ -1,0 +1,137 @@
+import { memo, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import WheelColorPicker from 'react-native-wheel-color-picker';
+
+import { ModalFrame } from '@/app/WebFrame';
+import { Images } from '@/image';
+import { color_picker_set_action } from '@/state';
+import { useAppDispatch } from '@/state/hooks';
+import { ColorTheme, useAccent } from '@/theme';
+
+import { Button } from './Button';
+import { wheelEcho } from './wheelEcho';
+
+function keepOpen() {}
+
+const PickerButton = memo(function PickerButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Change accent colour"
+      onPress={onPress}
+      style={styles.pickerButton}
+    >
+      <Image
+        source={Images.Successfully_color_picker_image}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+    </Pressable>
+  );
+});
+
+function OkButton({ onPress }: { onPress: () => void }) {
+  const accent = useAccent();
+  return (
+    <Button
+      title="ok"
+      onPress={onPress}
+      buttonStyle={[styles.ok, accent !== undefined && { borderColor: accent }]}
+    />
+  );
+}
+
+type WheelPanelProps = {
+  picked: string | undefined;
+  onPick: (color: string) => void;
+};
+
+/** The coloured panel with the colour's text and the wheel, for one opening of the modal. */
+function WheelPanel({ picked, onPick }: WheelPanelProps) {
+  // The wheel keeps its own thumb while it is dragged; it is handed the colour only when shown.
+  const [start] = useState(picked);
+  // Until the user moves it, a report of the colour the wheel was given is the wheel's own echo.
+  const moved = useRef(false);
+  const onColorChange = (color: string) => {
+    if (!moved.current && color === wheelEcho(start)) return;
+    moved.current = true;
+    onPick(color);
+  };
+  return (
+    <View style={styles.area}>
+      <View style={[styles.swatch, picked !== undefined && { backgroundColor: picked }]}>
+        <Text style={styles.colorText}>{picked}</Text>
+        <View style={styles.wheel}>
+          <WheelColorPicker
+            color={start}
+            onColorChange={onColorChange}
+            thumbSize={50}
+            noSnap
+            row={false}
+            gapSize={0}
+            sliderHidden
+            discrete
+            discreteLength={0}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The picture button in the tab headers that opens a colour wheel. Every colour the wheel reports
+ * becomes the app's accent colour at once; "ok" only closes the wheel.
+ */
+export function ColorPicker() {
+  const dispatch = useAppDispatch();
+  // The picked colour starts from the accent colour when the picker is made, then follows only
+  // this picker's own wheel.
+  const accent = useAccent();
+  const [picked, setPicked] = useState(accent);
+  const [open, setOpen] = useState(false);
+  const onPick = (color: string) => {
+    setPicked(color);
+    dispatch(color_picker_set_action(color));
+  };
+  return (
+    <>
+      <PickerButton onPress={() => setOpen(true)} />
+      <Modal animationType="slide" transparent visible={open} onRequestClose={keepOpen}>
+        <ModalFrame>
+          <View style={styles.centre}>
+            <View style={[StyleSheet.absoluteFill, styles.veil]} />
+            <View style={styles.panel}>
+              <WheelPanel picked={picked} onPick={onPick} />
+              <OkButton onPress={() => setOpen(false)} />
+            </View>
+          </View>
+        </ModalFrame>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pickerButton: { marginRight: 10 },
+  picture: { width: 30, height: 30 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: ColorTheme.BGGreyColor, opacity: 0.9 },
+  panel: {
+    width: '93%',
+    padding: 15,
+    backgroundColor: ColorTheme.BGWhiteColor,
+    borderRadius: 7,
+    shadowColor: ColorTheme.TextBlackColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  area: { height: 300, marginBottom: 30 },
+  swatch: { flex: 1, borderRadius: 7, paddingTop: 15, paddingHorizontal: 15, paddingBottom: 10 },
+  colorText: { color: ColorTheme.TextWhiteColor, fontSize: 20 },
+  wheel: { flex: 1 },
+  ok: { borderWidth: 1 },
+});
