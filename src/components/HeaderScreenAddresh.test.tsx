@@ -1,0 +1,69 @@
+import { createRef } from 'react';
+import { Pressable } from 'react-native';
+
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { RouteName } from '@/app/routes';
+import { color_picker_set_action } from '@/state';
+import { useAppDispatch } from '@/state/hooks';
+
+import { fixtureScreens } from '../../test/fixtures/navigators';
+import { rootStack } from '../../test/navigationState';
+import { renderApp } from '../../test/renderApp';
+import { HeaderScreenAddresh } from './HeaderScreenAddresh';
+
+type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+const Stack = createNativeStackNavigator();
+
+function HomeLike() {
+  const dispatch = useAppDispatch();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Recolour"
+      onPress={() => dispatch(color_picker_set_action('#00aa00'))}
+    />
+  );
+}
+
+/** A screen whose header carries the address block at its left, as the Home tab's does. */
+function HeaderFixture() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="HomeTab"
+        component={HomeLike}
+        options={{ title: '', headerLeft: () => <HeaderScreenAddresh /> }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+async function showHeader() {
+  const ref = createRef<Ref>();
+  await renderApp({
+    screens: { ...fixtureScreens, [RouteName.HOME_SCREEN]: HeaderFixture },
+    initialRouteName: RouteName.HOME_SCREEN,
+    navigationRef: ref,
+  });
+  await act(async () => {});
+  return ref as { current: Ref };
+}
+
+describe('HeaderScreenAddresh', () => {
+  it('shows "Home" and the short lane address in the accent colour', async () => {
+    await showHeader();
+    fireEvent.press(screen.getByRole('button', { name: 'Recolour' }));
+    expect(screen.getByText('Home')).toHaveStyle({ color: '#00aa00', fontSize: 15 });
+    expect(screen.getByText('1526 Larimer...')).toHaveStyle({ color: '#00aa00', fontSize: 12 });
+  });
+
+  it('opens the address editor on top', async () => {
+    const ref = await showHeader();
+    fireEvent.press(screen.getByText('1526 Larimer...'));
+    expect(rootStack(ref.current)).toEqual([RouteName.HOME_SCREEN, RouteName.EDIT_LOCATION_SCREEN]);
+  });
+});
