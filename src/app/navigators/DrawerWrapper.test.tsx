@@ -1,0 +1,106 @@
+import type { TextStyle } from 'react-native';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  ONBOARDED,
+  menuRow,
+  PAINTS,
+  makeFixturePage,
+  screenRenders,
+  shellOn,
+  shellScreens,
+  startApp,
+} from '../../../test/fixtures/shell';
+import { focusedPath, rootStack, topKey } from '../../../test/navigationState';
+import type { RootScreens } from '../screens';
+import { RouteName } from '../routes';
+import { DRAWER_WRAPPERS, drawerWrapper, type WrappedRoute } from './DrawerWrapper';
+
+const [GREEN, DARK] = PAINTS;
+
+const WRAPPED = Object.keys(DRAWER_WRAPPERS) as WrappedRoute[];
+
+/** The real shell, and every wrapper around a stand-in inner page named after its route. */
+const screens: RootScreens = {
+  ...shellScreens,
+  ...Object.fromEntries(
+    WRAPPED.map((route) => [route, drawerWrapper(route, makeFixturePage(`${route} page`))]),
+  ),
+};
+
+const start = (route: WrappedRoute) => startApp([...ONBOARDED, route], screens);
+
+async function pressMenuIcon() {
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await act(async () => {});
+}
+
+describe('a drawer-wrapped screen', () => {
+  const LOOK_1: TextStyle = { fontWeight: '700', fontSize: 20 };
+  it.each<[WrappedRoute, string, TextStyle]>([
+    [RouteName.NOTIFICATION_SCREEN, 'Notifications', LOOK_1],
+    [RouteName.SETTTING_SCREEN, 'Settings', LOOK_1],
+    [RouteName.YOUR_ORDER_SCREEN, 'Your Orders', LOOK_1],
+    [RouteName.FAQ_SCREEN, 'FAQ', {}],
+  ])('%s shows its page under the title %p in the accent colour', async (route, title, look) => {
+    await start(route);
+    fireEvent.press(screen.getByRole('button', { name: `${route} page paint ${GREEN}` }));
+    const header = screen.getByRole('header', { name: title });
+    expect(header).toHaveStyle({ color: GREEN, ...look });
+    if (!('fontWeight' in look)) expect(header).not.toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText(`${route} page`)).toBeOnTheScreen();
+  });
+
+  it('the menu icon opens and closes its own drawer', async () => {
+    await start(RouteName.FAQ_SCREEN);
+    await pressMenuIcon();
+    expect(screen.getByText('FAQScreen page drawer open')).toBeOnTheScreen();
+    await pressMenuIcon();
+    expect(screen.getByText('FAQScreen page drawer closed')).toBeOnTheScreen();
+  });
+
+  it('"Home" in its sidebar removes the wrapper and shows the shell on the Home tab', async () => {
+    const ref = await start(RouteName.YOUR_ORDER_SCREEN);
+    await pressMenuIcon();
+    fireEvent.press(menuRow('Home'));
+    await act(async () => {});
+    expect(rootStack(ref.current)).toEqual(ONBOARDED);
+    expect(focusedPath(ref.current)).toEqual(shellOn(RouteName.HOME_TAB));
+  });
+
+  it('"Setting" in the settings sidebar closes the drawer and leaves the page as it was', async () => {
+    const ref = await start(RouteName.SETTTING_SCREEN);
+    const key = topKey(ref.current);
+    fireEvent.changeText(screen.getByLabelText('SettingsScreen page note'), 'kept');
+    await pressMenuIcon();
+    fireEvent.press(menuRow('Setting'));
+    await act(async () => {});
+    expect(rootStack(ref.current)).toEqual([...ONBOARDED, RouteName.SETTTING_SCREEN]);
+    expect(topKey(ref.current)).toBe(key);
+    expect(screen.getByText('SettingsScreen page drawer closed')).toBeOnTheScreen();
+    expect(screen.getByLabelText('SettingsScreen page note')).toHaveDisplayValue('kept');
+  });
+
+  it('"Notification" in the settings sidebar opens the notifications wrapper on top', async () => {
+    const ref = await start(RouteName.SETTTING_SCREEN);
+    await pressMenuIcon();
+    fireEvent.press(menuRow('Notification'));
+    await act(async () => {});
+    expect(rootStack(ref.current)).toEqual([
+      ...ONBOARDED,
+      RouteName.SETTTING_SCREEN,
+      RouteName.NOTIFICATION_SCREEN,
+    ]);
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeOnTheScreen();
+  });
+
+  it('a new accent colour redraws the header title but not the page', async () => {
+    await start(RouteName.SETTTING_SCREEN);
+    fireEvent.press(screen.getByRole('button', { name: `SettingsScreen page paint ${GREEN}` }));
+    const before = screenRenders.get('SettingsScreen page');
+    fireEvent.press(screen.getByRole('button', { name: `SettingsScreen page paint ${DARK}` }));
+    expect(screen.getByRole('header', { name: 'Settings' })).toHaveStyle({ color: DARK });
+    expect(screenRenders.get('SettingsScreen page')).toBe(before);
+  });
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import WheelColorPicker from 'react-native-wheel-color-picker';
+
+import {
+  ONBOARDED,
+  menuRow,
+  PAINTS,
+  screenRenders,
+  shellOn,
+  shellScreens,
+  startApp,
+} from '../../../test/fixtures/shell';
+import { focusedPath, rootStack } from '../../../test/navigationState';
+import { RouteName, TAB_ROUTES, type TabRouteValue } from '../routes';
+import { makeTabNavigator } from './MainShell';
+
+const [GREEN, DARK] = PAINTS;
+
+/** A tab bar item, named by its tab value (the Home header's address block also reads "Home"). */
+const tabItem = (tab: TabRouteValue) => screen.getByLabelText(tab);
+
+async function pressTab(tab: TabRouteValue) {
+  fireEvent.press(tabItem(tab));
+  await act(async () => {});
+}
+
+function tabLabel(tab: TabRouteValue) {
+  return within(tabItem(tab)).getByText(tab);
+}
+
+/** Sets the accent colour through the stand-in page of the tab on show. */
+function paint(tab: TabRouteValue, color: string) {
+  fireEvent.press(screen.getByRole('button', { name: `${tab} page paint ${color}` }));
+}
+
+describe('the main shell', () => {
+  it('opens on the Home tab, with the six tabs below', async () => {
+    const ref = await startApp();
+    expect(focusedPath(ref.current)).toEqual(shellOn(RouteName.HOME_TAB));
+    for (const tab of TAB_ROUTES) expect(tabLabel(tab)).toBeOnTheScreen();
+    expect(tabItem(RouteName.HOME_TAB)).toBeSelected();
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+  });
+
+  it.each<{ tab: TabRouteValue; title: string | null; picker: boolean }>([
+    { tab: RouteName.HOME_TAB, title: null, picker: true },
+    { tab: RouteName.CATEGORY_TAB, title: 'Category', picker: true },
+    { tab: RouteName.PRODUCT_TAB, title: 'Product', picker: true },
+    { tab: RouteName.Favorite_TAB, title: 'Favorite', picker: true },
+    { tab: RouteName.VIDEO_TAB, title: 'Video', picker: false },
+    { tab: RouteName.PROFILE_TAB, title: 'Profile', picker: false },
+  ])(
+    'the $tab header: title $title, menu icon, colour picker $picker',
+    async ({ tab, title, picker }) => {
+      const ref = await startApp();
+      await pressTab(tab);
+      expect(focusedPath(ref.current)).toEqual(shellOn(tab));
+      expect(screen.getByText(`${tab} page`)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+      if (title) expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      else expect(screen.queryAllByRole('header')).toEqual([]);
+      const pickers = screen.queryAllByRole('button', { name: 'Change accent colour' });
+      expect(pickers).toHaveLength(picker ? 1 : 0);
+    },
+  );
+
+  it('shows a tab whose screen is not written yet as its header over an empty page', async () => {
+    await startApp(ONBOARDED, { ...shellScreens, [RouteName.HOME_SCREEN]: makeTabNavigator({}) });
+    await pressTab(RouteName.CATEGORY_TAB);
+    expect(screen.getByRole('header', { name: 'Category' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+    expect(screen.queryByText('Category page')).not.toBeOnTheScreen();
+  });
+
+  it('the menu icon opens and closes the drawer around the tabs', async () => {
+    await startApp();
+    await pressTab(RouteName.PRODUCT_TAB);
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await act(async () => {});
+    expect(screen.getByText('Product page drawer open')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await act(async () => {});
+    expect(screen.getByText('Product page drawer closed')).toBeOnTheScreen();
+  });
+});
+
+describe('the Home header', () => {
+  it('search opens the search screen over the whole shell', async () => {
+    const ref = await startApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => {});
+    expect(rootStack(ref.current)).toEqual([...ONBOARDED, RouteName.POPULAR_SCREEN]);
+  });
+
+  it('cart opens the cart; the Home tab from there removes the cart', async () => {
+    const ref = await startApp();
+    await pressTab(RouteName.CATEGORY_TAB);
+    await pressTab(RouteName.HOME_TAB);
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    await act(async () => {});
+    expect(rootStack(ref.current)).toEqual([...ONBOARDED, RouteName.CART_SCREEN]);
+    fireEvent.press(screen.getByRole('button', { name: `${RouteName.CART_SCREEN} to Home` }));
+    expect(rootStack(ref.current)).toEqual(ONBOARDED);
+    expect(focusedPath(ref.current)).toEqual(shellOn(RouteName.HOME_TAB));
+  });
+
+  it('shows the delivery address block beside the menu icon', async () => {
+    await startApp();
+    expect(screen.getByText('1526 Larimer...')).toBeOnTheScreen();
+  });
+});
+
+describe('going back to the shell', () => {
+  it('help from the Profile tab, then back, shows the Profile tab as it was', async () => {
+    const ref = await startApp();
+    await pressTab(RouteName.PROFILE_TAB);
+    fireEvent.changeText(screen.getByLabelText('Profile page note'), 'kept');
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await act(async () => {});
+    fireEvent.press(menuRow('Help'));
+    await act(async () => {});
+    expect(rootStack(ref.current)).toEqual([...ONBOARDED, RouteName.DRAWER_HELP_SCREEN]);
+    fireEvent.press(screen.getByRole('button', { name: `${RouteName.DRAWER_HELP_SCREEN} back` }));
+    await act(async () => {});
+    expect(focusedPath(ref.current)).toEqual(shellOn(RouteName.PROFILE_TAB));
+    expect(screen.getByLabelText('Profile page note')).toHaveDisplayValue('kept');
+  });
+});
+
+describe('the accent colour in the shell', () => {
+  it('recolours the active tab and the header title, and no tab page', async () => {
+    await startApp();
+    for (const tab of TAB_ROUTES) await pressTab(tab);
+    await pressTab(RouteName.CATEGORY_TAB);
+    paint(RouteName.CATEGORY_TAB, GREEN);
+    const before = new Map(screenRenders);
+
+    paint(RouteName.CATEGORY_TAB, DARK);
+    expect(tabLabel(RouteName.CATEGORY_TAB)).toHaveStyle({ color: DARK });
+    expect(tabLabel(RouteName.HOME_TAB)).toHaveStyle({ color: '#302F3C' });
+    expect(screen.getByRole('header', { name: 'Category' })).toHaveStyle({ color: DARK });
+    for (const tab of TAB_ROUTES) {
+      expect([tab, screenRenders.get(`${tab} page`)]).toEqual([tab, before.get(`${tab} page`)]);
+    }
+  });
+
+  it('opening the picker and pressing "ok" without a move leaves the colour as it was', async () => {
+    await startApp();
+    await pressTab(RouteName.CATEGORY_TAB);
+    paint(RouteName.CATEGORY_TAB, GREEN);
+    fireEvent.press(screen.getByRole('button', { name: 'Change accent colour' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    expect(screen.queryByRole('button', { name: 'ok' })).not.toBeOnTheScreen();
+    expect(tabLabel(RouteName.CATEGORY_TAB)).toHaveStyle({ color: GREEN });
+  });
+
+  it('a wheel move in the Category header recolours the shell at once, Home included', async () => {
+    await startApp();
+    await pressTab(RouteName.CATEGORY_TAB);
+    paint(RouteName.CATEGORY_TAB, GREEN);
+    fireEvent.press(screen.getByRole('button', { name: 'Change accent colour' }));
+    // The wheel is a platform control: report a colour as its drag would.
+    act(() => screen.UNSAFE_getByType(WheelColorPicker).props.onColorChange('#3a5fcd'));
+
+    expect(screen.getByRole('button', { name: 'ok' })).toBeOnTheScreen();
+    expect(tabLabel(RouteName.CATEGORY_TAB)).toHaveStyle({ color: '#3a5fcd' });
+    expect(screen.getByRole('header', { name: 'Category' })).toHaveStyle({ color: '#3a5fcd' });
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    await pressTab(RouteName.HOME_TAB);
+    expect(screen.getByText('1526 Larimer...')).toHaveStyle({ color: '#3a5fcd' });
+  });
+});

@@ -1,0 +1,278 @@
+import { useMemo, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTheme, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { ColorPicker } from '@/components/ColorPicker';
+import { Glyph, type GlyphSpec } from '@/components/Glyph';
+import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
+import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
+import { ColorTheme, useAccent } from '@/theme';
+
+import { appNavigation, type NavigationHandle } from '../navigation';
+import {
+  RouteName,
+  SHELL_DRAWER_ROUTE,
+  SHELL_STACK_ROUTE,
+  TAB_ROUTES,
+  type ShellDrawerParamList,
+  type ShellStackParamList,
+  type TabParamList,
+  type TabRouteValue,
+} from '../routes';
+import { tabScreens, type TabScreens } from '../tabScreens';
+import { AccentHeaderTitle } from './AccentHeaderTitle';
+import { sidebarDrawerContent } from './SidebarDrawerContent';
+
+type TabSpec = {
+  icon: GlyphSpec;
+  /** Header title; the Home header has none. */
+  title?: string;
+  /** Whether the header carries the accent colour picker. */
+  picker: boolean;
+  headerBackground?: string;
+};
+
+export const SHELL_TABS: Record<TabRouteValue, TabSpec> = {
+  [RouteName.HOME_TAB]: { icon: { family: 'Feather', name: 'home' }, picker: true },
+  [RouteName.CATEGORY_TAB]: {
+    icon: { family: 'MaterialIcons', name: 'category' },
+    title: 'Category',
+    picker: true,
+  },
+  [RouteName.PRODUCT_TAB]: {
+    icon: { family: 'FontAwesome', name: 'product-hunt' },
+    title: 'Product',
+    picker: true,
+    headerBackground: ColorTheme.BGWhiteColor,
+  },
+  [RouteName.Favorite_TAB]: {
+    icon: { family: 'Fontisto', name: 'favorite' },
+    title: 'Favorite',
+    picker: true,
+    headerBackground: ColorTheme.BGWhiteColor,
+  },
+  [RouteName.VIDEO_TAB]: {
+    icon: { family: 'Octicons', name: 'video' },
+    title: 'Video',
+    picker: false,
+  },
+  [RouteName.PROFILE_TAB]: {
+    icon: { family: 'Feather', name: 'user' },
+    title: 'Profile',
+    picker: false,
+  },
+};
+
+const INACTIVE_TAB_COLOR = '#302F3C';
+const TAB_ICON_SIZE = 24;
+
+/** What a tab shows until its screen is written. */
+function EmptyTabScreen() {
+  return <View style={styles.empty} />;
+}
+
+/** Search, cart and the colour picker, in one row at the right of the Home header. */
+function HomeHeaderRight({ navigation }: { navigation: NavigationHandle }) {
+  const { navigate } = appNavigation(navigation);
+  return (
+    <View style={styles.homeRight}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={() => navigate(RouteName.POPULAR_SCREEN)}
+      >
+        <Glyph family="EvilIcons" name="search" size={30} color={ColorTheme.TextBlackColor} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cart"
+        onPress={() => navigate(RouteName.CART_SCREEN)}
+        style={styles.cart}
+      >
+        <Glyph family="AntDesign" name="shoppingcart" size={23} color={ColorTheme.TextBlackColor} />
+      </Pressable>
+      <ColorPicker />
+    </View>
+  );
+}
+
+function tabHeaderOptions(
+  tab: TabRouteValue,
+  navigation: NavigationHandle,
+): NativeStackNavigationOptions {
+  const { title, picker, headerBackground } = SHELL_TABS[tab];
+  const options: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerShadowVisible: false,
+    title: title ?? '',
+    headerStyle: headerBackground ? { backgroundColor: headerBackground } : undefined,
+  };
+  if (title) {
+    options.headerTitle = () => (
+      <AccentHeaderTitle style={styles.tabTitle}>{title}</AccentHeaderTitle>
+    );
+  }
+  if (tab === RouteName.HOME_TAB) {
+    options.headerLeft = () => (
+      <View style={styles.homeLeft}>
+        <HeaderSidemenuIcon navigationProps={navigation} />
+        <HeaderScreenAddresh />
+      </View>
+    );
+    options.headerRight = () => <HomeHeaderRight navigation={navigation} />;
+  } else {
+    options.headerLeft = () => <HeaderSidemenuIcon navigationProps={navigation} />;
+    if (picker) options.headerRight = () => <ColorPicker />;
+  }
+  return options;
+}
+
+type TabStackProps = BottomTabScreenProps<TabParamList>;
+
+/** A tab's one-route stack, which gives the tab's screen its header. */
+function makeTabStack(tab: TabRouteValue, Screen: ComponentType): ComponentType<TabStackProps> {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  // The header's pieces read the accent themselves, so neither this stack nor the tab's screen
+  // is redrawn when the colour changes.
+  function TabStack({ navigation }: TabStackProps) {
+    const options = useMemo(() => tabHeaderOptions(tab, navigation), [navigation]);
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={`${tab}Tab`} component={Screen} options={options} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${tab}TabStack`;
+  return TabStack;
+}
+
+/** The active tab's icon: the only layer of a tab icon drawn in the accent colour. */
+function ActiveTabIcon({ icon }: { icon: GlyphSpec }) {
+  const accent = useAccent();
+  return <Glyph {...icon} size={TAB_ICON_SIZE} color={accent} />;
+}
+
+type TabLabelProps = { focused: boolean; position: 'beside-icon' | 'below-icon'; children: string };
+
+/** The tab's label as the tab bar draws it, in the accent colour while the tab is active. */
+function TabLabel({ focused, position, children }: TabLabelProps) {
+  const accent = useAccent();
+  const { fonts } = useTheme();
+  return (
+    <Text
+      numberOfLines={1}
+      style={[
+        styles.tabLabel,
+        fonts.medium,
+        position === 'beside-icon' ? styles.tabLabelBeside : styles.tabLabelBeneath,
+        { color: focused ? accent : INACTIVE_TAB_COLOR },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/**
+ * The tab bar draws each icon twice, an active and an inactive layer that cross-fade; icon and
+ * label read the accent themselves, so a new colour redraws them and not the tab navigator.
+ */
+function tabBarOptions(tab: TabRouteValue): BottomTabNavigationOptions {
+  const { icon } = SHELL_TABS[tab];
+  return {
+    tabBarAccessibilityLabel: tab,
+    tabBarIcon: ({ focused }) =>
+      focused ? (
+        <ActiveTabIcon icon={icon} />
+      ) : (
+        <Glyph {...icon} size={TAB_ICON_SIZE} color={INACTIVE_TAB_COLOR} />
+      ),
+    tabBarLabel: ({ focused, position, children }) => (
+      <TabLabel focused={focused} position={position}>
+        {children}
+      </TabLabel>
+    ),
+  };
+}
+
+const SHELL_TAB_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
+  tabBarStyle: { backgroundColor: 'white' },
+};
+
+/**
+ * Builds the main shell over the given tab screens: a one-route stack ("Drawer") holding the
+ * drawer ("HomeScsreenTabAll") with the sidebar menu, around the six bottom tabs.
+ */
+export function makeTabNavigator(screens: TabScreens): ComponentType {
+  const Tabs = createBottomTabNavigator<TabParamList>();
+  const Drawer = createDrawerNavigator<ShellDrawerParamList>();
+  const Stack = createNativeStackNavigator<ShellStackParamList>();
+  const stacks = TAB_ROUTES.map((tab) => ({
+    tab,
+    component: makeTabStack(tab, screens[tab] ?? EmptyTabScreen),
+    options: tabBarOptions(tab),
+  }));
+
+  function ShellTabs() {
+    return (
+      <Tabs.Navigator initialRouteName={RouteName.HOME_TAB} screenOptions={SHELL_TAB_OPTIONS}>
+        {stacks.map(({ tab, component, options }) => (
+          <Tabs.Screen key={tab} name={tab} component={component} options={options} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+
+  function ShellDrawer() {
+    return (
+      <Drawer.Navigator
+        initialRouteName={SHELL_DRAWER_ROUTE}
+        screenOptions={{ headerShown: false }}
+        drawerContent={sidebarDrawerContent}
+      >
+        <Drawer.Screen name={SHELL_DRAWER_ROUTE} component={ShellTabs} />
+      </Drawer.Navigator>
+    );
+  }
+
+  function TabNavigator() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen
+          name={SHELL_STACK_ROUTE}
+          component={ShellDrawer}
+          options={{ headerShown: false, title: '' }}
+        />
+      </Stack.Navigator>
+    );
+  }
+  return TabNavigator;
+}
+
+/** The main shell of `HOME_SCREEN`. */
+export const TabNavigator = makeTabNavigator(tabScreens);
+
+const styles = StyleSheet.create({
+  empty: { flex: 1 },
+  // The tab bar's own label look, below or beside the icon.
+  tabLabel: { textAlign: 'center', backgroundColor: 'transparent' },
+  tabLabelBeneath: { fontSize: 10 },
+  tabLabelBeside: { fontSize: 13, marginStart: 5, marginEnd: 12, lineHeight: 24 },
+  tabTitle: { fontWeight: '700' },
+  homeLeft: { flexDirection: 'row', alignItems: 'center' },
+  homeRight: { flexDirection: 'row', alignItems: 'center' },
+  cart: { marginRight: 5 },
+});
