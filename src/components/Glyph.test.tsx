@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { OLDER_GLYPH_NAMES, type GlyphSpec } from '@/theme/glyphs';
 
-import { Glyph } from './Glyph';
+import { Glyph, toGlyphSpec } from './Glyph';
 
 function character(codePoint: number | string | undefined): string {
   if (typeof codePoint !== 'number') throw new Error('not a glyph of the font');
@@ -57,5 +57,32 @@ describe('Glyph', () => {
       includeHiddenElements: true,
     });
     expect(glyph).toHaveStyle({ fontFamily: face });
+  });
+});
+
+describe('toGlyphSpec', () => {
+  it.each([
+    [
+      { family: 'AntDesign', name: 'shoppingcart' },
+      { family: 'AntDesign', name: 'shopping-cart' },
+    ],
+    [
+      { family: 'Ionicons', name: 'md-home-outline' },
+      { family: 'Ionicons', name: 'home-outline' },
+    ],
+    [
+      { family: 'FontAwesome5', name: 'hands-helping' },
+      { family: 'FontAwesome5', name: 'hands-helping' },
+    ],
+    [
+      { family: 'Feather', name: 'home' },
+      { family: 'Feather', name: 'home' },
+    ],
+    [{ family: 'AntDesign', name: 'no-such-glyph' }, undefined],
+    [{ family: 'AntDesign', name: 'toString' }, undefined],
+    [{ family: 'Zocial', name: 'email' }, undefined],
+    [{ family: 'Feather', name: '' }, undefined],
+  ])('%p → %p', (glyph, expected) => {
+    expect(toGlyphSpec(glyph)).toEqual(expected);
   });
 });

@@ -12,8 +12,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
+import fontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 
-import { currentGlyphName, type GlyphFamily, type GlyphSpec } from '@/theme/glyphs';
+import {
+  GLYPH_FAMILIES,
+  currentGlyphName,
+  translateGlyphName,
+  type GlyphFamily,
+  type GlyphSpec,
+} from '@/theme/glyphs';
 
 export type { GlyphSpec } from '@/theme/glyphs';
 
@@ -45,6 +52,32 @@ const ICON_SETS: Record<GlyphFamily, IconComponent> = {
   Fontisto: Fontisto as IconComponent,
   Octicons: Octicons as IconComponent,
 };
+
+const GLYPH_MAPS: Record<GlyphFamily, Readonly<Record<string, number | string>>> = {
+  Feather: Feather.glyphMap,
+  AntDesign: AntDesign.glyphMap,
+  FontAwesome: FontAwesome.glyphMap,
+  FontAwesome5: fontAwesome5Glyphs,
+  EvilIcons: EvilIcons.glyphMap,
+  MaterialIcons: MaterialIcons.glyphMap,
+  MaterialCommunityIcons: MaterialCommunityIcons.glyphMap,
+  Ionicons: Ionicons.glyphMap,
+  Entypo: Entypo.glyphMap,
+  Fontisto: Fontisto.glyphMap,
+  Octicons: Octicons.glyphMap,
+};
+
+/**
+ * A glyph whose family and name come from data: the glyph to draw, or undefined when the family
+ * is not one we ship or its font has no glyph of that name (older names are translated).
+ */
+export function toGlyphSpec(glyph: { family: string; name: string }): GlyphSpec | undefined {
+  const family = GLYPH_FAMILIES.find((known) => known === glyph.family);
+  if (family === undefined) return undefined;
+  const name = translateGlyphName(family, glyph.name);
+  if (!Object.prototype.hasOwnProperty.call(GLYPH_MAPS[family], name)) return undefined;
+  return { family, name } as GlyphSpec;
+}
 
 /**
  * One glyph of an icon font, named as the records name it. The glyph is decoration: the control

@@ -91,9 +91,12 @@ export function currentGlyphName<F extends GlyphFamily>(
   family: F,
   name: GlyphName<F>,
 ): CurrentGlyphNames[F] {
+  return translateGlyphName(family, name) as CurrentGlyphNames[F];
+}
+
+/** `currentGlyphName` for a name that is only known at run time. */
+export function translateGlyphName(family: GlyphFamily, name: string): string {
   const older: Readonly<Record<string, string>> | undefined =
     family in OLDER_GLYPH_NAMES ? OLDER_GLYPH_NAMES[family as keyof OlderNames] : undefined;
-  const translated =
-    older && Object.prototype.hasOwnProperty.call(older, name) ? older[name] : name;
-  return translated as CurrentGlyphNames[F];
+  return older && Object.prototype.hasOwnProperty.call(older, name) ? (older[name] ?? name) : name;
 }
