@@ -31,14 +31,15 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
       animationData: structuredClone(source),
       rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
     });
-    const lastFrame = Math.max(0, player.totalFrames - 1);
     let start: number | undefined;
     let frame = requestAnimationFrame(function drive(now) {
       start ??= now;
       const progress = Math.min(1, (now - start) / PROGRESS_DRIVE_MS);
-      player.goToAndStop(progress * lastFrame, true);
+      // The player reads the document in the background; until then there is no frame to show.
+      if (player.isLoaded) player.goToAndStop(progress * Math.max(0, player.totalFrames - 1), true);
       if (progress < 1) frame = requestAnimationFrame(drive);
-      else player.play();
+      else if (player.isLoaded) player.play();
+      else player.addEventListener('DOMLoaded', () => player.play());
     });
     return () => {
       cancelAnimationFrame(frame);
