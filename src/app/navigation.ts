@@ -51,19 +51,14 @@ function rootOf(navigation: NavigationHandle): NavigationHandle {
 export function navigateTo(navigation: NavigationHandle, value: RouteValue): void {
   const root = rootOf(navigation);
   if (isTabRoute(value)) {
-    root.dispatch(
-      CommonActions.navigate({
-        name: RouteName.HOME_SCREEN,
-        params: {
-          screen: SHELL_STACK_ROUTE,
-          params: { screen: SHELL_DRAWER_ROUTE, params: { screen: value } },
-        },
-        pop: true,
-      }),
-    );
+    const shell = {
+      screen: SHELL_STACK_ROUTE,
+      params: { screen: SHELL_DRAWER_ROUTE, params: { screen: value } },
+    };
+    root.dispatch(CommonActions.navigate(RouteName.HOME_SCREEN, shell, { pop: true }));
     return;
   }
-  root.dispatch(CommonActions.navigate({ name: value, pop: true }));
+  root.dispatch(CommonActions.navigate(value, undefined, { pop: true }));
 }
 
 export function replaceWith(navigation: NavigationHandle, value: RouteValue): void {
