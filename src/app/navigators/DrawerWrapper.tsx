@@ -13,6 +13,7 @@ import { useAccent } from '@/theme';
 
 import { RouteName, WRAPPER_DRAWER_ROUTE } from '../routes';
 import { AccentHeaderTitle } from './AccentHeaderTitle';
+import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
 
 /** 1: bold 20 title and tint in the accent colour, flat; 2: accent title in the default face. */
@@ -104,9 +105,14 @@ export function drawerWrapper(route: WrappedRoute, InnerScreen: ComponentType): 
 
   function Wrapper() {
     return (
-      <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={sidebarDrawerContent}>
-        <Drawer.Screen name={WRAPPER_DRAWER_ROUTE} component={InnerStack} />
-      </Drawer.Navigator>
+      <OwnHeaders>
+        <Drawer.Navigator
+          screenOptions={{ headerShown: false }}
+          drawerContent={sidebarDrawerContent}
+        >
+          <Drawer.Screen name={WRAPPER_DRAWER_ROUTE} component={InnerStack} />
+        </Drawer.Navigator>
+      </OwnHeaders>
     );
   }
   Wrapper.displayName = name;

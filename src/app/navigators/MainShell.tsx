@@ -32,6 +32,7 @@ import {
 } from '../routes';
 import { tabScreens, type TabScreens } from '../tabScreens';
 import { AccentHeaderTitle } from './AccentHeaderTitle';
+import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
 
 type TabSpec = {
@@ -250,13 +251,15 @@ export function makeTabNavigator(screens: TabScreens): ComponentType {
 
   function TabNavigator() {
     return (
-      <Stack.Navigator>
-        <Stack.Screen
-          name={SHELL_STACK_ROUTE}
-          component={ShellDrawer}
-          options={{ headerShown: false, title: '' }}
-        />
-      </Stack.Navigator>
+      <OwnHeaders>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={SHELL_STACK_ROUTE}
+            component={ShellDrawer}
+            options={{ headerShown: false, title: '' }}
+          />
+        </Stack.Navigator>
+      </OwnHeaders>
     );
   }
   return TabNavigator;
