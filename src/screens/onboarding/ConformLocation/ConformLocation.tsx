@@ -1,0 +1,126 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { RouteName } from '@/app/routes';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { Button } from '@/components/Button';
+import { Glyph } from '@/components/Glyph';
+import { LANE, formatAddress } from '@/data/addresses';
+import { ColorTheme, useAccent } from '@/theme';
+
+import { OnboardingColors } from '../components/colors';
+import { DeliveryMap } from '../components/Map';
+import { useFirstPosition } from '../components/useFirstPosition';
+
+export function ConformLocation() {
+  const accent = useAccent();
+  const navigation = useAppNavigation();
+  // The spans travel along with the position but only latitude and longitude place the marker.
+  const { latitude, longitude } = useFirstPosition();
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar content="dark" background={OnboardingColors.mapStatusBar} />
+      <View style={styles.card}>
+        <DeliveryMap
+          style={styles.map}
+          marker={{ latitude, longitude }}
+          markerTitle="Yor are here"
+          markerDescription="This is a description"
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
+        style={styles.back}
+      >
+        <View style={[styles.backInner, { backgroundColor: accent }]}>
+          <Glyph
+            family="Feather"
+            name="chevrons-left"
+            size={27}
+            color={ColorTheme.TextWhiteColor}
+          />
+          <Text style={styles.backText}>Back</Text>
+        </View>
+      </Pressable>
+      <View style={styles.panel}>
+        <View style={styles.panelBody}>
+          <View style={styles.place}>
+            <Glyph family="Feather" name="home" size={28} color={ColorTheme.Color2E3A59} />
+            <View style={styles.placeTexts}>
+              <Text style={styles.placeLabel}>Home</Text>
+              <Text style={styles.placeLine}>{formatAddress(LANE)}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit location"
+              onPress={() => navigation.replace(RouteName.EDIT_LOCATION_SCREEN)}
+              style={styles.pencil}
+            >
+              <Glyph
+                family="FontAwesome5"
+                name="pencil-alt"
+                size={17}
+                color={OnboardingColors.pencilGlyph}
+              />
+            </Pressable>
+          </View>
+          <Button
+            title="Confirm Location"
+            onPress={() => navigation.replace(RouteName.HOME_SCREEN)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorTheme.BGWhiteColor },
+  card: {
+    height: 670,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: ColorTheme.BGWhiteColor,
+  },
+  map: { flex: 1 },
+  back: {
+    position: 'absolute',
+    top: 20,
+    left: 10,
+    width: 100,
+    height: 40,
+    borderRadius: 17,
+    backgroundColor: ColorTheme.LighColorTwo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backInner: {
+    width: 90,
+    height: 31,
+    borderRadius: 17,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backText: { fontSize: 17, fontWeight: 'bold', color: ColorTheme.TextWhiteColor },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 24,
+    paddingBottom: 28,
+    borderTopLeftRadius: 27,
+    borderTopRightRadius: 27,
+    backgroundColor: ColorTheme.BGWhiteColor,
+    alignItems: 'center',
+  },
+  panelBody: { width: '85%' },
+  place: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  placeTexts: { flex: 1, marginLeft: 14 },
+  placeLabel: { fontSize: 17, fontWeight: 'bold', color: ColorTheme.TextBlackColor },
+  placeLine: { marginTop: 2, fontSize: 13, color: ColorTheme.InputTextColor },
+  pencil: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,80 @@
+import { createRef } from 'react';
+
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { RouteName } from '@/app/routes';
+
+import { onboardingScreens } from '../../../../test/fixtures/onboarding';
+import { rootStack } from '../../../../test/navigationState';
+import { renderApp } from '../../../../test/renderApp';
+
+type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+const ROAD = [
+  RouteName.GET_STARTED_SCREEN,
+  RouteName.LOGIN_AND_REGISTRATION,
+  RouteName.FORGET_PASSWORD_SCREEN,
+] as const;
+
+async function open() {
+  const ref = createRef<Ref>();
+  await renderApp({
+    navigationRef: ref,
+    screens: onboardingScreens,
+    initialNavigationState: { index: ROAD.length - 1, routes: ROAD.map((name) => ({ name })) },
+  });
+  return ref as { current: Ref };
+}
+
+const EMPTY = '* Please Enter Email address';
+const INVALID = '* Please enter a valid email address';
+const field = () => screen.getByLabelText('Enter your email address');
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+const shownMessages = () => [EMPTY, INVALID].filter((text) => screen.queryByText(text));
+
+it.each([
+  ['empty', '', [EMPTY]],
+  ['blanks only', '   ', [EMPTY, INVALID]],
+  ['no "@"', 'jane.example.com', [INVALID]],
+  ['a plus sign', 'jane+news@example.com', [INVALID]],
+  ['a four-letter ending', 'jane@example.info', [INVALID]],
+  ['a blank around the address', ' jane@example.com', [INVALID]],
+])('a text with %s shows %j', async (_, text, messages) => {
+  await open();
+  fireEvent.changeText(field(), text);
+  send();
+  expect(shownMessages()).toEqual(messages);
+  expect(screen.queryByText('Email has been sent')).toBeNull();
+  expect(field()).toHaveDisplayValue(text);
+});
+
+it('typing clears both messages', async () => {
+  await open();
+  fireEvent.changeText(field(), ' ');
+  send();
+  fireEvent.changeText(field(), ' j');
+  expect(shownMessages()).toEqual([]);
+});
+
+it('a well-formed address shows "Email has been sent", whose "Ok" returns to the login screen', async () => {
+  const ref = await open();
+  fireEvent.changeText(field(), 'jane.doe-smith@example.co.uk');
+  send();
+  expect(shownMessages()).toEqual([]);
+  expect(screen.getByText('Email has been sent')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  expect(rootStack(ref.current)).toEqual([
+    RouteName.GET_STARTED_SCREEN,
+    RouteName.LOGIN_AND_REGISTRATION,
+  ]);
+});
+
+it('judges a 10 000-character near miss at once', async () => {
+  await open();
+  fireEvent.changeText(field(), `${'a'.repeat(10_000)}!`);
+  const start = performance.now();
+  send();
+  expect(performance.now() - start).toBeLessThan(200);
+  expect(shownMessages()).toEqual([INVALID]);
+});

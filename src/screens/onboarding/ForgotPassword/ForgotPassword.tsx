@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { RouteName } from '@/app/routes';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { Glyph } from '@/components/Glyph';
+import { SweetaelertModal } from '@/components/SweetaelertModal';
+import { isEmailForm } from '@/data/emailForm';
+import { ColorTheme, Fonts, useAccent } from '@/theme';
+
+import { OnboardingColors } from '../components/colors';
+import { FieldMessage } from '../components/FormField';
+import { KeyboardScroll } from '../components/KeyboardScroll';
+
+export const RESET_MESSAGES = {
+  empty: '* Please Enter Email address',
+  invalid: '* Please enter a valid email address',
+} as const;
+
+export function ForgotPassword() {
+  const accent = useAccent();
+  const [email, setEmail] = useState('');
+  const [emptyMessage, setEmptyMessage] = useState(0);
+  const [invalidMessage, setInvalidMessage] = useState(0);
+  const [sent, setSent] = useState(0);
+
+  // The two checks are independent: a text of blanks is both ill-formed and empty.
+  const send = () => {
+    if (email !== '') {
+      if (isEmailForm(email)) setSent(1);
+      else setInvalidMessage(1);
+    }
+    if (!email.trim()) setEmptyMessage(1);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar content="dark" background={ColorTheme.BGWhiteColor} />
+      <KeyboardScroll contentStyle={styles.content}>
+        <View style={styles.field}>
+          <Glyph family="MaterialIcons" name="email" size={25} color={OnboardingColors.mailGlyph} />
+          <TextInput
+            style={styles.input}
+            placeholder="Enter your email address"
+            placeholderTextColor={ColorTheme.Color676767}
+            accessibilityLabel="Enter your email address"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={email}
+            onChangeText={(text) => {
+              setEmail(text);
+              setEmptyMessage(0);
+              setInvalidMessage(0);
+            }}
+          />
+        </View>
+        {emptyMessage ? <FieldMessage text={RESET_MESSAGES.empty} /> : null}
+        {invalidMessage ? <FieldMessage text={RESET_MESSAGES.invalid} /> : null}
+        <Text style={styles.note}>
+          <Text style={styles.star}> * </Text> We will send you a message to set or reset your new
+          password{' '}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          onPress={send}
+          style={[styles.send, { backgroundColor: accent }]}
+        >
+          <Glyph family="AntDesign" name="arrowright" size={25} color={ColorTheme.TextWhiteColor} />
+        </Pressable>
+      </KeyboardScroll>
+      {sent ? (
+        <SweetaelertModal message="Email has been sent" link={RouteName.LOGIN_AND_REGISTRATION} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorTheme.BGWhiteColor },
+  content: { padding: 20 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: ColorTheme.BGF1F1F1,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 12,
+    fontSize: 16,
+    fontFamily: Fonts.Poppins_Medium,
+    color: ColorTheme.TextBlackColor,
+  },
+  note: { marginTop: 18, fontSize: 14, lineHeight: 20, color: ColorTheme.Text797979 },
+  star: { color: ColorTheme.ColorFF4B26 },
+  send: {
+    alignSelf: 'flex-end',
+    marginTop: 30,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import AppIntroSlider from 'react-native-app-intro-slider';
+
+import { useAppNavigation } from '@/app/navigation';
+import { RouteName } from '@/app/routes';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { Button } from '@/components/Button';
+import { LottieAnimation } from '@/components/LottieAnimation';
+import { Images, type AnimationKey } from '@/image';
+import { ColorTheme, SF, SH, SCREEN_WIDTH, useAccent } from '@/theme';
+
+import { ForwardButton } from '../components/ForwardButton';
+import { LogoCircle } from '../components/LogoCircle';
+import { usePagerKeys } from '../components/usePagerKeys';
+
+type Slide = {
+  key: string;
+  /** The title; the second slide keeps its title in the other field. */
+  longtitle?: string;
+  longtitletwo?: string;
+  animation: AnimationKey;
+  animationBox: ViewStyle;
+};
+
+const SLIDES: Slide[] = [
+  {
+    key: 's1',
+    longtitle: 'Best Price Guarantee',
+    animation: 'Firstimage_Slider',
+    animationBox: { width: SCREEN_WIDTH, height: 300, alignItems: 'center' },
+  },
+  {
+    key: 's2',
+    longtitletwo: 'Quality Assurance',
+    animation: 'Two_Slider',
+    animationBox: { width: SCREEN_WIDTH, height: 300, alignItems: 'center' },
+  },
+  {
+    key: 's3',
+    longtitle: 'No Minimum Buy',
+    animation: 'Three_Slider',
+    animationBox: { width: SCREEN_WIDTH, height: 340, marginLeft: 5 },
+  },
+];
+
+// The pager's own next and skip controls are switched on but draw nothing.
+const Nothing = () => <View />;
+
+export function GetstartedSliderscreen() {
+  const accent = useAccent();
+  const navigation = useAppNavigation();
+  const slider = useRef<AppIntroSlider<Slide>>(null);
+  const [page, setPage] = useState(0);
+  const toLogin = () => navigation.navigate(RouteName.LOGIN_AND_REGISTRATION);
+
+  const goTo = (next: number) => {
+    if (next < 0 || next >= SLIDES.length) return;
+    slider.current?.goToSlide(next, true);
+  };
+  const area = useRef<View>(null);
+  usePagerKeys(area, {
+    previous: () => goTo(page - 1),
+    next: () => goTo(page + 1),
+  });
+
+  return (
+    <View ref={area} style={[styles.screen, { backgroundColor: accent }]}>
+      <AppStatusBar content="dark" background={accent} />
+      <AppIntroSlider<Slide>
+        ref={slider}
+        data={SLIDES}
+        keyExtractor={(slide) => slide.key}
+        onSlideChange={(index) => setPage(index)}
+        renderItem={({ item }) => (
+          <View style={[styles.slide, { backgroundColor: accent }]}>
+            <View style={styles.logo}>
+              <LogoCircle />
+            </View>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{item.longtitle}</Text>
+              <Text style={styles.title}>{item.longtitletwo}</Text>
+            </View>
+            <LottieAnimation source={Images[item.animation]} Lottiewidthstyle={item.animationBox} />
+            <ForwardButton onPress={toLogin} style={styles.forward} />
+          </View>
+        )}
+        dotStyle={styles.dot}
+        activeDotStyle={styles.activeDot}
+        showSkipButton
+        renderNextButton={Nothing}
+        renderSkipButton={Nothing}
+        renderDoneButton={() => (
+          <Button
+            title="Get Started"
+            onPress={toLogin}
+            buttonStyle={styles.getStarted}
+            buttonTextStyle={{ color: accent }}
+          />
+        )}
+        onDone={() => undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  slide: { flex: 1 },
+  logo: { marginTop: 90 },
+  titleRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 40, marginBottom: 20 },
+  title: {
+    color: ColorTheme.TextWhiteColor,
+    textAlign: 'center',
+    fontSize: SF(35),
+    lineHeight: SH(40),
+    fontWeight: '700',
+  },
+  forward: { position: 'absolute', top: 30, right: 20 },
+  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: ColorTheme.BGFF855D },
+  activeDot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: ColorTheme.BGFFDFD4 },
+  getStarted: { width: 150, height: 46, backgroundColor: ColorTheme.BGWhiteColor },
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { ColorTheme, Fonts, useAccent } from '@/theme';
+
+import { KeyboardScroll } from '../components/KeyboardScroll';
+import { LogoBox } from '../components/LogoBox';
+import { LoginScreen } from './LoginScreen';
+import { SignUpScreen } from './SignUpScreen';
+
+type Tab = '1' | '2';
+
+const TABS: { tab: Tab; label: string }[] = [
+  { tab: '1', label: 'Login' },
+  { tab: '2', label: 'Signup ' },
+];
+
+export function LoginandRegistrationScreen() {
+  const accent = useAccent();
+  const [tab, setTab] = useState<Tab>('1');
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar content="dark" background={ColorTheme.BGWhiteColor} />
+      <KeyboardScroll contentStyle={styles.content}>
+        <LogoBox>
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {TABS.map((item) => (
+              <Text
+                key={item.tab}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === item.tab }}
+                onPress={() => setTab(item.tab)}
+                style={styles.tabLabel}
+              >
+                {item.label}
+              </Text>
+            ))}
+          </View>
+        </LogoBox>
+        <View
+          style={[
+            styles.marker,
+            tab === '1' ? styles.markerLogin : styles.markerSignup,
+            { backgroundColor: accent },
+          ]}
+        />
+        {/* Only the selected form exists, so leaving a tab discards what was typed there. */}
+        {tab === '1' ? <LoginScreen /> : <SignUpScreen />}
+      </KeyboardScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorTheme.BGScreen },
+  content: { paddingBottom: 40 },
+  tabs: {
+    position: 'absolute',
+    left: 72,
+    right: 72,
+    bottom: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  tabLabel: {
+    fontSize: 18,
+    fontFamily: Fonts.Poppins_Medium,
+    color: ColorTheme.TextBlackColor,
+  },
+  marker: { width: 150, height: 3, borderRadius: 3, marginTop: 12 },
+  markerLogin: { alignSelf: 'flex-start', marginLeft: 20 },
+  markerSignup: { alignSelf: 'flex-end', marginRight: 30 },
+});

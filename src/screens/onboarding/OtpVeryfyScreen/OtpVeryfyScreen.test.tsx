@@ -1,0 +1,73 @@
+import { createRef } from 'react';
+
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { RouteName } from '@/app/routes';
+
+import { onboardingScreens } from '../../../../test/fixtures/onboarding';
+import { rootStack } from '../../../../test/navigationState';
+import { renderApp } from '../../../../test/renderApp';
+
+type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+const ROAD = [
+  RouteName.GET_STARTED_SCREEN,
+  RouteName.LOGIN_AND_REGISTRATION,
+  RouteName.OTP_VERIFY_SCREEN,
+] as const;
+
+async function open() {
+  const ref = createRef<Ref>();
+  await renderApp({
+    navigationRef: ref,
+    screens: onboardingScreens,
+    initialNavigationState: { index: ROAD.length - 1, routes: ROAD.map((name) => ({ name })) },
+  });
+  return ref as { current: Ref };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+it('takes the focus in its code input as soon as it is shown', async () => {
+  await open();
+  expect(screen.getByLabelText('One-time code')).toHaveProp('autoFocus', true);
+  expect(screen.getByText('Enter  6  Digit OTP')).toBeOnTheScreen();
+});
+
+it.each([
+  ['no code at all', ''],
+  ['any six digits', '123456'],
+  ['a half-typed code', '12'],
+])('"Submit" after %s leads through "Login successful" to the welcome screen', async (_, code) => {
+  const ref = await open();
+  fireEvent.changeText(screen.getByLabelText('One-time code'), code);
+  press('Submit');
+  expect(screen.getByText('Login successful')).toBeOnTheScreen();
+  press('Ok');
+  expect(rootStack(ref.current)).toEqual([...ROAD, RouteName.WELCOME_ORVELA]);
+});
+
+it('"Resend" shows its message once per visit and "Ok" stays on the screen', async () => {
+  const ref = await open();
+  press('Resend');
+  expect(screen.getByText('OTP sent successfully')).toBeOnTheScreen();
+  press('Ok');
+  expect(screen.queryByText('OTP sent successfully')).toBeNull();
+  expect(rootStack(ref.current)).toEqual(ROAD);
+
+  // Same visit: the flag is still set, so a second press shows nothing.
+  press('Resend');
+  expect(screen.queryByText('OTP sent successfully')).toBeNull();
+
+  // Leaving and coming back sets both flags back, and the messages show again.
+  press('Submit');
+  press('Ok');
+  act(() => ref.current.goBack());
+  expect(rootStack(ref.current)).toEqual(ROAD);
+  press('Resend');
+  expect(screen.getByText('OTP sent successfully')).toBeOnTheScreen();
+  press('Ok');
+  press('Submit');
+  expect(screen.getByText('Login successful')).toBeOnTheScreen();
+});

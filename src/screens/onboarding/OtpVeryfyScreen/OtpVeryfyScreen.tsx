@@ -1,0 +1,97 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useFocusEffect } from '@react-navigation/native';
+import { OtpInput } from 'react-native-otp-entry';
+
+import { RouteName } from '@/app/routes';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { Button } from '@/components/Button';
+import { SweetaelertModal } from '@/components/SweetaelertModal';
+import { ColorTheme, Fonts, SF, SH, SW, useAccent } from '@/theme';
+
+import { KeyboardScroll } from '../components/KeyboardScroll';
+import { LogoBox } from '../components/LogoBox';
+
+/** Any code, or none, is accepted: the code is never read. */
+export function OtpVeryfyScreen() {
+  const accent = useAccent();
+  const [resent, setResent] = useState(0);
+  const [submitted, setSubmitted] = useState(0);
+
+  // Each visit may show each message once; a second press on the same visit shows nothing.
+  useFocusEffect(
+    useCallback(() => {
+      setResent(0);
+      setSubmitted(0);
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar content="dark" background={ColorTheme.BGWhiteColor} />
+      <KeyboardScroll>
+        <LogoBox />
+        <View style={styles.body}>
+          <Text style={[styles.heading, { color: accent }]}>Enter 6 Digit OTP</Text>
+          <Text style={styles.line}>Enter the OTP code from the phone we just sent you.</Text>
+          <View style={styles.code}>
+            <OtpInput
+              numberOfDigits={6}
+              autoFocus
+              focusColor={accent}
+              textInputProps={{ accessibilityLabel: 'One-time code' }}
+              theme={{
+                containerStyle: styles.cells,
+                pinCodeContainerStyle: styles.cell,
+                pinCodeTextStyle: { ...styles.digit, color: accent },
+              }}
+            />
+          </View>
+          <Text style={styles.resendLine}>
+            {"Didn't receive OTP Code! "}
+            <Text accessibilityRole="button" onPress={() => setResent(1)} style={styles.resend}>
+              Resend
+            </Text>
+          </Text>
+          <Button title="Submit" onPress={() => setSubmitted(1)} />
+        </View>
+      </KeyboardScroll>
+      {resent ? (
+        <SweetaelertModal message="OTP sent successfully" link={RouteName.OTP_VERIFY_SCREEN} />
+      ) : null}
+      {submitted ? (
+        <SweetaelertModal message="Login successful" link={RouteName.WELCOME_ORVELA} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorTheme.BGScreen },
+  body: { paddingHorizontal: 20, paddingTop: 30 },
+  heading: { fontSize: 24, fontFamily: Fonts.Poppins_Medium, textAlign: 'center' },
+  line: {
+    marginTop: 10,
+    fontSize: 15,
+    textAlign: 'center',
+    color: ColorTheme.TextGreyColor,
+  },
+  code: { height: 100, justifyContent: 'center' },
+  cells: { justifyContent: 'space-between' },
+  cell: {
+    width: SW(50),
+    height: SH(61),
+    borderWidth: 2.5,
+    borderRadius: SH(7),
+    borderColor: ColorTheme.BorderColor,
+  },
+  digit: { fontSize: SF(28), fontWeight: 'bold' },
+  resendLine: {
+    alignSelf: 'center',
+    marginBottom: 30,
+    fontSize: 15,
+    color: ColorTheme.TextBlackColor,
+  },
+  resend: { fontWeight: 'bold' },
+});

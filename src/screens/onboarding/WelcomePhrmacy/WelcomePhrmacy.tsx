@@ -1,0 +1,82 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { RouteName } from '@/app/routes';
+import { AppStatusBar } from '@/components/AppStatusBar';
+import { Button } from '@/components/Button';
+import { Images } from '@/image';
+import { ColorTheme, SF, SH, useAccent } from '@/theme';
+
+import { ForwardButton } from '../components/ForwardButton';
+import { LogoCircle } from '../components/LogoCircle';
+
+export function WelcomePhrmacy() {
+  const accent = useAccent();
+  const navigation = useAppNavigation();
+  const choiceTitle = [styles.choiceTitle, { color: accent }];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: accent }]}>
+      <AppStatusBar content="dark" background={accent} />
+      <View style={styles.logo}>
+        <LogoCircle />
+      </View>
+      <Text style={styles.title}>Welcome,</Text>
+      <Text style={styles.title}>Tamsel!</Text>
+      <Text style={styles.paragraph}>
+        Unlock the world of regular and rescued Tamsel by setting up your delivery address.
+      </Text>
+      <Text style={styles.label}>SELECT LOCATION</Text>
+      <Button
+        title="Locate Me"
+        imagesource={Images.Search_image}
+        onPress={() => navigation.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
+        buttonStyle={styles.choice}
+        buttonTextStyle={choiceTitle}
+      />
+      <View style={styles.gap} />
+      <Button
+        title="Provide Delivery Location"
+        imagesource={Images.Location_image}
+        onPress={() => navigation.replace(RouteName.CONFORMLOCATION_SET)}
+        buttonStyle={styles.choice}
+        buttonTextStyle={choiceTitle}
+      />
+      <ForwardButton
+        onPress={() => navigation.replace(RouteName.HOME_SCREEN)}
+        style={styles.forward}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 20 },
+  logo: { marginTop: SH(40), marginBottom: 24 },
+  title: {
+    color: ColorTheme.TextWhiteColor,
+    textAlign: 'center',
+    fontSize: SF(40),
+    lineHeight: SH(45),
+    fontWeight: '700',
+  },
+  paragraph: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontSize: 20,
+    lineHeight: 27,
+    color: ColorTheme.ColorRGB,
+  },
+  label: {
+    marginTop: 36,
+    marginBottom: 16,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: ColorTheme.ColorRGB,
+  },
+  choice: { backgroundColor: ColorTheme.BGWhiteColor },
+  choiceTitle: { fontSize: 17 },
+  gap: { height: 16 },
+  forward: { position: 'absolute', top: 20, right: 20 },
+});

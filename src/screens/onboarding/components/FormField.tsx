@@ -1,0 +1,101 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { Glyph } from '@/components/Glyph';
+import { ColorTheme, Fonts } from '@/theme';
+
+/** One password eye: whether the text is hidden, the glyph that says so, and the flip. */
+export type PasswordEye = {
+  hidden: boolean;
+  icon: 'eye' | 'eye-off';
+  onToggle: () => void;
+};
+
+export type FormFieldProps = {
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The red line under the field after a failed check; none when the field is fine. */
+  message?: string | null;
+  keyboardType?: KeyboardTypeOptions;
+  /** Makes the field a password field with its eye beside it. */
+  eye?: PasswordEye;
+};
+
+/** A text field of the sign-in forms, with its check message underneath. */
+export function FormField({
+  hint,
+  value,
+  onChangeText,
+  message,
+  keyboardType = 'default',
+  eye,
+}: FormFieldProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.input}
+          placeholder={hint}
+          placeholderTextColor={ColorTheme.InputTextColor}
+          accessibilityLabel={hint}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          {...(eye
+            ? {
+                secureTextEntry: eye.hidden,
+                autoCapitalize: 'none',
+                autoCorrect: false,
+                textContentType: 'newPassword',
+              }
+            : null)}
+        />
+        {eye ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={eye.hidden ? 'Show password' : 'Hide password'}
+            onPress={eye.onToggle}
+            hitSlop={8}
+          >
+            <Glyph family="Ionicons" name={eye.icon} size={25} color={ColorTheme.TextGreyColor} />
+          </Pressable>
+        ) : null}
+      </View>
+      {message ? <FieldMessage text={message} /> : null}
+    </View>
+  );
+}
+
+/** The red line a failed check leaves under its field. */
+export function FieldMessage({ text }: { text: string }) {
+  return <Text style={styles.message}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 18 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 18,
+    borderRadius: 12,
+    backgroundColor: ColorTheme.BGWhiteColor,
+    borderWidth: 1,
+    borderColor: ColorTheme.DropdownRowColor,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 16,
+    fontFamily: Fonts.Poppins_Medium,
+    color: ColorTheme.TextBlackColor,
+  },
+  message: { marginTop: 6, fontSize: 16, color: ColorTheme.TextRed },
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type KeyboardScrollProps = {
+  children: ReactNode;
+  /** Style of the scrolled content. */
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/** A form page that scrolls, moves out of the keyboard's way and takes taps while it is open. */
+export function KeyboardScroll({ children, contentStyle }: KeyboardScrollProps) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
