@@ -1,0 +1,25 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * app.json plus what depends on the build machine. The Google Maps key comes from the
+ * environment at build time and is never committed; without one the map view still mounts,
+ * it just draws no tiles.
+ */
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const googleMapsKey = process.env.GOOGLE_MAPS_API_KEY;
+  return {
+    ...config,
+    name: config.name ?? 'Tamsel',
+    slug: config.slug ?? 'Tamsel',
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: 'Tamsel shows where you are on the delivery map.',
+        },
+      ],
+      ['react-native-maps', googleMapsKey ? { androidGoogleMapsApiKey: googleMapsKey } : {}],
+    ],
+  };
+};
