@@ -96,11 +96,7 @@ const LOGOUT_ICON: GlyphSpec = { family: 'Feather', name: 'log-out' };
 /** A row's icon is the only part of the menu drawn in the accent colour. */
 function RowIcon({ icon }: { icon: GlyphSpec }) {
   const accent = useAccent();
-  return (
-    <View style={styles.iconBox}>
-      <Glyph {...icon} size={23} color={accent} />
-    </View>
-  );
+  return <Glyph {...icon} size={23} color={accent} style={styles.iconBox} />;
 }
 
 function MenuRow({
