@@ -24,6 +24,8 @@ import {
  *   npx jest -c bench/jest.config.js
  */
 const CHANGES = 100;
+/** Changes made first and not counted, while the JIT settles. */
+const WARM_UP = 10;
 
 const handle: { dispatch?: AppDispatch } = {};
 const HomePage = makeFixturePage(`${RouteName.HOME_TAB} page`);
@@ -89,13 +91,14 @@ test('accent colour change in the main shell', async () => {
   const pagesBefore = new Map(screenRenders);
   const wall: number[] = [];
   const renderTime: number[] = [];
-  for (let i = 0; i < CHANGES; i += 1) {
-    const color = `hsl(${(i * 37) % 360}, 80%, ${40 + (i % 20)}%)`;
+  for (let i = -WARM_UP; i < CHANGES; i += 1) {
+    const color = `hsl(${(i * 37 + 360) % 360}, 80%, ${40 + ((i + 20) % 20)}%)`;
     rendered = 0;
     const sent = now();
     act(() => {
       dispatch(color_picker_set_action(color));
     });
+    if (i < 0) continue;
     wall.push(committedAt - sent);
     renderTime.push(rendered);
   }
