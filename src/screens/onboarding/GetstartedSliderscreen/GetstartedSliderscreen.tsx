@@ -70,6 +70,7 @@ export function GetstartedSliderscreen() {
       <AppStatusBar content="dark" background={accent} />
       <AppIntroSlider<Slide>
         ref={slider}
+        testID="intro-pager"
         data={SLIDES}
         keyExtractor={(slide) => slide.key}
         onSlideChange={(index) => setPage(index)}

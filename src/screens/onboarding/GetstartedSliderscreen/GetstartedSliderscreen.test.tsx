@@ -1,0 +1,75 @@
+import { createRef } from 'react';
+import { Dimensions } from 'react-native';
+
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { RouteName } from '@/app/routes';
+import { rootScreens } from '@/app/screens';
+
+import { fixtureScreens } from '../../../../test/fixtures/navigators';
+import { rootStack } from '../../../../test/navigationState';
+import { renderApp } from '../../../../test/renderApp';
+
+// The slides' animations run on the clock; a fake one keeps them from drawing for real.
+jest.useFakeTimers();
+
+type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+async function open() {
+  const ref = createRef<Ref>();
+  await renderApp({
+    navigationRef: ref,
+    screens: { ...fixtureScreens, ...rootScreens },
+    initialRouteName: RouteName.GET_STARTED_SCREEN,
+  });
+  return ref as { current: Ref };
+}
+
+/** A swipe that comes to rest on the given page (the pager learns its page width first). */
+function swipeTo(page: number) {
+  const { width, height } = Dimensions.get('window');
+  const pager = screen.getByTestId('intro-pager');
+  act(() => fireEvent(pager, 'layout', { nativeEvent: { layout: { width, height } } }));
+  act(() =>
+    fireEvent(pager, 'momentumScrollEnd', {
+      nativeEvent: {
+        contentOffset: { x: page * width, y: 0 },
+        layoutMeasurement: { width, height },
+      },
+    }),
+  );
+}
+
+it('shows the three titles, and neither a next nor a skip control on the way', async () => {
+  await open();
+  for (const title of ['Best Price Guarantee', 'Quality Assurance', 'No Minimum Buy']) {
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  }
+  for (const page of [0, 1]) {
+    swipeTo(page);
+    expect(screen.queryByText('Next')).toBeNull();
+    expect(screen.queryByText('Skip')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
+  }
+});
+
+it('"Get Started" on the last slide leads to login, with the slider kept beneath', async () => {
+  const ref = await open();
+  swipeTo(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+  expect(rootStack(ref.current)).toEqual([
+    RouteName.GET_STARTED_SCREEN,
+    RouteName.LOGIN_AND_REGISTRATION,
+  ]);
+});
+
+it.each([0, 1, 2])('the forward button on slide %i leads to login', async (page) => {
+  const ref = await open();
+  swipeTo(page);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Continue' })[page]!);
+  expect(rootStack(ref.current)).toEqual([
+    RouteName.GET_STARTED_SCREEN,
+    RouteName.LOGIN_AND_REGISTRATION,
+  ]);
+});
