@@ -54,6 +54,7 @@ export function FormField({
                 autoCapitalize: 'none',
                 autoCorrect: false,
                 textContentType: 'newPassword',
+                autoComplete: 'new-password',
               }
             : null)}
         />
