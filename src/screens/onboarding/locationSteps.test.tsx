@@ -1,28 +1,12 @@
-import { createRef } from 'react';
-
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName, type RootRouteValue } from '@/app/routes';
 
-import { onboardingScreens } from '../../../test/fixtures/onboarding';
+import { startOn } from '../../../test/fixtures/onboarding';
 import { rootStack, topKey } from '../../../test/navigationState';
-import { renderApp } from '../../../test/renderApp';
 
 // The position service stays silent here; the map screen's own tests cover its answers.
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: () => new Promise(() => undefined) }));
-
-type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
-
-async function launch(routes: RootRouteValue[]) {
-  const ref = createRef<Ref>();
-  await renderApp({
-    navigationRef: ref,
-    screens: onboardingScreens,
-    initialNavigationState: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
-  });
-  return ref as { current: Ref };
-}
 
 /** Presses the named button of the screen on top (screens beneath are hidden from queries). */
 function press(name: string) {
@@ -55,7 +39,7 @@ describe('the location steps', () => {
       ['Office', 'Confirm Location'],
     ],
   ])('%s end in the main shell without leaving a trace', async (_, start, presses) => {
-    const ref = await launch([...SIGNED_IN, ...start]);
+    const ref = await startOn([...SIGNED_IN, ...start]);
     for (const name of presses) press(name);
     expect(rootStack(ref.current)).toEqual([...SIGNED_IN, RouteName.HOME_SCREEN]);
   });
@@ -64,14 +48,14 @@ describe('the location steps', () => {
     ['the welcome screen', RouteName.WELCOME_ORVELA, 'Provide Delivery Location'],
     ['the location search', RouteName.EDIT_LOCATION_SCREEN, 'Current Location'],
   ])('"Back" on a map reached from %s leads to the location choice', async (_, start, choice) => {
-    const ref = await launch([...SIGNED_IN, start]);
+    const ref = await startOn([...SIGNED_IN, start]);
     press(choice);
     press('Back');
     expect(rootStack(ref.current)).toEqual([...SIGNED_IN, RouteName.LOCATION_HOME_OFFICE_SCREEN]);
   });
 
   it('the location search opened above the shell ends in a new shell, with the old one beneath', async () => {
-    const ref = await launch([...SIGNED_IN, RouteName.HOME_SCREEN]);
+    const ref = await startOn([...SIGNED_IN, RouteName.HOME_SCREEN]);
     const firstShell = topKey(ref.current);
     press('Home tab to EditLocationScreen');
     press('Colorado Convention Center');

@@ -1,21 +1,15 @@
-import { createRef } from 'react';
-
 import { getCurrentPositionAsync, type LocationObject } from 'expo-location';
 
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/app/routes';
 
-import { onboardingScreens } from '../../../../test/fixtures/onboarding';
+import { startOn } from '../../../../test/fixtures/onboarding';
 import { rootStack } from '../../../../test/navigationState';
-import { renderApp } from '../../../../test/renderApp';
 
 // The device's position service is the boundary: each test says what it answers, and when.
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));
 const askPosition = jest.mocked(getCurrentPositionAsync);
-
-type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 const BELOW = [
   RouteName.GET_STARTED_SCREEN,
@@ -41,16 +35,7 @@ function pendingAnswer() {
   };
 }
 
-async function openMap() {
-  const ref = createRef<Ref>();
-  const routes = [...BELOW, RouteName.CONFORMLOCATION_SET];
-  await renderApp({
-    navigationRef: ref,
-    screens: onboardingScreens,
-    initialNavigationState: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
-  });
-  return ref as { current: Ref };
-}
+const openMap = () => startOn([...BELOW, RouteName.CONFORMLOCATION_SET]);
 
 const marker = () => screen.getByLabelText('Yor are here');
 const AT_START = { latitude: 10, longitude: 10 };

@@ -1,30 +1,16 @@
-import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SIGN_IN_PAGES } from '@/app/config';
 import { RouteName, type RootRouteValue } from '@/app/routes';
 
-import { onboardingScreens } from '../../../../test/fixtures/onboarding';
+import { startOn } from '../../../../test/fixtures/onboarding';
 import { rootStack, topKey } from '../../../../test/navigationState';
-import { renderApp } from '../../../../test/renderApp';
-
-type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 const BELOW: RootRouteValue[] = [RouteName.GET_STARTED_SCREEN];
 
-async function open() {
-  const ref = createRef<Ref>();
-  const routes = [...BELOW, RouteName.LOGIN_AND_REGISTRATION];
-  await renderApp({
-    navigationRef: ref,
-    screens: onboardingScreens,
-    initialNavigationState: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
-  });
-  return ref as { current: Ref };
-}
+const open = () => startOn([...BELOW, RouteName.LOGIN_AND_REGISTRATION]);
 
 const type = (hint: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(hint), text);

@@ -1,15 +1,9 @@
-import { createRef } from 'react';
-
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/app/routes';
 
-import { onboardingScreens } from '../../../../test/fixtures/onboarding';
+import { startOn } from '../../../../test/fixtures/onboarding';
 import { rootStack } from '../../../../test/navigationState';
-import { renderApp } from '../../../../test/renderApp';
-
-type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 const ROAD = [
   RouteName.GET_STARTED_SCREEN,
@@ -17,15 +11,7 @@ const ROAD = [
   RouteName.OTP_VERIFY_SCREEN,
 ] as const;
 
-async function open() {
-  const ref = createRef<Ref>();
-  await renderApp({
-    navigationRef: ref,
-    screens: onboardingScreens,
-    initialNavigationState: { index: ROAD.length - 1, routes: ROAD.map((name) => ({ name })) },
-  });
-  return ref as { current: Ref };
-}
+const open = () => startOn(ROAD);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
