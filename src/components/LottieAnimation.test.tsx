@@ -1,23 +1,55 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
+import { RouteName, type RootRouteValue } from '@/app/routes';
+import { rootScreens } from '@/app/screens';
 import { Images } from '@/image';
 import { SW } from '@/theme';
 
+import { fixtureScreens } from '../../test/fixtures/navigators';
+import { renderApp } from '../../test/renderApp';
 import { LottieAnimation } from './LottieAnimation';
 
 const player = () => screen.UNSAFE_getByType(LottieView);
 /** The native view the player draws into. */
 const playerView = () => player().findAll((node) => typeof node.type === 'string')[0];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The player's commands go to the native view; watching them tells whether it is playing.
+let commands: { spy: jest.SpyInstance; playing: boolean }[] = [];
+
+/** Whether each player on the screen was last told to play (or resume) rather than pause. */
+function playing(): boolean[] {
+  return screen.UNSAFE_getAllByType(LottieView).map((node) => {
+    let last = { order: -1, playing: false };
+    for (const { spy, playing } of commands) {
+      spy.mock.contexts.forEach((context, i) => {
+        const order = spy.mock.invocationCallOrder[i]!;
+        if (context === node.instance && order > last.order) last = { order, playing };
+      });
+    }
+    return last.playing;
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  commands = [
+    { spy: jest.spyOn(LottieView.prototype, 'play'), playing: true },
+    { spy: jest.spyOn(LottieView.prototype, 'resume'), playing: true },
+    { spy: jest.spyOn(LottieView.prototype, 'pause'), playing: false },
+  ];
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('LottieAnimation', () => {
   it('plays by itself in a loop, covering its box', () => {
     render(<LottieAnimation source={Images.rating} />);
     expect(player().props).toMatchObject({ source: Images.rating, autoPlay: true, loop: true });
     expect(playerView()).toHaveStyle({ width: SW(330) });
+    expect(playing()).toEqual([true]);
   });
 
   it.each([
@@ -46,5 +78,51 @@ describe('LottieAnimation', () => {
       <LottieAnimation source={Images.rating} Lottiewidthstyle={{ width: 120, height: 90 }} />,
     );
     expect(playerView()).toHaveStyle({ width: 120, height: 90 });
+  });
+});
+
+describe('LottieAnimation on a screen', () => {
+  /** The intro slider, with its three animations, under the given routes. */
+  async function sliderUnder(above: RootRouteValue[]) {
+    const routes = [RouteName.GET_STARTED_SCREEN, ...above];
+    await renderApp({
+      screens: {
+        ...fixtureScreens,
+        ...rootScreens,
+        [RouteName.LOGIN_AND_REGISTRATION]: fixtureScreens[RouteName.LOGIN_AND_REGISTRATION],
+      },
+      initialNavigationState: {
+        index: routes.length - 1,
+        routes: routes.map((name) => ({ name })),
+      },
+    });
+  }
+  const login = RouteName.LOGIN_AND_REGISTRATION;
+
+  it('pauses while a screen pushed on top covers it, and plays again when that one goes back', async () => {
+    await sliderUnder([]);
+    expect(playing()).toEqual([true, true, true]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Continue' })[0]!);
+    expect(playing()).toEqual([false, false, false]);
+    fireEvent.press(screen.getByRole('button', { name: `${login} back` }));
+    expect(playing()).toEqual([true, true, true]);
+  });
+
+  it('starts paused when its screen is mounted beneath another, and plays once it is uncovered', async () => {
+    await sliderUnder([login]);
+    expect(playing()).toEqual([false, false, false]);
+    fireEvent.press(screen.getByRole('button', { name: `${login} back` }));
+    expect(playing()).toEqual([true, true, true]);
+  });
+
+  it('runs the progress from the first showing, not from the mounting beneath', async () => {
+    await sliderUnder([login]);
+    act(() => jest.advanceTimersByTime(3000));
+    const progress = () =>
+      screen.UNSAFE_getAllByType(LottieView).map((node) => node.props.progress);
+    expect(progress()).toEqual([0, 0, 0]);
+    fireEvent.press(screen.getByRole('button', { name: `${login} back` }));
+    act(() => jest.advanceTimersByTime(2500));
+    progress().forEach((value) => expect(value).toBeCloseTo(0.5, 2));
   });
 });

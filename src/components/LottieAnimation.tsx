@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import LottieView from 'lottie-react-native';
@@ -7,6 +7,7 @@ import type { AnimationDocument } from '@/image';
 import { SW } from '@/theme';
 
 import { PROGRESS_DRIVE_MS, aspectRatioOf } from './lottieTiming';
+import { useScreenFocused } from './useScreenFocused';
 
 export type LottieAnimationProps = {
   source: AnimationDocument;
@@ -17,24 +18,44 @@ export type LottieAnimationProps = {
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 /**
- * Plays a vector animation in a loop for as long as it is shown. When first shown it also runs
- * the animation's progress from 0 to 1 at an even pace, once.
+ * Plays a vector animation in a loop while its screen is shown, and pauses it while another
+ * screen covers it (a covered player would still draw every frame). When first shown it also
+ * runs the animation's progress from 0 to 1 at an even pace, once.
  */
 export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
+  const focused = useScreenFocused();
+  const player = useRef<LottieView>(null);
   const [progress] = useState(() => new Animated.Value(0));
+
+  const drive = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
-    const drive = Animated.timing(progress, {
+    if (!focused || drive.current) return;
+    drive.current = Animated.timing(progress, {
       toValue: 1,
       duration: PROGRESS_DRIVE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
     });
-    drive.start();
-    return () => drive.stop();
-  }, [progress]);
+    drive.current.start();
+  }, [focused, progress]);
+  useEffect(() => () => drive.current?.stop(), []);
+
+  // The player starts by itself when it mounts; from then on it follows the screen's focus.
+  const paused = useRef(false);
+  useEffect(() => {
+    if (!focused) {
+      player.current?.pause();
+      paused.current = true;
+    } else if (paused.current) {
+      player.current?.resume();
+      paused.current = false;
+    }
+  }, [focused]);
+
   return (
     <View style={styles.row}>
       <AnimatedLottieView
+        ref={player}
         source={source}
         autoPlay
         loop

@@ -2,27 +2,34 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // The light player draws SVG without the expression engine, so the page needs no eval.
-import lottie from 'lottie-web/build/player/lottie_light';
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 
 import { SW } from '@/theme';
 
 import type { LottieAnimationProps } from './LottieAnimation';
 import { PROGRESS_DRIVE_MS, aspectRatioOf } from './lottieTiming';
+import { useScreenFocused } from './useScreenFocused';
 
 export type { LottieAnimationProps } from './LottieAnimation';
 
 /**
- * Plays a vector animation in a loop for as long as it is shown, in the browser's own player.
- * When first shown the animation follows a progress value that runs from 0 to 1 at an even pace
- * over its first pass, then loops by itself.
+ * Plays a vector animation in a loop while its screen is shown, in the browser's own player, and
+ * pauses it while another screen covers it. When first shown the animation follows a progress
+ * value that runs from 0 to 1 at an even pace over its first pass, then loops by itself.
  */
 export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
+  const focused = useScreenFocused();
   const box = useRef<View>(null);
+  const player = useRef<AnimationItem | null>(null);
+  /** When the progress drive began, on the animation-frame clock. */
+  const driveStart = useRef<number | undefined>(undefined);
+  const driveDone = useRef(false);
+
   useEffect(() => {
     // react-native-web hands the DOM element out as the view's ref.
     const container = box.current as unknown as HTMLElement | null;
     if (!container) return;
-    const player = lottie.loadAnimation({
+    const item = lottie.loadAnimation({
       container,
       renderer: 'svg',
       loop: true,
@@ -31,21 +38,48 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
       animationData: structuredClone(source),
       rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
     });
-    let start: number | undefined;
+    player.current = item;
+    driveStart.current = undefined;
+    driveDone.current = false;
+    return () => {
+      player.current = null;
+      item.destroy();
+    };
+  }, [source]);
+
+  useEffect(() => {
+    const item = player.current;
+    if (!item) return;
+    if (!focused) {
+      item.pause();
+      return;
+    }
+    const play = () => item.play();
+    if (driveDone.current) {
+      play();
+      return;
+    }
     let frame = requestAnimationFrame(function drive(now) {
-      start ??= now;
-      const progress = Math.min(1, (now - start) / PROGRESS_DRIVE_MS);
+      // The drive keeps the clock of its first showing: while the screen is covered nothing is
+      // drawn, and on its return the progress picks up where that clock has got to.
+      driveStart.current ??= now;
+      const progress = Math.min(1, (now - driveStart.current) / PROGRESS_DRIVE_MS);
       // The player reads the document in the background; until then there is no frame to show.
-      if (player.isLoaded) player.goToAndStop(progress * Math.max(0, player.totalFrames - 1), true);
-      if (progress < 1) frame = requestAnimationFrame(drive);
-      else if (player.isLoaded) player.play();
-      else player.addEventListener('DOMLoaded', () => player.play());
+      if (item.isLoaded) item.goToAndStop(progress * Math.max(0, item.totalFrames - 1), true);
+      if (progress < 1) {
+        frame = requestAnimationFrame(drive);
+        return;
+      }
+      driveDone.current = true;
+      if (item.isLoaded) play();
+      else item.addEventListener('DOMLoaded', play);
     });
     return () => {
       cancelAnimationFrame(frame);
-      player.destroy();
+      item.removeEventListener('DOMLoaded', play);
     };
-  }, [source]);
+  }, [focused, source]);
+
   return (
     <View style={styles.row}>
       <View
