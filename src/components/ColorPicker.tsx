@@ -6,8 +6,8 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 import { ModalFrame } from '@/app/WebFrame';
 import { Images } from '@/image';
 import { color_picker_set_action } from '@/state';
-import { useAppDispatch } from '@/state/hooks';
-import { ColorTheme, useAccent } from '@/theme';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { ColorTheme, accentOf, useAccent } from '@/theme';
 
 import { Button } from './Button';
 import { wheelEcho } from './wheelEcho';
@@ -86,10 +86,10 @@ function WheelPanel({ picked, onPick }: WheelPanelProps) {
  */
 export function ColorPicker() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   // The picked colour starts from the accent colour when the picker is made, then follows only
-  // this picker's own wheel.
-  const accent = useAccent();
-  const [picked, setPicked] = useState(accent);
+  // this picker's own wheel; so the picker reads the colour once and does not redraw for it.
+  const [picked, setPicked] = useState(() => accentOf(store.getState()));
   const [open, setOpen] = useState(false);
   const onPick = (color: string) => {
     setPicked(color);

@@ -13,5 +13,5 @@ export {
   DESIGN_SIZE,
 } from './scale';
 export { APP_WINDOW, PHONE_FRAME, appWindowSize } from './appWindow';
-export { useAccent } from './useAccent';
+export { accentOf, useAccent } from './useAccent';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';

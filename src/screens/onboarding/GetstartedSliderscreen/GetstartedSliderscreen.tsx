@@ -5,12 +5,13 @@ import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { useAppNavigation } from '@/app/navigation';
 import { RouteName } from '@/app/routes';
-import { AppStatusBar } from '@/components/AppStatusBar';
 import { Button } from '@/components/Button';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { Images, type AnimationKey } from '@/image';
 import { ColorTheme, SF, SH, SCREEN_WIDTH, useAccent } from '@/theme';
 
+import { AccentStatusBar } from '../components/AccentStatusBar';
+import { AccentView } from '../components/AccentView';
 import { ForwardButton } from '../components/ForwardButton';
 import { LogoCircle } from '../components/LogoCircle';
 import { usePagerKeys } from '../components/usePagerKeys';
@@ -48,8 +49,19 @@ const SLIDES: Slide[] = [
 // The pager's own next and skip controls are switched on but draw nothing.
 const Nothing = () => <View />;
 
-export function GetstartedSliderscreen() {
+function GetStartedButton({ onPress }: { onPress: () => void }) {
   const accent = useAccent();
+  return (
+    <Button
+      title="Get Started"
+      onPress={onPress}
+      buttonStyle={styles.getStarted}
+      buttonTextStyle={{ color: accent }}
+    />
+  );
+}
+
+export function GetstartedSliderscreen() {
   const navigation = useAppNavigation();
   const slider = useRef<AppIntroSlider<Slide>>(null);
   const [page, setPage] = useState(0);
@@ -66,8 +78,8 @@ export function GetstartedSliderscreen() {
   });
 
   return (
-    <View ref={area} style={[styles.screen, { backgroundColor: accent }]}>
-      <AppStatusBar content="dark" background={accent} />
+    <AccentView ref={area} style={styles.screen}>
+      <AccentStatusBar content="dark" />
       <AppIntroSlider<Slide>
         ref={slider}
         testID="intro-pager"
@@ -75,7 +87,7 @@ export function GetstartedSliderscreen() {
         keyExtractor={(slide) => slide.key}
         onSlideChange={(index) => setPage(index)}
         renderItem={({ item }) => (
-          <View style={[styles.slide, { backgroundColor: accent }]}>
+          <AccentView style={styles.slide}>
             <View style={styles.logo}>
               <LogoCircle />
             </View>
@@ -85,24 +97,17 @@ export function GetstartedSliderscreen() {
             </View>
             <LottieAnimation source={Images[item.animation]} Lottiewidthstyle={item.animationBox} />
             <ForwardButton onPress={toLogin} style={styles.forward} />
-          </View>
+          </AccentView>
         )}
         dotStyle={styles.dot}
         activeDotStyle={styles.activeDot}
         showSkipButton
         renderNextButton={Nothing}
         renderSkipButton={Nothing}
-        renderDoneButton={() => (
-          <Button
-            title="Get Started"
-            onPress={toLogin}
-            buttonStyle={styles.getStarted}
-            buttonTextStyle={{ color: accent }}
-          />
-        )}
+        renderDoneButton={() => <GetStartedButton onPress={toLogin} />}
         onDone={() => undefined}
       />
-    </View>
+    </AccentView>
   );
 }
 

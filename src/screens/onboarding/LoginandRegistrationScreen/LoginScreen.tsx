@@ -6,8 +6,9 @@ import { useAppNavigation } from '@/app/navigation';
 import { RouteName } from '@/app/routes';
 import { Button } from '@/components/Button';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, useAccent, useTogglePasswordVisibility } from '@/theme';
+import { ColorTheme, Fonts, useTogglePasswordVisibility } from '@/theme';
 
+import { AccentText } from '../components/AccentText';
 import { FormField } from '../components/FormField';
 import { openSignInPage } from '../components/openSignInPage';
 
@@ -18,7 +19,6 @@ export const LOGIN_MESSAGES = {
 
 /** The login tab: both fields must hold more than blanks; what they hold is never checked. */
 export function LoginScreen() {
-  const accent = useAccent();
   const navigation = useAppNavigation();
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
   const [username, setUsername] = useState('');
@@ -63,13 +63,13 @@ export function LoginScreen() {
           onToggle: handlePasswordVisibility,
         }}
       />
-      <Text
+      <AccentText
         accessibilityRole="button"
         onPress={() => navigation.navigate(RouteName.FORGET_PASSWORD_SCREEN)}
-        style={[styles.forgot, { color: accent }]}
+        style={styles.forgot}
       >
         Forgot password?
-      </Text>
+      </AccentText>
       <Button title="Login" onPress={login} />
       <Text style={styles.or}>or</Text>
       <Button

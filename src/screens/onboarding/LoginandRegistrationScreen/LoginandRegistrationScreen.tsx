@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '@/components/AppStatusBar';
-import { ColorTheme, Fonts, useAccent } from '@/theme';
+import { ColorTheme, Fonts } from '@/theme';
 
+import { AccentView } from '../components/AccentView';
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import { LogoBox } from '../components/LogoBox';
 import { LoginScreen } from './LoginScreen';
@@ -17,7 +18,6 @@ const TABS: { tab: Tab; label: string }[] = [
 ];
 
 export function LoginandRegistrationScreen() {
-  const accent = useAccent();
   const [tab, setTab] = useState<Tab>('1');
 
   return (
@@ -39,12 +39,8 @@ export function LoginandRegistrationScreen() {
             ))}
           </View>
         </LogoBox>
-        <View
-          style={[
-            styles.marker,
-            tab === '1' ? styles.markerLogin : styles.markerSignup,
-            { backgroundColor: accent },
-          ]}
+        <AccentView
+          style={[styles.marker, tab === '1' ? styles.markerLogin : styles.markerSignup]}
         />
         {/* Only the selected form exists, so leaving a tab discards what was typed there. */}
         {tab === '1' ? <LoginScreen /> : <SignUpScreen />}

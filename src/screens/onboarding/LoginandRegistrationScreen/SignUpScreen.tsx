@@ -10,8 +10,9 @@ import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, useAccent, useTogglePasswordVisibility } from '@/theme';
+import { ColorTheme, Fonts, useTogglePasswordVisibility } from '@/theme';
 
+import { AccentText } from '../components/AccentText';
 import { FormField } from '../components/FormField';
 import { openSignInPage } from '../components/openSignInPage';
 
@@ -33,7 +34,6 @@ const NO_MESSAGES: Record<Field, number> = { fullName: 0, mobile: 0, password: 0
  * number's form is free.
  */
 export function SignUpScreen() {
-  const accent = useAccent();
   const navigation = useAppNavigation();
   const toggles = useTogglePasswordVisibility();
   const [texts, setTexts] = useState(EMPTY);
@@ -68,7 +68,7 @@ export function SignUpScreen() {
   return (
     <View style={styles.form}>
       <View style={styles.heading}>
-        <Text style={[styles.register, { color: accent }]}>Register</Text>
+        <AccentText style={styles.register}>Register</AccentText>
         <View style={styles.socials}>
           <Pressable
             accessibilityRole="button"
@@ -113,13 +113,12 @@ export function SignUpScreen() {
 
       <Text style={styles.member}>
         Already a Member?{' '}
-        <Text
+        <AccentText
           accessibilityRole="button"
           onPress={() => navigation.replace(RouteName.LOGIN_AND_REGISTRATION)}
-          style={{ color: accent }}
         >
           Login
-        </Text>
+        </AccentText>
       </Text>
       <Button title="Signup" onPress={signUp} />
       {success ? (

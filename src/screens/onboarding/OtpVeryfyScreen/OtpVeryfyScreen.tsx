@@ -10,12 +10,30 @@ import { Button } from '@/components/Button';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { ColorTheme, Fonts, SF, SH, SW, useAccent } from '@/theme';
 
+import { AccentText } from '../components/AccentText';
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import { LogoBox } from '../components/LogoBox';
 
+/** The six cells, with the focus and the digits in the accent colour. */
+function CodeInput() {
+  const accent = useAccent();
+  return (
+    <OtpInput
+      numberOfDigits={6}
+      autoFocus
+      focusColor={accent}
+      textInputProps={{ accessibilityLabel: 'One-time code' }}
+      theme={{
+        containerStyle: styles.cells,
+        pinCodeContainerStyle: styles.cell,
+        pinCodeTextStyle: { ...styles.digit, color: accent },
+      }}
+    />
+  );
+}
+
 /** Any code, or none, is accepted: the code is never read. */
 export function OtpVeryfyScreen() {
-  const accent = useAccent();
   const [resent, setResent] = useState(0);
   const [submitted, setSubmitted] = useState(0);
 
@@ -33,20 +51,10 @@ export function OtpVeryfyScreen() {
       <KeyboardScroll>
         <LogoBox />
         <View style={styles.body}>
-          <Text style={[styles.heading, { color: accent }]}>Enter 6 Digit OTP</Text>
+          <AccentText style={styles.heading}>Enter 6 Digit OTP</AccentText>
           <Text style={styles.line}>Enter the OTP code from the phone we just sent you.</Text>
           <View style={styles.code}>
-            <OtpInput
-              numberOfDigits={6}
-              autoFocus
-              focusColor={accent}
-              textInputProps={{ accessibilityLabel: 'One-time code' }}
-              theme={{
-                containerStyle: styles.cells,
-                pinCodeContainerStyle: styles.cell,
-                pinCodeTextStyle: { ...styles.digit, color: accent },
-              }}
-            />
+            <CodeInput />
           </View>
           <Text style={styles.resendLine}>
             {"Didn't receive OTP Code! "}

@@ -1,0 +1,15 @@
+import type { Ref } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { useAccent } from '@/theme';
+
+export type AccentViewProps = ViewProps & { ref?: Ref<View> };
+
+/**
+ * A view filled with the accent colour. It reads the colour itself, so a colour change redraws
+ * this view alone; what it holds is drawn again only if it reads the colour too.
+ */
+export function AccentView({ style, ...props }: AccentViewProps) {
+  const accent = useAccent();
+  return <View {...props} style={[{ backgroundColor: accent }, style]} />;
+}
