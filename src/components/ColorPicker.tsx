@@ -1,18 +1,16 @@
 import { memo, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
-import { ModalFrame } from '@/app/WebFrame';
 import { Images } from '@/image';
 import { color_picker_set_action } from '@/state';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { ColorTheme, accentOf, useAccent } from '@/theme';
 
 import { Button } from './Button';
+import { ModalPanel } from './ModalPanel';
 import { wheelEcho } from './wheelEcho';
-
-function keepOpen() {}
 
 const PickerButton = memo(function PickerButton({ onPress }: { onPress: () => void }) {
   return (
@@ -98,17 +96,11 @@ export function ColorPicker() {
   return (
     <>
       <PickerButton onPress={() => setOpen(true)} />
-      <Modal animationType="slide" transparent visible={open} onRequestClose={keepOpen}>
-        <ModalFrame>
-          <View style={styles.centre}>
-            <View style={[StyleSheet.absoluteFill, styles.veil]} />
-            <View style={styles.panel}>
-              <WheelPanel picked={picked} onPick={onPick} />
-              <OkButton onPress={() => setOpen(false)} />
-            </View>
-          </View>
-        </ModalFrame>
-      </Modal>
+      {/* The system back action leaves the wheel open; only "ok" closes it. */}
+      <ModalPanel visible={open} raised style={styles.panel}>
+        <WheelPanel picked={picked} onPick={onPick} />
+        <OkButton onPress={() => setOpen(false)} />
+      </ModalPanel>
     </>
   );
 }
@@ -116,19 +108,7 @@ export function ColorPicker() {
 const styles = StyleSheet.create({
   pickerButton: { marginRight: 10 },
   picture: { width: 30, height: 30 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: ColorTheme.BGGreyColor, opacity: 0.9 },
-  panel: {
-    width: '93%',
-    padding: 15,
-    backgroundColor: ColorTheme.BGWhiteColor,
-    borderRadius: 7,
-    shadowColor: ColorTheme.TextBlackColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  panel: { width: '93%', padding: 15, borderRadius: 7 },
   area: { height: 300, marginBottom: 30 },
   swatch: { flex: 1, borderRadius: 7, paddingTop: 15, paddingHorizontal: 15, paddingBottom: 10 },
   colorText: { color: ColorTheme.TextWhiteColor, fontSize: 20 },

@@ -1,23 +1,15 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { appNavigation } from '@/app/navigation';
 import { RouteName, type RouteValue } from '@/app/routes';
-import { ModalFrame } from '@/app/WebFrame';
 import { ColorTheme, Fonts, useAccent } from '@/theme';
 
 import { Button } from './Button';
 import { Glyph, type GlyphSpec } from './Glyph';
+import { ModalPanel } from './ModalPanel';
 
 type SidebarRow = { label: string; icon: GlyphSpec; route: RouteValue };
 
@@ -132,36 +124,30 @@ function SignOutConfirmation({
 }) {
   const accent = useAccent();
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onDismiss}>
-      <ModalFrame>
-        <View style={styles.veil}>
-          <View style={styles.panel}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onDismiss}
-              style={styles.close}
-            >
-              <Glyph family="AntDesign" name="close" size={25} color={ColorTheme.TextBlackColor} />
-            </Pressable>
-            <Text style={styles.question}>Are You Sure You Want To Sign Out ?</Text>
-            <View style={styles.buttons}>
-              <View style={styles.buttonBox}>
-                <Button title="Signout" onPress={onSignOut} buttonStyle={styles.signout} />
-              </View>
-              <View style={styles.buttonBox}>
-                <Button
-                  title="Cancel"
-                  onPress={onDismiss}
-                  buttonStyle={styles.cancel}
-                  buttonTextStyle={{ color: accent }}
-                />
-              </View>
-            </View>
-          </View>
+    <ModalPanel veil="shade" onRequestClose={onDismiss} style={styles.panel}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onDismiss}
+        style={styles.close}
+      >
+        <Glyph family="AntDesign" name="close" size={25} color={ColorTheme.TextBlackColor} />
+      </Pressable>
+      <Text style={styles.question}>Are You Sure You Want To Sign Out ?</Text>
+      <View style={styles.buttons}>
+        <View style={styles.buttonBox}>
+          <Button title="Signout" onPress={onSignOut} buttonStyle={styles.signout} />
         </View>
-      </ModalFrame>
-    </Modal>
+        <View style={styles.buttonBox}>
+          <Button
+            title="Cancel"
+            onPress={onDismiss}
+            buttonStyle={styles.cancel}
+            buttonTextStyle={{ color: accent }}
+          />
+        </View>
+      </View>
+    </ModalPanel>
   );
 }
 
@@ -220,13 +206,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: Fonts.Metropolis_Medium,
   },
-  veil: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: '5%',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  panel: { backgroundColor: ColorTheme.BGWhiteColor, borderRadius: 30, padding: 25 },
+  // 5% of the screen free at each side.
+  panel: { width: '90%', borderRadius: 30, padding: 25 },
   close: { position: 'absolute', right: 20, top: 5, zIndex: 1 },
   question: {
     color: ColorTheme.TextBlackColor,

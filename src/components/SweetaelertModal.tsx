@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import type { RouteValue } from '@/app/routes';
-import { ModalFrame } from '@/app/WebFrame';
 import { ColorTheme, Fonts, useAccent } from '@/theme';
 
 import { Button } from './Button';
 import { Glyph } from './Glyph';
+import { ModalPanel } from './ModalPanel';
 
 export type SweetaelertModalProps = {
   /** Shown under the check mark. */
@@ -15,8 +15,6 @@ export type SweetaelertModalProps = {
   /** Where "Ok" leads. */
   link: RouteValue;
 };
-
-function keepOpen() {}
 
 function CheckRing() {
   const accent = useAccent();
@@ -39,39 +37,24 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
     navigate(link);
   };
   return (
-    // The system back action asks the modal to close; it stays until "Ok" is pressed.
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={keepOpen}>
-      <ModalFrame>
-        <View style={styles.centre}>
-          <View style={[StyleSheet.absoluteFill, styles.veil]} />
-          <View style={styles.panel}>
-            <CheckRing />
-            <Text style={styles.message}>{message}</Text>
-            <View style={styles.okBox}>
-              <Button title="Ok" onPress={onOk} buttonStyle={styles.ok} />
-            </View>
-          </View>
-        </View>
-      </ModalFrame>
-    </Modal>
+    // The system back action leaves it open: it stays until "Ok" is pressed.
+    <ModalPanel visible={visible} raised style={styles.panel}>
+      <CheckRing />
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.okBox}>
+        <Button title="Ok" onPress={onOk} buttonStyle={styles.ok} />
+      </View>
+    </ModalPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: ColorTheme.BGGreyColor, opacity: 0.9 },
   panel: {
     width: '95%',
     alignItems: 'center',
     paddingVertical: 30,
     paddingHorizontal: 20,
-    backgroundColor: ColorTheme.BGWhiteColor,
     borderRadius: 7,
-    shadowColor: ColorTheme.TextBlackColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
   },
   ring: {
     width: 80,

@@ -1,0 +1,83 @@
+import { StyleSheet } from 'react-native';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { RouteName } from '@/app/routes';
+import { rootScreens } from '@/app/screens';
+import { ColorTheme } from '@/theme';
+
+import { IN_DRAWER, ONBOARDED, menuRow, shellScreens, startApp } from '../../test/fixtures/shell';
+
+const styleOf = (node: ReactTestInstance) =>
+  (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+
+/** The first drawn view in a piece of the tree. */
+function hostOf(node: ReactTestInstance): ReactTestInstance | undefined {
+  if (isHost(node)) return node;
+  const [first] = node.children;
+  return first && typeof first !== 'string' ? hostOf(first) : undefined;
+}
+
+/** The white panel a text stands on, and the veil drawn behind that panel. */
+function panelAndVeil(text: string) {
+  let panel: ReactTestInstance | null = screen.getByText(text, IN_DRAWER);
+  while (panel && !(isHost(panel) && styleOf(panel).backgroundColor === ColorTheme.BGWhiteColor)) {
+    panel = panel.parent;
+  }
+  let around = panel?.parent ?? null;
+  while (around && !isHost(around)) around = around.parent;
+  if (!panel || !around) throw new Error(`no panel around "${text}"`);
+  const veil = around.children
+    .map((child) => (typeof child === 'string' ? undefined : hostOf(child)))
+    .find((host) => host && host !== panel);
+  if (!veil) throw new Error(`no veil beside the panel around "${text}"`);
+  return { panel: styleOf(panel), veil: styleOf(veil) };
+}
+
+const GREY_VEIL = { backgroundColor: ColorTheme.BGGreyColor, opacity: 0.9 };
+
+it.each([
+  {
+    name: 'the alert',
+    open: async () => {
+      await startApp([RouteName.GET_STARTED_SCREEN, RouteName.OTP_VERIFY_SCREEN], {
+        ...shellScreens,
+        [RouteName.OTP_VERIFY_SCREEN]: rootScreens[RouteName.OTP_VERIFY_SCREEN],
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+      return 'OTP sent successfully';
+    },
+    panel: { width: '95%', borderRadius: 7, shadowOpacity: 0.25 },
+    veil: GREY_VEIL,
+  },
+  {
+    name: 'the colour picker',
+    open: async () => {
+      await startApp();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Change accent colour' })[0]!);
+      return 'ok';
+    },
+    panel: { width: '93%', borderRadius: 7, shadowOpacity: 0.25 },
+    veil: GREY_VEIL,
+  },
+  {
+    name: 'the sign-out confirmation',
+    open: async () => {
+      await startApp(ONBOARDED);
+      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      await act(async () => {});
+      fireEvent.press(menuRow('Logout'));
+      return 'Are You Sure You Want To Sign Out ?';
+    },
+    panel: { width: '90%', borderRadius: 30, padding: 25 },
+    veil: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  },
+])('$name stands on its own panel and veil', async ({ open, panel, veil }) => {
+  const text = await open();
+  const drawn = panelAndVeil(text);
+  expect(drawn.panel).toMatchObject(panel);
+  expect(drawn.veil).toMatchObject(veil);
+});
