@@ -6,14 +6,15 @@ import { AppStatusBar } from '@/components/AppStatusBar';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme, useAccent } from '@/theme';
+import { ColorTheme } from '@/theme';
 
+import { AccentView } from '../components/AccentView';
 import { OnboardingColors } from '../components/colors';
+import { EditLocationButton } from '../components/EditLocationButton';
 import { DeliveryMap } from '../components/Map';
 import { useFirstPosition } from '../components/useFirstPosition';
 
 export function ConformLocation() {
-  const accent = useAccent();
   const navigation = useAppNavigation();
   // The spans travel along with the position but only latitude and longitude place the marker.
   const { latitude, longitude } = useFirstPosition();
@@ -34,7 +35,7 @@ export function ConformLocation() {
         onPress={() => navigation.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
         style={styles.back}
       >
-        <View style={[styles.backInner, { backgroundColor: accent }]}>
+        <AccentView style={styles.backInner}>
           <Glyph
             family="Feather"
             name="chevrons-left"
@@ -42,7 +43,7 @@ export function ConformLocation() {
             color={ColorTheme.TextWhiteColor}
           />
           <Text style={styles.backText}>Back</Text>
-        </View>
+        </AccentView>
       </Pressable>
       <View style={styles.panel}>
         <View style={styles.panelBody}>
@@ -52,19 +53,7 @@ export function ConformLocation() {
               <Text style={styles.placeLabel}>Home</Text>
               <Text style={styles.placeLine}>{formatAddress(LANE)}</Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Edit location"
-              onPress={() => navigation.replace(RouteName.EDIT_LOCATION_SCREEN)}
-              style={styles.pencil}
-            >
-              <Glyph
-                family="FontAwesome5"
-                name="pencil-alt"
-                size={17}
-                color={OnboardingColors.pencilGlyph}
-              />
-            </Pressable>
+            <EditLocationButton accessibilityLabel="Edit location" style={styles.pencil} />
           </View>
           <Button
             title="Confirm Location"

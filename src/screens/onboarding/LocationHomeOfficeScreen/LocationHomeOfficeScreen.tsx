@@ -1,27 +1,49 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { RouteName } from '@/app/routes';
-import { AppStatusBar } from '@/components/AppStatusBar';
 import { Glyph } from '@/components/Glyph';
 import { CONVENTION_CENTRE, LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme, useAccent } from '@/theme';
+import { ColorTheme } from '@/theme';
 
-import { AddressRow } from '../components/AddressRow';
+import { AccentStatusBar } from '../components/AccentStatusBar';
+import { AccentView } from '../components/AccentView';
 import { OnboardingColors } from '../components/colors';
+import { EditLocationButton } from '../components/EditLocationButton';
 import { LogoCircle } from '../components/LogoCircle';
+import { PlaceChoices, type Place } from '../components/PlaceChoices';
+import { SearchBox } from '../components/SearchBox';
+
+const PLACES: readonly Place[] = [
+  {
+    icon: { family: 'Ionicons', name: 'home-outline' },
+    iconSize: 25,
+    label: 'Colorado Convention Center',
+    line: formatAddress(CONVENTION_CENTRE),
+  },
+  {
+    icon: { family: 'Ionicons', name: 'ios-location-outline' },
+    iconSize: 25,
+    label: 'Current Location',
+    line: formatAddress(LANE),
+  },
+  {
+    icon: { family: 'FontAwesome5', name: 'search-location' },
+    iconSize: 22,
+    label: 'Look up the map',
+  },
+];
 
 export function LocationHomeOfficeScreen() {
-  const accent = useAccent();
   const navigation = useAppNavigation();
   const toMap = () => navigation.replace(RouteName.CONFORMLOCATION_SET);
 
   return (
     <View style={styles.screen}>
-      <AppStatusBar content="dark" background={accent} />
-      <View style={[styles.band, { backgroundColor: accent }]}>
+      <AccentStatusBar content="dark" />
+      <AccentView style={styles.band}>
         <LogoCircle size={80} logoSize={60} fill />
-      </View>
+      </AccentView>
       <View style={styles.card}>
         <Pressable
           accessibilityRole="button"
@@ -36,51 +58,20 @@ export function LocationHomeOfficeScreen() {
           />
           <Text style={styles.deliverToText}>Deliver to</Text>
         </Pressable>
-        <View style={styles.search}>
-          <Glyph family="AntDesign" name="search1" size={21} color={ColorTheme.Color7C7C7C} />
-          <TextInput
-            style={styles.searchInput}
-            placeholder="Search Location"
-            placeholderTextColor={ColorTheme.Addreshtext}
-            accessibilityLabel="Search Location"
-          />
-        </View>
-        <AddressRow
-          icon={{ family: 'Ionicons', name: 'home-outline' }}
-          iconSize={25}
-          label="Colorado Convention Center"
-          line={formatAddress(CONVENTION_CENTRE)}
-          onPress={toMap}
+        <SearchBox
+          hint="Search Location"
+          hintColor={ColorTheme.Addreshtext}
+          glyphSize={21}
+          glyphColor={ColorTheme.Color7C7C7C}
+          style={styles.search}
         />
-        <AddressRow
-          icon={{ family: 'Ionicons', name: 'ios-location-outline' }}
-          iconSize={25}
-          label="Current Location"
-          line={formatAddress(LANE)}
-          onPress={toMap}
-        />
-        <AddressRow
-          icon={{ family: 'FontAwesome5', name: 'search-location' }}
-          iconSize={22}
-          label="Look up the map"
-          onPress={toMap}
-        />
+        <PlaceChoices places={PLACES} />
       </View>
       <View style={styles.saved}>
         <Text style={styles.savedText}>Saved Addresses</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => navigation.replace(RouteName.EDIT_LOCATION_SCREEN)}
-          style={styles.edit}
-        >
+        <EditLocationButton style={styles.edit}>
           <Text style={styles.editText}>Edit</Text>
-          <Glyph
-            family="FontAwesome5"
-            name="pencil-alt"
-            size={17}
-            color={OnboardingColors.pencilGlyph}
-          />
-        </Pressable>
+        </EditLocationButton>
       </View>
       <View style={styles.tiles}>
         <Pressable accessibilityRole="button" onPress={toMap} style={styles.tile}>
@@ -108,16 +99,7 @@ const styles = StyleSheet.create({
   },
   deliverTo: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   deliverToText: { fontSize: 18, fontWeight: 'bold', color: ColorTheme.TextBlackColor },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 57,
-    paddingHorizontal: 16,
-    marginBottom: 8,
-    borderRadius: 15,
-    backgroundColor: ColorTheme.BGF4F4F4,
-  },
-  searchInput: { flex: 1, height: '100%', marginLeft: 10, fontSize: 16 },
+  search: { height: 57, marginBottom: 8, borderRadius: 15, backgroundColor: ColorTheme.BGF4F4F4 },
   saved: {
     flexDirection: 'row',
     alignItems: 'center',

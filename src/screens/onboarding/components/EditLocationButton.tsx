@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import { RouteName } from '@/app/routes';
+import { Glyph } from '@/components/Glyph';
+
+import { OnboardingColors } from './colors';
+
+export type EditLocationButtonProps = {
+  /** Drawn before the pencil. */
+  children?: ReactNode;
+  /** Needed when the pencil stands alone, with nothing to read. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The pencil that swaps this screen for the location search. */
+export function EditLocationButton({
+  children,
+  accessibilityLabel,
+  style,
+}: EditLocationButtonProps) {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => navigation.replace(RouteName.EDIT_LOCATION_SCREEN)}
+      style={style}
+    >
+      {children}
+      <Glyph
+        family="FontAwesome5"
+        name="pencil-alt"
+        size={17}
+        color={OnboardingColors.pencilGlyph}
+      />
+    </Pressable>
+  );
+}

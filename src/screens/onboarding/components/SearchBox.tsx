@@ -1,0 +1,33 @@
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Glyph } from '@/components/Glyph';
+
+export type SearchBoxProps = {
+  /** The field's hint, which also names it. */
+  hint: string;
+  hintColor: string;
+  glyphSize: number;
+  glyphColor: string;
+  /** The box's ground, height and corners. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A search glyph and a text field; what is typed is not used. */
+export function SearchBox({ hint, hintColor, glyphSize, glyphColor, style }: SearchBoxProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <Glyph family="AntDesign" name="search1" size={glyphSize} color={glyphColor} />
+      <TextInput
+        style={styles.input}
+        placeholder={hint}
+        placeholderTextColor={hintColor}
+        accessibilityLabel={hint}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  input: { flex: 1, height: '100%', marginLeft: 10, fontSize: 16 },
+});
