@@ -1,6 +1,11 @@
+import { createRef } from 'react';
+
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { render, screen, act } from '@testing-library/react-native';
 
 import { App, type AppProps } from '@/app/App';
+import type { RootRouteValue } from '@/app/routes';
+import type { RootScreens } from '@/app/screens';
 
 /**
  * Mounts the real root (store, persistence gate, fonts, navigation container) and waits until
@@ -13,4 +18,20 @@ export async function renderApp(props: AppProps = {}) {
     await Promise.resolve();
   });
   return { ...result, screen };
+}
+
+export type RootNavigation = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+/**
+ * Mounts the real root with this root stack (the last route on top) over these screens, and
+ * hands back the navigation container.
+ */
+export async function renderStack(routes: readonly RootRouteValue[], screens: RootScreens) {
+  const ref = createRef<RootNavigation>();
+  await renderApp({
+    screens,
+    navigationRef: ref,
+    initialNavigationState: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
+  });
+  return ref as { current: RootNavigation };
 }

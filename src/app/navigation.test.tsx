@@ -1,32 +1,13 @@
-import { createRef } from 'react';
-
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fixtureScreens } from '../../test/fixtures/navigators';
 import { focusedPath, rootStack, topKey } from '../../test/navigationState';
-import { renderApp } from '../../test/renderApp';
+import { ONBOARDED } from '../../test/fixtures/shell';
+import { renderStack } from '../../test/renderApp';
 import { RouteName, type RootRouteValue } from './routes';
 
-type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
-
-const ONBOARDED: RootRouteValue[] = [
-  RouteName.GET_STARTED_SCREEN,
-  RouteName.LOGIN_AND_REGISTRATION,
-  RouteName.OTP_VERIFY_SCREEN,
-  RouteName.HOME_SCREEN,
-];
-
 /** Starts the app with the given root stack, the last route on top. */
-async function start(routes: RootRouteValue[] = ONBOARDED) {
-  const ref = createRef<Ref>();
-  await renderApp({
-    screens: fixtureScreens,
-    navigationRef: ref,
-    initialNavigationState: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },
-  });
-  return ref as { current: Ref };
-}
+const start = (routes: RootRouteValue[] = ONBOARDED) => renderStack(routes, fixtureScreens);
 
 function press(label: string) {
   const matches = screen.getAllByLabelText(label);

@@ -11,6 +11,8 @@ import {
   PAINTS,
   makeFixturePage,
   menuRow,
+  pressMenuIcon,
+  pressMenuRow,
   shellOn,
   shellScreens,
   startApp,
@@ -20,17 +22,6 @@ import { rootStack, focusedPath } from '../../test/navigationState';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const [GREEN] = PAINTS;
-
-async function openMenu() {
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  await act(async () => {});
-}
-
-async function pressRow(label: string) {
-  await openMenu();
-  fireEvent.press(menuRow(label));
-  await act(async () => {});
-}
 
 /** Whether the main shell's drawer is open in a root navigation state. */
 function shellDrawerOpen(root: AnyState | undefined): boolean {
@@ -70,7 +61,7 @@ const rootRows: [string, RouteValue][] = [
 describe('the sidebar menu', () => {
   it('lists its sixteen rows in order', async () => {
     await startApp();
-    await openMenu();
+    await pressMenuIcon();
     const labels = [...tabRows, ...rootRows].map(([label]) => label).concat('Logout');
     const rows = screen.getAllByRole('menuitem', IN_DRAWER);
     expect(rows).toHaveLength(16);
@@ -84,7 +75,7 @@ describe('the sidebar menu', () => {
     const ref = await startApp();
     fireEvent.press(screen.getByLabelText(RouteName.VIDEO_TAB));
     await act(async () => {});
-    await pressRow(label);
+    await pressMenuRow(label);
     expect(rootStack(ref.current)).toEqual(ONBOARDED);
     expect(focusedPath(ref.current)).toEqual(shellOn(tab));
     expect(shellDrawerOpen(ref.current.getRootState())).toBe(false);
@@ -92,7 +83,7 @@ describe('the sidebar menu', () => {
 
   it.each(rootRows)('"%s" closes the drawer and opens %s over the shell', async (label, route) => {
     const ref = await startApp();
-    await pressRow(label);
+    await pressMenuRow(label);
     expect(rootStack(ref.current)).toEqual([...ONBOARDED, route]);
     expect(shellDrawerOpen(ref.current.getRootState())).toBe(false);
   });
@@ -102,7 +93,7 @@ describe('the sidebar menu', () => {
     ['a wrapped screen', [...ONBOARDED, RouteName.FAQ_SCREEN], 'Home'],
   ])('in %s, a row closes its drawer first and then navigates', async (_, routes, label) => {
     const ref = await startApp(routes, screens);
-    await openMenu();
+    await pressMenuIcon();
     // The actions that changed the navigation state, in the order they were handled.
     const handled: string[] = [];
     const unsubscribe = ref.current.addListener('__unsafe_action__', ({ data }) => {
@@ -120,7 +111,7 @@ describe('the sign-out confirmation', () => {
 
   async function askToSignOut() {
     const ref = await startApp();
-    await pressRow('Logout');
+    await pressMenuRow('Logout');
     expect(screen.getByText(QUESTION, IN_DRAWER)).toBeOnTheScreen();
     return ref;
   }

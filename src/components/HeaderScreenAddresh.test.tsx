@@ -1,7 +1,5 @@
-import { createRef } from 'react';
 import { Pressable } from 'react-native';
 
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -11,10 +9,8 @@ import { useAppDispatch } from '@/state/hooks';
 
 import { fixtureScreens } from '../../test/fixtures/navigators';
 import { rootStack } from '../../test/navigationState';
-import { renderApp } from '../../test/renderApp';
+import { renderStack } from '../../test/renderApp';
 import { HeaderScreenAddresh } from './HeaderScreenAddresh';
-
-type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 const Stack = createNativeStackNavigator();
 
@@ -43,14 +39,12 @@ function HeaderFixture() {
 }
 
 async function showHeader() {
-  const ref = createRef<Ref>();
-  await renderApp({
-    screens: { ...fixtureScreens, [RouteName.HOME_SCREEN]: HeaderFixture },
-    initialRouteName: RouteName.HOME_SCREEN,
-    navigationRef: ref,
+  const ref = await renderStack([RouteName.HOME_SCREEN], {
+    ...fixtureScreens,
+    [RouteName.HOME_SCREEN]: HeaderFixture,
   });
   await act(async () => {});
-  return ref as { current: Ref };
+  return ref;
 }
 
 describe('HeaderScreenAddresh', () => {

@@ -10,6 +10,7 @@ import { RouteName } from '@/app/routes';
 import { color_picker_set_action } from '@/state';
 import { useAppDispatch } from '@/state/hooks';
 
+import { pressMenuIcon } from '../../test/fixtures/shell';
 import { renderApp } from '../../test/renderApp';
 import { HeaderSidemenuIcon } from './HeaderSidemenuIcon';
 
@@ -59,11 +60,6 @@ async function showDrawer() {
     screens: { [RouteName.SETTTING_SCREEN]: DrawerScreen },
     initialRouteName: RouteName.SETTTING_SCREEN,
   });
-  await act(async () => {});
-}
-
-async function pressMenuIcon() {
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   await act(async () => {});
 }
 

@@ -7,7 +7,7 @@ import { Images } from '@/image';
 import { SW } from '@/theme';
 
 import { fixtureScreens } from '../../test/fixtures/navigators';
-import { renderApp } from '../../test/renderApp';
+import { renderStack } from '../../test/renderApp';
 import { LottieAnimation } from './LottieAnimation';
 
 const player = () => screen.UNSAFE_getByType(LottieView);
@@ -83,20 +83,11 @@ describe('LottieAnimation', () => {
 
 describe('LottieAnimation on a screen', () => {
   /** The intro slider, with its three animations, under the given routes. */
-  async function sliderUnder(above: RootRouteValue[]) {
-    const routes = [RouteName.GET_STARTED_SCREEN, ...above];
-    await renderApp({
-      screens: {
-        ...fixtureScreens,
-        ...rootScreens,
-        [RouteName.LOGIN_AND_REGISTRATION]: fixtureScreens[RouteName.LOGIN_AND_REGISTRATION],
-      },
-      initialNavigationState: {
-        index: routes.length - 1,
-        routes: routes.map((name) => ({ name })),
-      },
+  const sliderUnder = (above: RootRouteValue[]) =>
+    renderStack([RouteName.GET_STARTED_SCREEN, ...above], {
+      ...fixtureScreens,
+      [RouteName.GET_STARTED_SCREEN]: rootScreens[RouteName.GET_STARTED_SCREEN],
     });
-  }
   const login = RouteName.LOGIN_AND_REGISTRATION;
 
   it('pauses while a screen pushed on top covers it, and plays again when that one goes back', async () => {

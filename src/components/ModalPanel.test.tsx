@@ -1,13 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteName } from '@/app/routes';
 import { rootScreens } from '@/app/screens';
 import { ColorTheme } from '@/theme';
 
-import { IN_DRAWER, ONBOARDED, menuRow, shellScreens, startApp } from '../../test/fixtures/shell';
+import {
+  IN_DRAWER,
+  ONBOARDED,
+  pressMenuRow,
+  shellScreens,
+  startApp,
+} from '../../test/fixtures/shell';
 
 const styleOf = (node: ReactTestInstance) =>
   (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
@@ -67,9 +73,7 @@ it.each([
     name: 'the sign-out confirmation',
     open: async () => {
       await startApp(ONBOARDED);
-      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-      await act(async () => {});
-      fireEvent.press(menuRow('Logout'));
+      await pressMenuRow('Logout');
       return 'Are You Sure You Want To Sign Out ?';
     },
     panel: { width: '90%', borderRadius: 30, padding: 25 },

@@ -1,9 +1,8 @@
-import { createRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, TextInput, View } from 'react-native';
 
 import AntDesign from '@expo/vector-icons/AntDesign';
 
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName, type RootRouteValue, type RouteValue } from '@/app/routes';
@@ -12,11 +11,9 @@ import { useAppDispatch } from '@/state/hooks';
 
 import { fixtureScreens } from '../../test/fixtures/navigators';
 import { focusedPath, rootStack, topKey } from '../../test/navigationState';
-import { renderApp } from '../../test/renderApp';
+import { renderStack } from '../../test/renderApp';
 import { Button } from './Button';
 import { SweetaelertModal } from './SweetaelertModal';
-
-type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 /** A checkout-like screen: a flag that shows the alert, and a field to prove the screen stays. */
 function alertScreen(link: RouteValue) {
@@ -37,18 +34,13 @@ function alertScreen(link: RouteValue) {
 const BELOW: RootRouteValue[] = [RouteName.HOME_SCREEN, RouteName.CART_SCREEN];
 
 async function showAlert(link: RouteValue) {
-  const ref = createRef<Ref>();
-  await renderApp({
-    screens: { ...fixtureScreens, [RouteName.CHECK_OUT]: alertScreen(link) },
-    navigationRef: ref,
-    initialNavigationState: {
-      index: BELOW.length,
-      routes: [...BELOW, RouteName.CHECK_OUT].map((name) => ({ name })),
-    },
+  const ref = await renderStack([...BELOW, RouteName.CHECK_OUT], {
+    ...fixtureScreens,
+    [RouteName.CHECK_OUT]: alertScreen(link),
   });
   fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
   await act(async () => {});
-  return ref as { current: Ref };
+  return ref;
 }
 
 const pressOk = async () => {

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   ONBOARDED,
   menuRow,
+  pressMenuIcon,
   PAINTS,
   makeFixturePage,
   screenRenders,
@@ -30,11 +31,6 @@ const screens: RootScreens = {
 };
 
 const start = (route: WrappedRoute) => startApp([...ONBOARDED, route], screens);
-
-async function pressMenuIcon() {
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  await act(async () => {});
-}
 
 describe('a drawer-wrapped screen', () => {
   const LOOK_1: TextStyle = { fontWeight: '700', fontSize: 20 };

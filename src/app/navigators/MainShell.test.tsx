@@ -3,7 +3,8 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import {
   ONBOARDED,
-  menuRow,
+  pressMenuIcon,
+  pressMenuRow,
   PAINTS,
   screenRenders,
   shellOn,
@@ -75,11 +76,9 @@ describe('the main shell', () => {
   it('the menu icon opens and closes the drawer around the tabs', async () => {
     await startApp();
     await pressTab(RouteName.PRODUCT_TAB);
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    await act(async () => {});
+    await pressMenuIcon();
     expect(screen.getByText('Product page drawer open')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    await act(async () => {});
+    await pressMenuIcon();
     expect(screen.getByText('Product page drawer closed')).toBeOnTheScreen();
   });
 });
@@ -115,10 +114,7 @@ describe('going back to the shell', () => {
     const ref = await startApp();
     await pressTab(RouteName.PROFILE_TAB);
     fireEvent.changeText(screen.getByLabelText('Profile page note'), 'kept');
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    await act(async () => {});
-    fireEvent.press(menuRow('Help'));
-    await act(async () => {});
+    await pressMenuRow('Help');
     expect(rootStack(ref.current)).toEqual([...ONBOARDED, RouteName.DRAWER_HELP_SCREEN]);
     fireEvent.press(screen.getByRole('button', { name: `${RouteName.DRAWER_HELP_SCREEN} back` }));
     await act(async () => {});

@@ -1,7 +1,5 @@
-import { createRef } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/app/routes';
@@ -9,22 +7,13 @@ import { rootScreens } from '@/app/screens';
 
 import { fixtureScreens } from '../../../../test/fixtures/navigators';
 import { rootStack } from '../../../../test/navigationState';
-import { renderApp } from '../../../../test/renderApp';
+import { renderStack } from '../../../../test/renderApp';
 
 // The slides' animations run on the clock; a fake one keeps them from drawing for real.
 jest.useFakeTimers();
 
-type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
-
-async function open() {
-  const ref = createRef<Ref>();
-  await renderApp({
-    navigationRef: ref,
-    screens: { ...fixtureScreens, ...rootScreens },
-    initialRouteName: RouteName.GET_STARTED_SCREEN,
-  });
-  return ref as { current: Ref };
-}
+const open = () =>
+  renderStack([RouteName.GET_STARTED_SCREEN], { ...fixtureScreens, ...rootScreens });
 
 /** A swipe that comes to rest on the given page (the pager learns its page width first). */
 function swipeTo(page: number) {

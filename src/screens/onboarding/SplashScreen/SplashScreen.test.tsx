@@ -1,7 +1,5 @@
-import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/app/routes';
@@ -9,18 +7,12 @@ import { rootScreens } from '@/app/screens';
 
 import { fixtureScreens } from '../../../../test/fixtures/navigators';
 import { rootStack } from '../../../../test/navigationState';
-import { renderApp } from '../../../../test/renderApp';
-
-type Ref = NavigationContainerRef<ReactNavigation.RootParamList>;
+import { renderStack } from '../../../../test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function launch() {
-  const ref = createRef<Ref>();
-  await renderApp({ navigationRef: ref, screens: { ...fixtureScreens, ...rootScreens } });
-  return ref as { current: Ref };
-}
+const launch = () => renderStack([RouteName.SPLASH_SCREEN], { ...fixtureScreens, ...rootScreens });
 
 it('opens on the splash screen in the start colour on a fresh install', async () => {
   await launch();
