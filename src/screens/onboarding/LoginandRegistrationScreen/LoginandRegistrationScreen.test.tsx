@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SIGN_IN_PAGES } from '@/app/config';
 import { RouteName, type RootRouteValue } from '@/app/routes';
@@ -29,6 +29,15 @@ const ALL_MESSAGES = [
 function shownMessages() {
   return ALL_MESSAGES.filter((message) => screen.queryByText(message) !== null);
 }
+
+it('labels its tabs "Login" and "Signup " with its trailing blank', async () => {
+  await open();
+  // The text as written, before any matcher trims it.
+  const labels = screen
+    .getAllByRole('tab')
+    .map((tab) => within(tab).getByText(/\S/).props.children);
+  expect(labels).toEqual(['Login', 'Signup ']);
+});
 
 describe('login form', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/app/routes';
 
@@ -18,7 +18,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 it('takes the focus in its code input as soon as it is shown', async () => {
   await open();
   expect(screen.getByLabelText('One-time code')).toHaveProp('autoFocus', true);
-  expect(screen.getByText('Enter  6  Digit OTP')).toBeOnTheScreen();
+  // Two blanks each side of the 6, exactly: the default matcher would collapse them.
+  const exact = getDefaultNormalizer({ collapseWhitespace: false });
+  expect(screen.getByText('Enter  6  Digit OTP', { normalizer: exact })).toBeOnTheScreen();
 });
 
 it.each([

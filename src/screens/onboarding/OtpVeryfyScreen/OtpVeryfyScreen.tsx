@@ -51,7 +51,7 @@ export function OtpVeryfyScreen() {
       <KeyboardScroll>
         <LogoBox />
         <View style={styles.body}>
-          <AccentText style={styles.heading}>Enter 6 Digit OTP</AccentText>
+          <AccentText style={styles.heading}>{'Enter  6  Digit OTP'}</AccentText>
           <Text style={styles.line}>Enter the OTP code from the phone we just sent you.</Text>
           <View style={styles.code}>
             <CodeInput />
