@@ -45,8 +45,9 @@ export function App({
   const [{ store, persistor }] = useState(() => createAppStore({ storage, readTimeout }));
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <FontGate>
+      {/* Fonts load while the stored record is read back; nothing draws until both are in. */}
+      <FontGate>
+        <PersistGate persistor={persistor} loading={null}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <WebFrame>
               <SafeAreaProvider>
@@ -60,8 +61,8 @@ export function App({
               </SafeAreaProvider>
             </WebFrame>
           </GestureHandlerRootView>
-        </FontGate>
-      </PersistGate>
+        </PersistGate>
+      </FontGate>
     </Provider>
   );
 }
