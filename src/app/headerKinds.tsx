@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Fonts, useAccent } from '@/theme';
+import { Fonts } from '@/theme';
 
+import { AccentHeaderTitle } from './navigators/AccentHeaderTitle';
 import { RouteName, type RootRouteValue } from './routes';
 
 /** The looks a root-stack header can take. */
@@ -53,12 +54,7 @@ export const ROOT_HEADERS = {
 
 /** A title set 17 in from the back control; the stack's own title style has no margin. */
 function IndentedTitle({ children }: { children: string }) {
-  const accent = useAccent();
-  return (
-    <Text numberOfLines={1} accessibilityRole="header" style={[styles.titleA, { color: accent }]}>
-      {children}
-    </Text>
-  );
+  return <AccentHeaderTitle style={styles.titleA}>{children}</AccentHeaderTitle>;
 }
 
 export function headerOptions(
