@@ -3,9 +3,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 import { serveStatic } from '../scripts/serve';
 
 /**
@@ -45,11 +43,7 @@ const median = (values: number[]) => {
 
 async function firstPaint(dist: string): Promise<number> {
   const { server, url } = await serveStatic(dist);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = await launchChromium();
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {

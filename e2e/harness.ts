@@ -21,6 +21,26 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+/**
+ * Headless Chromium as the tests and benchmarks drive it; the background-networking switches keep
+ * the browser itself from reaching out at start.
+ */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
 export type AppSession = {
   page: Page;
   url: string;
@@ -36,19 +56,7 @@ let shared: { browser: Browser; server: Server; url: string } | undefined;
 async function start() {
   if (!shared) {
     const { server, url } = await serveStatic(resolve(__dirname, '../dist'));
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
-    });
+    const browser = await launchChromium();
     shared = { browser, server, url };
   }
   return shared;
