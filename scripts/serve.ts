@@ -63,7 +63,7 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
 export const DEFAULT_PORT = 8090;
 
 /** The port named by `PORT`, or the default; anything but a whole number from 0 to 65535 is refused. */
-export function servePort(env: NodeJS.ProcessEnv = process.env): number {
+export function servePort(env: Record<string, string | undefined> = process.env): number {
   const text = env.PORT?.trim();
   if (!text) return DEFAULT_PORT;
   const port = Number(text);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
-import { get_doctore_detailes_action } from './actions';
+import { color_picker_set_action, get_doctore_detailes_action } from './actions';
 import type { KeyValueStorage } from './persistence';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { createAppStore } from './store';
@@ -96,6 +96,16 @@ it('draws nothing until the stored record has been read, then the first screen s
   expect(screen.getByText('Calming Donut Bed')).toBeOnTheScreen();
 });
 
+/** The storage contents that hold this value as the selected record. */
+function holding(record: unknown): Record<string, string> {
+  return {
+    'persist:root': JSON.stringify({
+      doctorDataReducer: JSON.stringify({ doctoreDetaile: record }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+}
+
 const garbage: [string, Record<string, string>][] = [
   ['not JSON at all', { 'persist:root': '{{{' }],
   ['JSON of the wrong kind', { 'persist:root': '42' }],
@@ -126,6 +136,29 @@ const garbage: [string, Record<string, string>][] = [
       }),
     },
   ],
+  [
+    // The storage layer copies the top-level fields one by one, so a "__proto__" field becomes
+    // the prototype of what it hands on, and a careless check finds the slice through it.
+    'a slice hidden behind a "__proto__" field',
+    {
+      'persist:root': `{"__proto__":${JSON.stringify(
+        JSON.stringify({ doctorDataReducer: { doctoreDetaile: cushion } }),
+      )}}`,
+    },
+  ],
+  [
+    'a record hidden behind a "__proto__" field',
+    {
+      'persist:root': JSON.stringify({
+        doctorDataReducer: `{"__proto__":${JSON.stringify({ doctoreDetaile: cushion })}}`,
+      }),
+    },
+  ],
+  ['a name longer than 10 000 characters', holding({ ...cushion, text: 'a'.repeat(10_001) })],
+  ['a note of the wrong kind', holding({ ...cushion, hospitalname: 7 })],
+  ['a rating of the wrong kind', holding({ ...cushion, ratings: 'five stars' })],
+  ['a glyph without its name', holding({ ...cushion, plusicon: { family: 'AntDesign' } })],
+  ['a record without its id', holding({ image: 'app_logo', text: 'x' })],
 ];
 
 it.each(garbage)(
@@ -138,6 +171,38 @@ it.each(garbage)(
     await expectWritten(storage, cushion);
   },
 );
+
+it('keeps a record with a 10 000-character name and every catalog field', async () => {
+  const full = {
+    ...cushion,
+    text: 'a'.repeat(10_000),
+    hospitalname: 'Large',
+    ratingtext: '(4.9)',
+    discount: '10% off',
+    ratings: { startingValue: 4.5, starSize: 14 },
+    ratingsset: { startingValue: 4, starSize: 12 },
+    plusicon: { family: 'AntDesign', name: 'plus' },
+    iconplusset: { family: 'AntDesign', name: 'plus', size: 20, color: 'white' },
+  };
+  const store = await startStore(memoryStorage(holding(full)));
+  expect(store.getState().doctorDataReducer.doctoreDetaile).toEqual(full);
+});
+
+it('drops unknown fields of a stored record and never writes them back', async () => {
+  const storage = memoryStorage(
+    holding({
+      ...cushion,
+      secret: 'x'.repeat(50),
+      ratings: { startingValue: 4, starSize: 9, x: 1 },
+    }),
+  );
+  const store = await startStore(storage);
+  const kept = { ...cushion, ratings: { startingValue: 4, starSize: 9 } };
+  expect(store.getState().doctorDataReducer.doctoreDetaile).toEqual(kept);
+  // Any change writes the whole record out again.
+  store.dispatch(color_picker_set_action('#123456'));
+  await expectWritten(storage, kept);
+});
 
 it('starts from the initial values when the read throws', async () => {
   const storage = memoryStorage();

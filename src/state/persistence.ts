@@ -1,6 +1,6 @@
-import type { PersistedState } from 'redux-persist';
+import type { PersistState, PersistedState } from 'redux-persist';
 
-import { isSelectedRecord } from './records';
+import { readSelectedRecord } from './records';
 
 /** The part of a key-value storage the persistence layer uses. */
 export type KeyValueStorage = {
@@ -33,19 +33,28 @@ export function safeStorage(storage: KeyValueStorage): KeyValueStorage {
   };
 }
 
+/** A field the value holds itself; one reached through its prototype does not count. */
+function ownField(value: unknown, key: string): unknown {
+  if (typeof value !== 'object' || value === null) return undefined;
+  return Object.prototype.hasOwnProperty.call(value, key)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
 /**
- * Keeps only a well-formed selected record from what was read back. Anything else (another
- * shape, an unknown picture key, fields of the wrong type) is dropped, so the app starts as on a
+ * Keeps only a well-formed selected record from what was read back, rebuilt from its known
+ * fields. Anything else (another shape, an unknown picture key, fields of the wrong kind, a text
+ * beyond the limit, fields reached through a prototype) is dropped, so the app starts as on a
  * fresh install rather than showing a broken record.
  */
 export function sanitizePersistedState(stored: PersistedState): Promise<PersistedState> {
   if (typeof stored !== 'object' || stored === null) return Promise.resolve(undefined);
-  const persist = stored._persist;
-  const slice: unknown = (stored as Record<string, unknown>).doctorDataReducer;
-  if (typeof slice !== 'object' || slice === null) return Promise.resolve({ _persist: persist });
-  const record = (slice as Record<string, unknown>).doctoreDetaile;
-  const noRecord = Array.isArray(record) && record.length === 0;
-  if (!noRecord && !isSelectedRecord(record)) return Promise.resolve({ _persist: persist });
-  const kept = { _persist: persist, doctorDataReducer: { doctoreDetaile: record } };
-  return Promise.resolve(kept);
+  const fresh = { _persist: ownField(stored, '_persist') as PersistState };
+  const record = ownField(ownField(stored, 'doctorDataReducer'), 'doctoreDetaile');
+  if (Array.isArray(record) && record.length === 0) {
+    return Promise.resolve({ ...fresh, doctorDataReducer: { doctoreDetaile: [] } });
+  }
+  const kept = readSelectedRecord(record);
+  if (!kept) return Promise.resolve(fresh);
+  return Promise.resolve({ ...fresh, doctorDataReducer: { doctoreDetaile: kept } });
 }
