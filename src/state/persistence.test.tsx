@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
 import { color_picker_set_action, get_doctore_detailes_action } from './actions';
@@ -240,4 +240,94 @@ it('gives up waiting for a storage that never answers and opens the gate', async
   });
   expect(screen.getByText('nothing selected')).toBeOnTheScreen();
   jest.useRealTimers();
+});
+
+describe('a storage that answers after the time limit', () => {
+  const bowl = { id: 9, image: 'app_logo', text: 'Steel Bowl', price: '4.0' } as const;
+
+  /** The stored cushion, read back only when the test lets the storage answer. */
+  function lateStorage() {
+    const storage = memoryStorage(holding(cushion));
+    let answer: (fails?: boolean) => void = () => undefined;
+    const late: KeyValueStorage = {
+      ...storage,
+      getItem: (key) =>
+        new Promise((resolve, reject) => {
+          answer = (fails) =>
+            fails ? reject(new Error('read failed')) : resolve(storage.data.get(key) ?? null);
+        }),
+    };
+    return { storage, late, answer: (fails?: boolean) => answer(fails) };
+  }
+
+  /** The first screen: the record it shows, and the two changes a user can make at once. */
+  function FirstScreen() {
+    const record = useAppSelector((state) => state.doctorDataReducer.doctoreDetaile);
+    const dispatch = useAppDispatch();
+    return (
+      <>
+        <Text>{'text' in record ? record.text : 'nothing selected'}</Text>
+        <Text onPress={() => dispatch(color_picker_set_action('#feb344'))}>paint</Text>
+        <Text onPress={() => dispatch(get_doctore_detailes_action(bowl))}>choose the bowl</Text>
+      </>
+    );
+  }
+
+  async function startLate() {
+    jest.useFakeTimers();
+    const made = lateStorage();
+    await renderApp({
+      storage: made.late,
+      readTimeout: 5000,
+      screens: { SplashScreen: FirstScreen },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(screen.getByText('nothing selected')).toBeOnTheScreen();
+    return made;
+  }
+
+  /** Lets every write that is due go out. */
+  async function flush() {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('starts without the record, writes nothing over it, and shows it once it arrives', async () => {
+    const { storage, answer } = await startLate();
+    fireEvent.press(screen.getByText('paint'));
+    await flush();
+    expect(storedRecord(storage)).toEqual(cushion);
+    await act(async () => answer());
+    await flush();
+    expect(screen.getByText('Calming Donut Bed')).toBeOnTheScreen();
+    expect(storedRecord(storage)).toEqual(cushion);
+  });
+
+  it('keeps a record the user chose before the stored one arrived', async () => {
+    const { storage, answer } = await startLate();
+    fireEvent.press(screen.getByText('choose the bowl'));
+    await flush();
+    expect(storedRecord(storage)).toEqual(cushion);
+    await act(async () => answer());
+    await flush();
+    expect(screen.getByText('Steel Bowl')).toBeOnTheScreen();
+    expect(storedRecord(storage)).toEqual(bowl);
+  });
+
+  it("writes the user's record once the late read has failed", async () => {
+    const { storage, answer } = await startLate();
+    fireEvent.press(screen.getByText('choose the bowl'));
+    await act(async () => answer(true));
+    await flush();
+    expect(screen.getByText('Steel Bowl')).toBeOnTheScreen();
+    expect(storedRecord(storage)).toEqual(bowl);
+  });
 });
