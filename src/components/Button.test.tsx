@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RouteName } from '@/app/routes';
+import { RouteName } from '@/navigation/routes';
 import { Images } from '@/image';
 import { color_picker_set_action } from '@/state';
 import { useAppDispatch } from '@/state/hooks';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { appNavigation } from '@/app/navigation';
-import { RouteName, type RouteValue } from '@/app/routes';
+import { appNavigation } from '@/navigation/navigation';
+import { RouteName, type RouteValue } from '@/navigation/routes';
 import { ColorTheme, Fonts, useAccent } from '@/theme';
 
 import { Button } from './Button';

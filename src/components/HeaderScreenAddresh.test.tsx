@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '@/app/routes';
+import { RouteName } from '@/navigation/routes';
 import { color_picker_set_action } from '@/state';
 import { useAppDispatch } from '@/state/hooks';
 

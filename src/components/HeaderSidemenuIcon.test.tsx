@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RouteName } from '@/app/routes';
+import { RouteName } from '@/navigation/routes';
 import { color_picker_set_action } from '@/state';
 import { useAppDispatch } from '@/state/hooks';
 

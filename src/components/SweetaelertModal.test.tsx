@@ -5,7 +5,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName, type RootRouteValue, type RouteValue } from '@/app/routes';
+import { RouteName, type RootRouteValue, type RouteValue } from '@/navigation/routes';
 import { color_picker_set_action } from '@/state';
 import { useAppDispatch } from '@/state/hooks';
 

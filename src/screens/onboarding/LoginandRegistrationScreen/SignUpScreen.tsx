@@ -4,16 +4,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { SIGN_IN_PAGES } from '@/app/config';
-import { useAppNavigation } from '@/app/navigation';
-import { RouteName } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { Images } from '@/image';
 import { ColorTheme, Fonts, useTogglePasswordVisibility } from '@/theme';
+import { AccentText } from '@/components/AccentText';
+import { FormField } from '@/components/FormField';
 
-import { AccentText } from '../components/AccentText';
-import { FormField } from '../components/FormField';
 import { openSignInPage } from '../components/openSignInPage';
 
 type Field = 'fullName' | 'mobile' | 'password' | 'confirm';

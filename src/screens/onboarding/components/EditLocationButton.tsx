@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { RouteName } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
 
 import { OnboardingColors } from './colors';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getCurrentPositionAsync } from 'expo-location';
 
-import type { Coordinate } from './mapTypes';
+import type { Coordinate } from '@/components/mapTypes';
 
 /** Where the marker stands until the device reports a position, and when it never does. */
 export const START_MARKER = {
