@@ -12,7 +12,8 @@ import type { RootScreens } from '@/app/registry';
  * the gate has opened. Options start it on another route or hand in a storage double.
  */
 export async function renderApp(props: AppProps = {}) {
-  const result = render(<App readTimeout={0} {...props} />);
+  // Tests press as fast as code can; the press guard's settling time has tests of its own.
+  const result = render(<App readTimeout={0} pressSettleMs={0} {...props} />);
   // Let the storage read-back and the font loading settle.
   await act(async () => {
     await Promise.resolve();
@@ -24,11 +25,16 @@ export type RootNavigation = NavigationContainerRef<ReactNavigation.RootParamLis
 
 /**
  * Mounts the real root with this root stack (the last route on top) over these screens, and
- * hands back the navigation container.
+ * hands back the navigation container; further options go to the root as they are.
  */
-export async function renderStack(routes: readonly RootRouteValue[], screens: RootScreens) {
+export async function renderStack(
+  routes: readonly RootRouteValue[],
+  screens: RootScreens,
+  props: AppProps = {},
+) {
   const ref = createRef<RootNavigation>();
   await renderApp({
+    ...props,
     screens,
     navigationRef: ref,
     initialNavigationState: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },

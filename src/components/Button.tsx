@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useGuardedPress } from '@/navigation/navigation';
 import { ColorTheme, Fonts, SF, SH, SW, useAccent } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
@@ -46,12 +47,14 @@ export function Button({
   spacedImages = false,
 }: ButtonProps) {
   const accent = useAccent();
+  // A tap that lands while the screen is still settling belongs to the press before it.
+  const guardedPress = useGuardedPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: disable }}
       disabled={disable}
-      onPress={onPress}
+      onPress={guardedPress}
       style={({ pressed }) => [
         styles.button,
         spacedImages ? styles.spaced : styles.centred,

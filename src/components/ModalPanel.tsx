@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useShownWhile } from '@/navigation/navigation';
 import { ColorTheme } from '@/theme';
 
 import { ModalFrame } from './ModalFrame';
@@ -29,6 +30,8 @@ export function ModalPanel({
   raised = false,
   style,
 }: ModalPanelProps) {
+  // The tap that opened the panel must not also press what appears under the finger.
+  useShownWhile(visible);
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
       <ModalFrame>
