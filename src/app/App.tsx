@@ -14,6 +14,7 @@ import { PressGuardContext, createPressGuard } from '@/navigation/navigation';
 import { createAppStore, type StoreOptions } from '@/state/store';
 import { useAppFonts } from '@/theme/useAppFonts';
 
+import { linking } from './linking';
 import { RootStack, type RootStackProps } from './RootStack';
 import { WebFrame } from './WebFrame';
 
@@ -61,6 +62,7 @@ export function App({
                     ref={navigationRef}
                     initialState={initialNavigationState}
                     documentTitle={documentTitle}
+                    linking={linking}
                     onStateChange={pressGuard.markShown}
                   >
                     <RootStack screens={screens} initialRouteName={initialRouteName} />

@@ -18,6 +18,7 @@ import {
   type RouteParams,
   type RouteValue,
 } from './routes';
+import { markSettling } from './settlingMark';
 
 /** Any navigation handle a screen or drawer hands to its children. */
 export type NavigationHandle = Pick<
@@ -119,15 +120,18 @@ export type PressGuard = {
 
 export function createPressGuard(settleMs: number = PRESS_SETTLE_MS): PressGuard {
   let quietSince = Date.now();
+  const restart = (now: number) => {
+    quietSince = now;
+    markSettling(settleMs);
+  };
+  restart(quietSince);
   return {
     settleMs,
-    markShown: () => {
-      quietSince = Date.now();
-    },
+    markShown: () => restart(Date.now()),
     settled: () => {
       const now = Date.now();
       if (now - quietSince >= settleMs) return true;
-      quietSince = now;
+      restart(now);
       return false;
     },
   };
