@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     lineHeight: SH(26),
   },
-  picture: { width: 30, height: 30, marginVertical: SW(5) },
-  balance: { width: 30, height: 30 },
+  // The gap keeps the picture off the title; the balancing box mirrors it to keep them centred.
+  picture: { width: 30, height: 30, marginVertical: SW(5), marginRight: 10 },
+  balance: { width: 30, height: 30, marginLeft: 10 },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 export type TextFieldProps = TextInputProps;
 
@@ -18,7 +18,7 @@ const CLEANING_KINDS: Partial<Record<KeyboardTypeOptions, string>> = {
  * e-mail or address layout, but the browser never trims or judges the text, so the app's own
  * checks see the blanks the user typed.
  */
-export function TextField({ keyboardType, ...props }: TextFieldProps) {
+export function TextField({ keyboardType, style, ...props }: TextFieldProps) {
   const hint = keyboardType ? CLEANING_KINDS[keyboardType] : undefined;
   // The web build draws the field as the DOM input itself.
   const withHint = useCallback(
@@ -28,5 +28,16 @@ export function TextField({ keyboardType, ...props }: TextFieldProps) {
     },
     [hint],
   );
-  return <TextInput {...props} ref={withHint} keyboardType={hint ? 'default' : keyboardType} />;
+  return (
+    <TextInput
+      {...props}
+      // A browser's input is otherwise never narrower than about twenty letters, and pushes the
+      // pieces beside it (a password eye) out of its row on a small phone.
+      style={[styles.field, style]}
+      ref={withHint}
+      keyboardType={hint ? 'default' : keyboardType}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ field: { minWidth: 0 } });

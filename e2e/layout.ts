@@ -1,0 +1,269 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * A layout check for whatever screen the page shows, written to be called from any browser test
+ * once a screen has settled: `assert.deepEqual(await checkLayout(page), [])`. Each fault is one
+ * line naming the rule and the elements. The rules:
+ * - a control or field lies wholly inside the window, inside every ancestor that clips it (in
+ *   the directions that ancestor does not scroll), and inside its card (the nearest ancestor
+ *   that draws a background or a border);
+ * - no two controls overlap, and no control covers a small drawn piece beside it (a page dot, a
+ *   picture, a text);
+ * - no text is cut: not by its own box (more content than room), nor by a clipping ancestor;
+ * - a picture and a text beside it keep a gap between them.
+ * Elements hidden from view (a screen beneath, a slide scrolled away) are left out.
+ */
+export async function checkLayout(page: Page): Promise<string[]> {
+  // The test runner's compiler names inner functions through a helper the page lacks.
+  await page.evaluate('window.__name = window.__name || ((fn) => fn)');
+  return page.evaluate(() => {
+    const TOLERANCE = 1;
+    const GAP = 4;
+    type Box = { left: number; top: number; right: number; bottom: number };
+    const faults: string[] = [];
+
+    const boxOf = (el: Element): Box => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    };
+    const area = (b: Box) => Math.max(0, b.right - b.left) * Math.max(0, b.bottom - b.top);
+    const overlap = (a: Box, b: Box): Box => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const contains = (outer: Box, inner: Box) =>
+      inner.left >= outer.left - TOLERANCE &&
+      inner.right <= outer.right + TOLERANCE &&
+      inner.top >= outer.top - TOLERANCE &&
+      inner.bottom <= outer.bottom + TOLERANCE;
+    const name = (el: Element) => {
+      const label =
+        el.getAttribute('aria-label') ||
+        (el.textContent ?? '').trim().slice(0, 30) ||
+        el.getAttribute('placeholder') ||
+        el.tagName.toLowerCase();
+      const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+      return `${role} "${label}"`;
+    };
+
+    // While a dialog is open only the dialog on top takes presses; what lies beneath is veiled.
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((el) =>
+      el.checkVisibility(),
+    );
+    const scope = dialogs.at(-1) ?? document.body;
+
+    const shown = (el: Element): boolean => {
+      if (!scope.contains(el)) return false;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      // A screen kept beneath another (a tab not selected) is hidden and takes no presses.
+      const hidden = el.closest('[aria-hidden="true"]');
+      if (hidden && getComputedStyle(hidden).pointerEvents === 'none') return false;
+      const b = boxOf(el);
+      if (area(b) <= 0) return false;
+      // Outside the window altogether, or scrolled away inside a pager or list: not on show.
+      const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      if (area(overlap(b, view)) <= 0) return false;
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        if (area(overlap(b, boxOf(up))) <= 0) return false;
+      }
+      return true;
+    };
+
+    // A control under something else (the veil beside an open drawer) cannot be pressed: it
+    // counts only where a press at one of five points inside it reaches it.
+    const reachable = (el: Element) => {
+      const b = overlap(boxOf(el), { left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+      const [w, h] = [b.right - b.left, b.bottom - b.top];
+      return [
+        [0.5, 0.5],
+        [0.2, 0.2],
+        [0.8, 0.2],
+        [0.2, 0.8],
+        [0.8, 0.8],
+      ].some(([x, y]) => {
+        const hit = document.elementFromPoint(b.left + w * x!, b.top + h * y!);
+        return hit !== null && (el.contains(hit) || hit.contains(el));
+      });
+    };
+
+    const controls = Array.from(
+      document.querySelectorAll(
+        '[role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="radio"], [role="checkbox"], [role="switch"], [role="adjustable"], [role="slider"], a[href], input, textarea',
+      ),
+    ).filter((el) => shown(el) && reachable(el));
+    const texts = Array.from(document.querySelectorAll('body *')).filter(
+      (el) =>
+        Array.from(el.childNodes).some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+        ) && shown(el),
+    );
+    // A picture draws as a box with a background image (its <img> is an invisible stand-in),
+    // an animation or a map as an svg.
+    const pictures = [
+      ...Array.from(document.querySelectorAll('img')).map((img) => img.parentElement!),
+      ...Array.from(document.querySelectorAll('svg')),
+    ].filter((el) => el && !el.parentElement?.closest('svg') && shown(el));
+
+    const scrollsY = (el: Element) => {
+      const style = getComputedStyle(el);
+      return (
+        (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+        el.scrollHeight > el.clientHeight + 1
+      );
+    };
+
+    const cutBy = (el: Element, what: string) => {
+      const b = boxOf(el);
+      // Past the sides of the window is always cut; past its foot only where nothing scrolls.
+      const pastSides = b.left < -TOLERANCE || b.right > innerWidth + TOLERANCE;
+      const pastFoot = b.top < -TOLERANCE || b.bottom > innerHeight + TOLERANCE;
+      let inScroller = false;
+      for (let up = el.parentElement; up; up = up.parentElement)
+        if (scrollsY(up)) inScroller = true;
+      if (pastSides || (pastFoot && !inScroller)) {
+        faults.push(`${what} ${name(el)} extends past the window`);
+        return;
+      }
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const clipsX = style.overflowX !== 'visible' && !(up.scrollWidth > up.clientWidth + 1);
+        const clipsY = style.overflowY !== 'visible' && !(up.scrollHeight > up.clientHeight + 1);
+        if (!clipsX && !clipsY) continue;
+        const c = boxOf(up);
+        const outX = b.left < c.left - TOLERANCE || b.right > c.right + TOLERANCE;
+        const outY = b.top < c.top - TOLERANCE || b.bottom > c.bottom + TOLERANCE;
+        if ((clipsX && outX) || (clipsY && outY)) {
+          faults.push(`${what} ${name(el)} is cut off by its container`);
+          return;
+        }
+      }
+    };
+
+    const scrolls = (el: Element) =>
+      el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
+
+    const drawsCard = (el: Element) => {
+      const style = getComputedStyle(el);
+      const painted =
+        style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+      const bordered = parseFloat(style.borderTopWidth) > 0 && style.borderTopStyle !== 'none';
+      return painted || bordered;
+    };
+
+    for (const control of controls) {
+      cutBy(control, 'control');
+      // A card with a scrolling part between it and the control holds more than it shows.
+      const card = (() => {
+        for (let up = control.parentElement; up && up !== document.body; up = up.parentElement) {
+          if (drawsCard(up)) return up;
+          if (scrolls(up) && getComputedStyle(up).overflowY !== 'visible') return undefined;
+        }
+        return undefined;
+      })();
+      if (card && !contains(boxOf(card), boxOf(control))) {
+        faults.push(`control ${name(control)} sticks out of its card ${name(card)}`);
+      }
+    }
+
+    const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);
+    for (let i = 0; i < controls.length; i += 1) {
+      for (let j = i + 1; j < controls.length; j += 1) {
+        const [a, b] = [controls[i]!, controls[j]!];
+        if (related(a, b)) continue;
+        if (area(overlap(boxOf(a), boxOf(b))) > TOLERANCE) {
+          faults.push(`controls ${name(a)} and ${name(b)} overlap`);
+        }
+      }
+    }
+
+    // Small drawn pieces: page dots and other childless painted boxes, pictures and texts.
+    const pieces = [
+      ...Array.from(document.querySelectorAll('body div')).filter(
+        (el) => el.children.length === 0 && drawsCard(el) && area(boxOf(el)) < 2500 && shown(el),
+      ),
+      ...pictures,
+      ...texts,
+    ];
+    for (const control of controls) {
+      const c = boxOf(control);
+      for (const piece of pieces) {
+        if (related(control, piece) || control.contains(piece)) continue;
+        if (controls.some((other) => other !== control && other.contains(piece))) continue;
+        const p = boxOf(piece);
+        // A backdrop the control stands on: it holds the control, or dwarfs it.
+        if (contains(p, c) || area(p) > area(c) * 4) continue;
+        // Only a neighbour counts (a page dot beside a button in one row), not something on
+        // another layer beneath (a tab bar under an open drawer).
+        let common = control.parentElement;
+        while (common && !common.contains(piece)) common = common.parentElement;
+        if (!common || area(boxOf(common)) > (innerWidth * innerHeight) / 4) continue;
+        const centre = document.elementFromPoint((p.left + p.right) / 2, (p.top + p.bottom) / 2);
+        if (
+          centre &&
+          !control.contains(centre) &&
+          !piece.contains(centre) &&
+          !centre.contains(piece)
+        ) {
+          continue;
+        }
+        if (area(overlap(c, p)) > TOLERANCE * 4) {
+          faults.push(`control ${name(control)} covers ${name(piece)}`);
+        }
+      }
+    }
+
+    for (const text of texts) {
+      const style = getComputedStyle(text);
+      const clipping = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      if (
+        clipping &&
+        (text.scrollHeight > text.clientHeight || text.scrollWidth > text.clientWidth)
+      ) {
+        faults.push(`text ${name(text)} is clipped`);
+      }
+      cutBy(text, 'text');
+    }
+
+    for (const picture of pictures) {
+      // A map is drawn larger than its window on purpose; a photo or an animation never is.
+      const animation = picture.querySelector('[id^="__lottie_element"]') !== null;
+      if (animation || picture.tagName !== 'svg') cutBy(picture, 'picture');
+      // The animation player fills its box by cutting the drawing unless the box has its shape.
+      if (animation) {
+        const view = (picture.getAttribute('viewBox') ?? '').split(/\s+/).map(Number);
+        const [width, height] = [view[2] ?? 0, view[3] ?? 0];
+        const box = boxOf(picture);
+        const slices = /slice/.test(picture.getAttribute('preserveAspectRatio') ?? '');
+        const shape = width / height;
+        const boxShape = (box.right - box.left) / (box.bottom - box.top);
+        if (slices && Math.abs(shape / boxShape - 1) > 0.02) {
+          faults.push(`picture ${name(picture)}: the animation is cut to fit its box`);
+        }
+      }
+      const p = boxOf(picture);
+      for (const text of texts) {
+        if (related(picture, text)) continue;
+        const t = boxOf(text);
+        const sideBySide = Math.min(p.bottom, t.bottom) - Math.max(p.top, t.top) > 0;
+        const stacked = Math.min(p.right, t.right) - Math.max(p.left, t.left) > 0;
+        const gapX = Math.max(t.left - p.right, p.left - t.right);
+        const gapY = Math.max(t.top - p.bottom, p.top - t.bottom);
+        if ((sideBySide && gapX >= 0 && gapX < GAP) || (stacked && gapY >= 0 && gapY < GAP)) {
+          faults.push(`picture ${name(picture)} touches text ${name(text)}`);
+        }
+      }
+    }
+
+    return [...new Set(faults)];
+  });
+}
+
+/** The window sizes every layout check runs at: a small phone and a large one. */
+export const PHONE_SIZES = [
+  { width: 360, height: 640 },
+  { width: 430, height: 932 },
+] as const;
