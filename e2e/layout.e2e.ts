@@ -9,7 +9,9 @@ import { PHONE_SIZES, checkLayout } from './layout';
 after(stopAll);
 
 /** Every screen the onboarding road and the shell show, each reached from the one before. */
-const SCREENS: [string, (page: Page) => Promise<void>][] = [
+type Walk = [string, (page: Page) => Promise<void>][];
+
+const ROAD: Walk = [
   [
     'splash',
     async (page) => void (await page.getByRole('img', { name: 'Tamsel' }).first().waitFor()),
@@ -48,17 +50,9 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
-    'password reset',
-    async (page) => {
-      await page.getByRole('tab', { name: 'Login' }).click();
-      await page.getByRole('button', { name: 'Forgot password?' }).click();
-      await page.getByLabel('Enter your email address').waitFor();
-    },
-  ],
-  [
     'code',
     async (page) => {
-      await page.goBack();
+      await page.getByRole('tab', { name: 'Login' }).click();
       await page.getByLabel('Username or Mobile Number').fill('shopper');
       await page.getByLabel('Password', { exact: true }).fill('secret');
       await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -132,19 +126,42 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
+/** The screens off the road, each walk starting at the splash. */
+const SIDE_ROADS: Walk[] = [
+  [
+    [
+      'login',
+      async (page) =>
+        void (await page
+          .getByRole('button', { name: 'Continue' })
+          .first()
+          .click({ timeout: 15_000 })),
+    ],
+    [
+      'password reset',
+      async (page) => {
+        await page.getByRole('button', { name: 'Forgot password?' }).click();
+        await page.getByLabel('Enter your email address').waitFor();
+      },
+    ],
+  ],
+];
+
 for (const size of PHONE_SIZES) {
   test(`every screen is laid out whole at ${size.width} × ${size.height}`, async () => {
-    const app = await openApp(size);
-    const { page } = app;
     const faults: string[] = [];
-    for (const [screen, reach] of SCREENS) {
-      await reach(page);
-      await whenSettled(page);
-      for (const fault of await checkLayout(page)) faults.push(`${screen}: ${fault}`);
+    for (const walk of [ROAD, ...SIDE_ROADS]) {
+      const app = await openApp(size);
+      const { page } = app;
+      for (const [screen, reach] of walk) {
+        await reach(page);
+        await whenSettled(page);
+        for (const fault of await checkLayout(page)) faults.push(`${screen}: ${fault}`);
+      }
+      assert.deepEqual(app.outsideRequests, []);
+      assert.deepEqual(app.errors, []);
+      await app.close();
     }
     assert.deepEqual(faults, []);
-    assert.deepEqual(app.outsideRequests, []);
-    assert.deepEqual(app.errors, []);
-    await app.close();
   });
 }

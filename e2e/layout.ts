@@ -116,6 +116,25 @@ export async function checkLayout(page: Page): Promise<string[]> {
       );
     };
 
+    const scrollsX = (el: Element) => {
+      const style = getComputedStyle(el);
+      return (
+        (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
+        el.scrollWidth > el.clientWidth + 1
+      );
+    };
+
+    /** The part of the element a user can see: its box within every ancestor that clips. */
+    const visibleBox = (el: Element): Box => {
+      let b = overlap(boxOf(el), { left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        b = overlap(b, boxOf(up));
+      }
+      return b;
+    };
+
     const cutBy = (el: Element, what: string) => {
       const b = boxOf(el);
       // Past the sides of the window is always cut; past its foot only where nothing scrolls.
@@ -174,7 +193,7 @@ export async function checkLayout(page: Page): Promise<string[]> {
       for (let j = i + 1; j < controls.length; j += 1) {
         const [a, b] = [controls[i]!, controls[j]!];
         if (related(a, b)) continue;
-        if (area(overlap(boxOf(a), boxOf(b))) > TOLERANCE) {
+        if (area(overlap(visibleBox(a), visibleBox(b))) > TOLERANCE) {
           faults.push(`controls ${name(a)} and ${name(b)} overlap`);
         }
       }
@@ -244,6 +263,8 @@ export async function checkLayout(page: Page): Promise<string[]> {
           faults.push(`picture ${name(picture)}: the animation is cut to fit its box`);
         }
       }
+      // A photo keeps clear of the text beside it; a glyph drawn as a vector may sit close.
+      if (picture.tagName === 'svg') continue;
       const p = boxOf(picture);
       for (const text of texts) {
         if (related(picture, text)) continue;
