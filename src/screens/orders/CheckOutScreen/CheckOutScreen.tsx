@@ -71,7 +71,8 @@ function BillRow({
   strong?: boolean;
 }) {
   return (
-    <View style={styles.billRow}>
+    // Read out as one line, "Delivery $ 35".
+    <View style={styles.billRow} accessible accessibilityLabel={`${label} ${figure.trim()}`}>
       <Text style={[styles.billLabel, strong && styles.billStrong]}>{label}</Text>
       <Text style={[styles.billFigure, strong && styles.billStrong]}>{figure}</Text>
     </View>
