@@ -3,7 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RouteName } from '@/navigation/routes';
 
 import { ONBOARDED } from '../../../../test/fixtures/shell';
-import { openPurchase, press, pressBack, shownAmounts } from '../../../../test/fixtures/purchase';
+import {
+  openPurchase,
+  press,
+  pressBack,
+  rowsReadOut,
+  shownAmounts,
+} from '../../../../test/fixtures/purchase';
 import { rootStack, topKey } from '../../../../test/navigationState';
 
 const ALERT = 'Applied Successful';
@@ -15,10 +21,7 @@ const openCheckout = (quantity?: number) =>
   ]);
 
 /** The bill card's three rows as they are read out. */
-const billFigures = () =>
-  ['Subtotal', 'Delivery', 'Total'].map(
-    (label) => screen.getByLabelText(new RegExp(`^${label} `)).props.accessibilityLabel,
-  );
+const billFigures = () => rowsReadOut(['Subtotal', 'Delivery', 'Total']);
 
 it.each([
   [

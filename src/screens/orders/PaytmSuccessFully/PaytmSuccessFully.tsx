@@ -17,7 +17,11 @@ export const SUCCESS_DELAY_MS = 3000;
 
 function ReceiptRow({ label, value, ruled }: { label: string; value: string; ruled: boolean }) {
   return (
-    <View style={[styles.row, ruled && styles.dashed]}>
+    <View
+      style={[styles.row, ruled && styles.dashed]}
+      accessible
+      accessibilityLabel={`${label} ${value}`}
+    >
       <Text style={styles.rowLabel}>{label}</Text>
       <Text style={styles.rowValue}>{value}</Text>
     </View>
