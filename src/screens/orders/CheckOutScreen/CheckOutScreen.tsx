@@ -184,6 +184,8 @@ const styles = StyleSheet.create({
   },
   promoField: {
     flex: 1,
+    // A web text field is as wide as its text by default; here it shares the row with "Apply".
+    minWidth: 0,
     height: 50,
     paddingHorizontal: SW(14),
     marginRight: SW(10),

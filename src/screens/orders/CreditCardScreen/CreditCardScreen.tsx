@@ -57,7 +57,7 @@ export function CreditCardScreen() {
         style={styles.card}
         accessibilityIgnoresInvertColors
       />
-      <CardField label="Name" hint="Sandra Whitlock" />
+      <CardField label="Name" hint="Arya Mehta" />
       <CardField
         label="Card Number"
         hint="8644 4356 8243 8070"
