@@ -8,22 +8,32 @@ import { reachShell } from './toShell';
 
 after(stopAll);
 
+/**
+ * Clicks a control on a screen or dialog that has just appeared, once the screen has settled:
+ * a tap that lands at once is taken for the tail of the tap that opened the screen.
+ */
+async function clickSettled(page: Page, name: string) {
+  await page.waitForTimeout(350);
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
 /** From the shell's Home tab: the cart at quantity 3, the checkout with the promo, the list. */
 async function toPaymentList(page: Page) {
-  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await clickSettled(page, 'Cart');
   await page.getByText('Your Order').waitFor();
   const plus = page.getByRole('button', { name: 'Increase quantity' }).first();
+  await page.waitForTimeout(350);
   await plus.click();
   await plus.click();
   await page.getByText('$ 123', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Checkout' }).click();
+  await clickSettled(page, 'Checkout');
   await page.getByText('$ 173', { exact: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Apply' }).click();
+  await clickSettled(page, 'Apply');
   await page.getByText('Applied Successful').waitFor();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await clickSettled(page, 'Ok');
   await page.getByText('Applied Successful').waitFor({ state: 'hidden' });
   await page.getByText('$ 158', { exact: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Proceed to Pay' }).click();
+  await clickSettled(page, 'Proceed to Pay');
   await page.getByText('Manage Payment Methods').waitFor();
 }
 
@@ -33,7 +43,7 @@ test('the purchase road: cart, checkout with the promo, PayPal, the receipt, and
   await reachShell(page);
   await toPaymentList(page);
 
-  await page.getByRole('button', { name: 'Paypal' }).click();
+  await clickSettled(page, 'Paypal');
   await page.getByText('PAYMENT SUCCESSFULL').waitFor();
   const shownAt = Date.now();
   await page.getByText('$158.00', { exact: true }).waitFor();
@@ -60,9 +70,9 @@ test('leaving the receipt within 3 s returns to the checkout and stays there', a
   await reachShell(page);
   await toPaymentList(page);
 
-  await page.getByRole('button', { name: 'Google Pay' }).click();
+  await clickSettled(page, 'Google Pay');
   await page.getByText('GOOGLE PAY', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await clickSettled(page, 'Go back');
   await page.getByText('Confirm Order').waitFor();
   await page.waitForTimeout(4_000);
   assert.ok(await page.getByText('Confirm Order').isVisible(), 'still on the checkout');
