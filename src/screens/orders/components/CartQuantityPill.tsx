@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AccentGlyph } from '@/components/AccentGlyph';
-import { AccentOutline } from '@/components/AccentOutline';
-import { AccentText } from '@/components/AccentText';
-import { Fonts, SF, SW } from '@/theme';
+import { Glyph } from '@/components/Glyph';
+import { Fonts, SF, SW, useAccent } from '@/theme';
 
 export type CartQuantityPillProps = {
   quantity: number;
@@ -11,30 +9,35 @@ export type CartQuantityPillProps = {
   onIncrease: () => void;
 };
 
-/** Minus, the quantity and plus in an accent outline. */
+/**
+ * Minus, the quantity and plus in an outline, all in the accent colour. It reads the colour
+ * itself, so a new colour redraws the pills and not the cart around them.
+ */
 export function CartQuantityPill({ quantity, onDecrease, onIncrease }: CartQuantityPillProps) {
+  const accent = useAccent();
+  const atMinimum = quantity <= 1;
   return (
-    <AccentOutline style={styles.pill}>
+    <View style={[styles.pill, { borderColor: accent }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Decrease quantity"
-        accessibilityState={{ disabled: quantity <= 1 }}
-        disabled={quantity <= 1}
+        accessibilityState={{ disabled: atMinimum }}
+        disabled={atMinimum}
         onPress={onDecrease}
         hitSlop={6}
       >
-        <AccentGlyph family="Entypo" name="minus" size={20} />
+        <Glyph family="Entypo" name="minus" size={20} color={accent} />
       </Pressable>
-      <AccentText style={styles.quantity}>{quantity}</AccentText>
+      <Text style={[styles.quantity, { color: accent }]}>{quantity}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Increase quantity"
         onPress={onIncrease}
         hitSlop={6}
       >
-        <AccentGlyph family="Entypo" name="plus" size={20} />
+        <Glyph family="Entypo" name="plus" size={20} color={accent} />
       </Pressable>
-    </AccentOutline>
+    </View>
   );
 }
 
