@@ -28,6 +28,10 @@ async function toPaymentList(page: Page) {
   await page.getByText('$ 123', { exact: true }).waitFor();
   await clickSettled(page, 'Checkout');
   await page.getByText('$ 173', { exact: true }).first().waitFor();
+  // The promo field leaves room for "Apply" inside the page.
+  const apply = await page.getByRole('button', { name: 'Apply' }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(apply && apply.x + apply.width <= width, 'Apply is on the page');
   await clickSettled(page, 'Apply');
   await page.getByText('Applied Successful').waitFor();
   await clickSettled(page, 'Ok');
