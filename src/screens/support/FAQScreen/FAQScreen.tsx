@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
 import { SearchBox } from '@/components/SearchBox';
@@ -44,36 +44,34 @@ function FaqCard({
 export function FAQScreen() {
   const [openId, toggle] = useOpenOne<number>();
   return (
-    <Screen>
-      <FlatList
-        data={FAQ_QUESTIONS}
-        keyExtractor={(record) => String(record.id)}
-        extraData={openId}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <View style={styles.searchRow}>
-            <SearchBox
-              hint="Type Name"
-              hintColor={ColorTheme.BGGreyColor}
-              glyphSize={20}
-              glyphColor={ColorTheme.BGGreyColor}
-              style={styles.search}
-            />
-          </View>
-        }
-        renderItem={({ item }) => (
-          <FaqCard record={item} open={item.id === openId} onToggle={() => toggle(item.id)} />
-        )}
+    <Screen scroll contentStyle={styles.content}>
+      <SearchBox
+        hint="Type Name"
+        hintColor={ColorTheme.BGGreyColor}
+        glyphSize={20}
+        glyphColor={ColorTheme.BGGreyColor}
+        style={styles.search}
       />
+      {FAQ_QUESTIONS.map((record) => (
+        <FaqCard
+          key={record.id}
+          record={record}
+          open={record.id === openId}
+          onToggle={() => toggle(record.id)}
+        />
+      ))}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: '5%', paddingVertical: 20 },
-  searchRow: { marginBottom: 20 },
-  search: { height: 50, borderRadius: 100, backgroundColor: ColorTheme.BGWhiteColor },
+  search: {
+    height: 50,
+    marginBottom: 20,
+    borderRadius: 100,
+    backgroundColor: ColorTheme.BGWhiteColor,
+  },
   card: {
     marginBottom: 10,
     paddingHorizontal: 15,

@@ -22,7 +22,7 @@ export const FAQ_QUESTIONS: readonly FaqRecord[] = [
   },
   {
     id: 3,
-    smalltext: 'HOW DOES ORDERING WORK?',
+    smalltext: 'HOW DOES ORDERING Work?',
     paymentparegraph:
       'Add products to your cart, check the quantities, choose a payment method and confirm. ' +
       'You can follow the order under My Orders.',
@@ -49,7 +49,7 @@ export const FAQ_QUESTIONS: readonly FaqRecord[] = [
   },
   {
     id: 7,
-    smalltext: 'Can I find you on social media?',
+    smalltext: 'CAN I FIND YOU ON SOCIAL media?',
     paymentparegraph: 'Yes: follow us for pet care tips, new arrivals and the deals of the week.',
   },
   {
