@@ -10,10 +10,8 @@ import { RouteName } from '@/navigation/routes';
 import { ColorTheme, Fonts } from '@/theme';
 
 const HELP_TEXT =
-  'Tell us what went wrong or what you would like to know: an order that has not arrived, a ' +
-  'payment that did not go through, a product that is not what you expected, or a question ' +
-  'about your pet. Our support team reads every message and writes back to the e-mail address ' +
-  'of your profile, usually within one working day.';
+  'Describe your question about an order, a payment, a product or the care of your pet. ' +
+  'Add the order number if you have one: the more you tell us, the better we can help.';
 
 /** A message field and "Send Mail"; what is typed stays on the phone. */
 export function DoctoreHelpScreen() {

@@ -18,9 +18,9 @@ const card = (question: string) => screen.getByRole('button', { name: question }
 const toggle = (question: string) => fireEvent.press(card(question));
 /** The questions whose cards are open, in list order. */
 const openQuestions = () =>
-  FAQ_QUESTIONS.filter((record) => card(record.smalltext).props.accessibilityState?.expanded).map(
-    (record) => record.smalltext,
-  );
+  FAQ_QUESTIONS.filter(({ smalltext }) =>
+    screen.queryByRole('button', { name: smalltext, expanded: true }),
+  ).map(({ smalltext }) => smalltext);
 
 it('lists eleven questions, all closed, records 8 and 9 sharing one answer', async () => {
   await open();

@@ -23,7 +23,8 @@ function FaqCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={record.smalltext}
-        accessibilityState={{ expanded: open }}
+        // The aria form reaches the browser too; the older accessibilityState does not.
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.questionRow}
       >
