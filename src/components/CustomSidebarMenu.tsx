@@ -12,7 +12,7 @@ import { SignOutDialog, type SignOutDialogLook } from './SignOutDialog';
 
 type SidebarRow = { label: string; icon: GlyphSpec; route: RouteValue };
 
-export const SIDEBAR_ROWS: readonly SidebarRow[] = [
+const SIDEBAR_ROWS: readonly SidebarRow[] = [
   { label: 'Home', icon: { family: 'Feather', name: 'home' }, route: RouteName.HOME_TAB },
   {
     label: 'Pets Category',
