@@ -20,6 +20,18 @@ const DIALOG_LOOK: SignOutDialogLook = {
   closeColor: ColorTheme.BGGreyColor,
 };
 
+function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.linkBox, pressed && styles.pressed]}
+    >
+      <Text style={styles.link}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The Profile tab: the demonstration shopper, links to the account screens, and sign-out. */
 export function ProfileTab() {
   const { navigate } = useAppNavigation();
@@ -86,18 +98,9 @@ export function ProfileTab() {
 
       <View style={styles.links}>
         {PROFILE_LINKS.map((link) => (
-          <Text
-            key={link.label}
-            accessibilityRole="button"
-            onPress={() => navigate(link.route)}
-            style={styles.link}
-          >
-            {link.label}
-          </Text>
+          <TextLink key={link.label} label={link.label} onPress={() => navigate(link.route)} />
         ))}
-        <Text accessibilityRole="button" onPress={() => setSigningOut(true)} style={styles.link}>
-          Log Out
-        </Text>
+        <TextLink label="Log Out" onPress={() => setSigningOut(true)} />
       </View>
 
       <Pressable
@@ -179,9 +182,8 @@ const styles = StyleSheet.create({
   },
   menuTitle: { fontSize: 18, fontFamily: Fonts.Poppins_Bold },
   links: { marginTop: 8, marginBottom: 20 },
+  linkBox: { alignSelf: 'flex-start', paddingVertical: 8 },
   link: {
-    alignSelf: 'flex-start',
-    paddingVertical: 8,
     fontSize: 18,
     fontFamily: Fonts.Poppins_Medium,
     color: ColorTheme.TextBlackColor,
