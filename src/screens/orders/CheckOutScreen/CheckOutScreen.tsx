@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { AccentView } from '@/components/AccentView';
 import { Button } from '@/components/Button';
@@ -10,7 +10,6 @@ import { KeyboardScroll } from '@/components/KeyboardScroll';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { useDollarSymbolOnce, usePriceSymbol } from '@/components/usePriceSymbol';
-import { useOnEveryFocus } from '@/components/useOnEveryFocus';
 import { LANE_WITH_POSTCODE } from '@/data/addresses';
 import { CART_LINES, amountText, bill, orderQuantity, subtotalText } from '@/data/cartLines';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -96,7 +95,7 @@ export function CheckOutScreen() {
 
   // Coming back to the checkout (from payment, the location editor) lets "Apply" show the alert
   // again; the promo stays applied.
-  useOnEveryFocus(useCallback(() => setAlertShown(0), []));
+  useFocusEffect(useCallback(() => setAlertShown(0), []));
 
   const apply = () => {
     setPromoApplied(true);
