@@ -1,0 +1,36 @@
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import { SW } from '@/theme';
+
+import { ChatBubble } from './ChatBubble';
+import { ChatInputBar } from './ChatInputBar';
+import { CONVERSATION } from './conversation';
+
+/** The conversation with the pet doctor: fixed bubbles above a reply bar that sends nothing. */
+export function ChatScreen() {
+  return (
+    <Screen>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.conversation}
+          keyboardShouldPersistTaps="handled"
+        >
+          {CONVERSATION.map((bubble, index) => (
+            <ChatBubble key={index} bubble={bubble} />
+          ))}
+        </ScrollView>
+        <ChatInputBar />
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  conversation: { paddingHorizontal: SW(16), paddingVertical: 16 },
+});

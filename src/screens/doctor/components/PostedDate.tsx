@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Glyph } from '@/components/Glyph';
+import { ColorTheme, SF, useAccent } from '@/theme';
+
+export type PostedDateProps = {
+  /** The posting date as it is shown ("24,September 2022"). */
+  post: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** When a video was posted: the accent-coloured clock arrow and the date in grey. */
+export function PostedDate({ post, style }: PostedDateProps) {
+  const accent = useAccent();
+  return (
+    <View style={[styles.row, style]}>
+      <Glyph family="Entypo" name="back-in-time" size={16} color={accent} />
+      <Text style={styles.date}> {post}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  date: { color: ColorTheme.BGGreyColor, fontSize: SF(13), lineHeight: SF(18) },
+});
