@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useAccent } from '@/theme';
 
+import { radioKeyProps } from './radioKeys';
+
 export type RadioButtonProps = {
   /** The name a screen reader reads: the row's name ("Red Meat Recipe"). */
   label: string;
@@ -24,8 +26,9 @@ export function RadioButton({ label, checked, onPress, size = 22, style }: Radio
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
+      {...radioKeyProps(onPress)}
       hitSlop={10}
       style={[
         styles.ring,

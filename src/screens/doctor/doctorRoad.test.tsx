@@ -26,8 +26,7 @@ const openSummary = () => startApp(SUMMARY, screens);
 const radio = (name: string) => screen.getByRole('radio', { name });
 const checkedRadios = () =>
   screen
-    .getAllByRole('radio')
-    .filter((item) => item.props.accessibilityState?.checked)
+    .getAllByRole('radio', { checked: true })
     .map((item) => item.props.accessibilityLabel as string);
 
 async function press(name: string) {
@@ -98,10 +97,7 @@ describe('the consultation summary', () => {
 describe('the chat', () => {
   /** What a screen reader reads for each bubble, top to bottom (a bubble is read as one piece). */
   const bubbles = () =>
-    screen
-      .getAllByRole('text')
-      .filter((item) => item.props.accessible)
-      .map((item) => item.props.accessibilityLabel as string);
+    screen.getAllByRole('listitem').map((item) => item.props.accessibilityLabel as string);
 
   it('from the sidebar\'s "Doctor Chat" shows the six bubbles under "Dessaly"', async () => {
     const ref = await startApp(ONBOARDED, screens);

@@ -35,7 +35,7 @@ export function ChatBubble({ bubble }: ChatBubbleProps) {
       <View style={styles.userRow}>
         <AccentView
           accessible
-          accessibilityRole="text"
+          role="listitem"
           accessibilityLabel={label}
           style={[styles.bubble, styles.userBubble]}
         >
@@ -51,7 +51,7 @@ export function ChatBubble({ bubble }: ChatBubbleProps) {
       <Image source={Images.Chat_With_Doctor} resizeMode="cover" style={styles.avatar} />
       <View
         accessible
-        accessibilityRole="text"
+        role="listitem"
         accessibilityLabel={label}
         style={[styles.bubble, styles.doctorBubble]}
       >

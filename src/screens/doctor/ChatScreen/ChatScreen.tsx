@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { SW } from '@/theme';
@@ -20,9 +20,11 @@ export function ChatScreen() {
           contentContainerStyle={styles.conversation}
           keyboardShouldPersistTaps="handled"
         >
-          {CONVERSATION.map((bubble, index) => (
-            <ChatBubble key={index} bubble={bubble} />
-          ))}
+          <View role="list" accessibilityLabel="Conversation">
+            {CONVERSATION.map((bubble, index) => (
+              <ChatBubble key={index} bubble={bubble} />
+            ))}
+          </View>
         </ScrollView>
         <ChatInputBar />
       </KeyboardAvoidingView>

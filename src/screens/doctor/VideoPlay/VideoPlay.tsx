@@ -19,6 +19,9 @@ const PARAGRAPH =
   'type and scrambled it to make a type specimen book. It has survived not only five centuries, ' +
   'but also the leap into electronic typesetting, remaining essentially unchanged.';
 
+/** The player's own fullscreen button, offered on the web as on the phone. */
+const FULLSCREEN = { enable: true };
+
 /**
  * The player starts paused at the beginning and waits for its own controls; it loops, plays with
  * sound and stops when the app goes to the background.
@@ -53,6 +56,7 @@ export function VideoPlay() {
           nativeControls
           contentFit="cover"
           allowsPictureInPicture={false}
+          fullscreenOptions={FULLSCREEN}
           style={styles.video}
         />
       </View>
