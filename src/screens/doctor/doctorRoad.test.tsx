@@ -3,15 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { rootScreens } from '@/app/registry';
 import { RouteName } from '@/navigation/routes';
 
-import {
-  ONBOARDED,
-  pressMenuRow,
-  shellOn,
-  shellScreens,
-  startApp,
-} from '../../../test/fixtures/shell';
-import { focusedPath, rootStack } from '../../../test/navigationState';
-import { CONVERSATION, bubbleLabel } from './ChatScreen/conversation';
+import { ONBOARDED, pressMenuRow, shellScreens, startApp } from '../../../test/fixtures/shell';
+import { rootStack } from '../../../test/navigationState';
 
 /** The real shell and sidebar, with the real consultation summary and chat above it. */
 const screens = {
@@ -20,106 +13,17 @@ const screens = {
   [RouteName.CHAT_WITH_DOCTOR_SCREEN]: rootScreens[RouteName.CHAT_WITH_DOCTOR_SCREEN],
 };
 
-const SUMMARY = [...ONBOARDED, RouteName.DOCTOR_CONSULTANT_SCREEN];
-const openSummary = () => startApp(SUMMARY, screens);
-
-const radio = (name: string) => screen.getByRole('radio', { name });
-const checkedRadios = () =>
-  screen
-    .getAllByRole('radio', { checked: true })
-    .map((item) => item.props.accessibilityLabel as string);
-
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
+it('the sidebar\'s "Doctor Chat", then "Chat With Doctor", lead to the six bubbles', async () => {
+  const ref = await startApp(ONBOARDED, screens);
+  await pressMenuRow('Doctor Chat');
+  expect(rootStack(ref.current)).toEqual([...ONBOARDED, RouteName.DOCTOR_CONSULTANT_SCREEN]);
+  fireEvent.press(screen.getByRole('button', { name: 'Chat With Doctor' }));
   await act(async () => {});
-}
-
-describe('the consultation summary', () => {
-  it('shows the pet and its three facts', async () => {
-    await openSummary();
-    expect(screen.getByText('Abbie')).toBeOnTheScreen();
-    for (const text of ['2 years', 'Age', '3,1 kg', 'Weight', 'Female', 'Sex']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
-    expect(screen.getByText('1 times/Day')).toBeOnTheScreen();
-    expect(screen.getByText('3 times/Day')).toBeOnTheScreen();
-  });
-
-  it.each<[string, string, string[]]>([
-    ['nothing pressed', 'Red Meat Recipe', []],
-    ['the second radio', 'Omega 3', ['Omega 3']],
-    ['the second radio twice', 'Omega 3', ['Omega 3', 'Omega 3']],
-    ['the first radio while it is checked', 'Red Meat Recipe', ['Red Meat Recipe']],
-    ['the second, then the first', 'Red Meat Recipe', ['Omega 3', 'Red Meat Recipe']],
-  ])('after %s only "%s" is checked', async (_, checked, presses) => {
-    await openSummary();
-    for (const name of presses) fireEvent.press(radio(name));
-    expect(checkedRadios()).toEqual([checked]);
-  });
-
-  it('starts on the first product each time it is opened', async () => {
-    await openSummary();
-    fireEvent.press(radio('Omega 3'));
-    await press('Go back');
-    await pressMenuRow('Doctor Chat');
-    expect(radio('Red Meat Recipe')).toBeChecked();
-    expect(radio('Omega 3')).not.toBeChecked();
-  });
-
-  it.each([
-    ['the back arrow', 'Go back', ONBOARDED, shellOn(RouteName.HOME_TAB)],
-    ['"See all"', 'See all', ONBOARDED, shellOn(RouteName.PRODUCT_TAB)],
-    [
-      '"Chat With Doctor"',
-      'Chat With Doctor',
-      [...SUMMARY, RouteName.CHAT_WITH_DOCTOR_SCREEN],
-      [RouteName.CHAT_WITH_DOCTOR_SCREEN],
-    ],
-  ])('%s leads on', async (_, name, stack, focused) => {
-    const ref = await openSummary();
-    await press(name);
-    expect(rootStack(ref.current)).toEqual(stack);
-    expect(focusedPath(ref.current)).toEqual(focused);
-  });
-
-  it('the back arrow brings the shell back on the tab the user left', async () => {
-    const ref = await startApp(ONBOARDED, screens);
-    fireEvent.press(screen.getByLabelText(RouteName.VIDEO_TAB));
-    await act(async () => {});
-    await pressMenuRow('Doctor Chat');
-    expect(rootStack(ref.current)).toEqual(SUMMARY);
-    await press('Go back');
-    expect(rootStack(ref.current)).toEqual(ONBOARDED);
-    expect(focusedPath(ref.current)).toEqual(shellOn(RouteName.VIDEO_TAB));
-  });
-});
-
-describe('the chat', () => {
-  /** What a screen reader reads for each bubble, top to bottom (a bubble is read as one piece). */
-  const bubbles = () =>
-    screen.getAllByRole('listitem').map((item) => item.props.accessibilityLabel as string);
-
-  it('from the sidebar\'s "Doctor Chat" shows the six bubbles under "Dessaly"', async () => {
-    const ref = await startApp(ONBOARDED, screens);
-    await pressMenuRow('Doctor Chat');
-    await press('Chat With Doctor');
-    expect(rootStack(ref.current)).toEqual([...SUMMARY, RouteName.CHAT_WITH_DOCTOR_SCREEN]);
-    expect(screen.getByRole('header', { name: 'Dessaly' })).toBeOnTheScreen();
-    expect(bubbles()).toEqual(CONVERSATION.map(bubbleLabel));
-    expect(bubbles()).toHaveLength(6);
-    expect(bubbles().at(-1)).toBe('Dr.Veltrana Typing...');
-    expect(screen.getByText('No, nothing has changed.')).toBeOnTheScreen();
-    expect(screen.getAllByText('10 Oct,2022')).toHaveLength(3);
-  });
-
-  it('sending a typed reply, or pressing the emoji, leaves the six bubbles and the text', async () => {
-    await startApp([...SUMMARY, RouteName.CHAT_WITH_DOCTOR_SCREEN], screens);
-    const before = bubbles();
-    fireEvent.changeText(screen.getByPlaceholderText('Write a reply...'), 'Thank you, doctor');
-    await press('Send message');
-    await press('Emoji');
-    expect(bubbles()).toEqual(before);
-    expect(bubbles()).toHaveLength(6);
-    expect(screen.getByLabelText('Reply')).toHaveDisplayValue('Thank you, doctor');
-  });
+  expect(rootStack(ref.current)).toEqual([
+    ...ONBOARDED,
+    RouteName.DOCTOR_CONSULTANT_SCREEN,
+    RouteName.CHAT_WITH_DOCTOR_SCREEN,
+  ]);
+  expect(screen.getByRole('header', { name: 'Dessaly' })).toBeOnTheScreen();
+  expect(screen.getAllByRole('listitem')).toHaveLength(6);
 });

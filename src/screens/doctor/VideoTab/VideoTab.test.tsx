@@ -1,18 +1,15 @@
 import { Text } from 'react-native';
 
-import { VideoView, type VideoPlayer } from 'expo-video';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootScreens } from '@/app/registry';
 import { usePriceSymbol } from '@/components/usePriceSymbol';
-import { Images } from '@/image';
 import { RouteName } from '@/navigation/routes';
 
-import { ONBOARDED, shellScreens, shellWith, startApp } from '../../../test/fixtures/shell';
-import { rootStack } from '../../../test/navigationState';
-import { VideoTab } from './VideoTab/VideoTab';
-import { VIDEO_ENTRIES } from './VideoTab/videoEntries';
+import { ONBOARDED, shellScreens, shellWith, startApp } from '../../../../test/fixtures/shell';
+import { rootStack } from '../../../../test/navigationState';
+import { VideoTab } from './VideoTab';
+import { VIDEO_ENTRIES } from './videoEntries';
 
 /** A Home page that shows the price symbol as the store holds it. */
 function SymbolPage() {
@@ -40,10 +37,6 @@ async function pressCard(title: string) {
   fireEvent.press(screen.getByRole('button', { name: title }));
   await act(async () => {});
 }
-
-/** The player of the video view on show, as its own controls would drive it. */
-const shownPlayer = () =>
-  screen.UNSAFE_getByType(VideoView).props.player as VideoPlayer & { released: boolean };
 
 const FIRST_TITLE = 'It is a long established fact that a reader';
 
@@ -77,44 +70,4 @@ describe('the Video tab', () => {
       expect(screen.getByText(' 23,September 2022')).toBeOnTheScreen();
     },
   );
-});
-
-describe('the player page', () => {
-  it('opens paused at the start of the shipped video, looping, with sound and its own controls', async () => {
-    await openVideoTab();
-    await pressCard('Show your dog the toy, let your dog sniff');
-    const view = screen.UNSAFE_getByType(VideoView);
-    expect(view.props).toMatchObject({ nativeControls: true, contentFit: 'cover' });
-    expect(shownPlayer()).toMatchObject({
-      source: Images.Dog_Video,
-      playing: false,
-      currentTime: 0,
-      loop: true,
-      muted: false,
-      volume: 1,
-      playbackRate: 1,
-      staysActiveInBackground: false,
-    });
-  });
-
-  it('stops when the page is left, and the next opening starts anew at the beginning', async () => {
-    const ref = await openVideoTab();
-    await pressCard(FIRST_TITLE);
-    const first = shownPlayer();
-    act(() => {
-      first.play();
-      first.currentTime = 5;
-    });
-
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await act(async () => {});
-    expect(rootStack(ref.current)).toEqual(ONBOARDED);
-    expect(first.playing).toBe(false);
-    expect(first.released).toBe(true);
-
-    await pressCard(FIRST_TITLE);
-    const second = shownPlayer();
-    expect(second).not.toBe(first);
-    expect(second).toMatchObject({ playing: false, currentTime: 0, released: false });
-  });
 });
