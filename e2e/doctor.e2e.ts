@@ -18,6 +18,17 @@ function videoState(page: Page): Promise<VideoState> {
   });
 }
 
+/** Makes the browser report the page as hidden (in the background) or shown again. */
+async function setHidden(page: Page, hidden: boolean) {
+  // Written as page text: the test runner's compiler would wrap a function's inner names in a
+  // helper the page does not have.
+  const state = hidden ? 'hidden' : 'visible';
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: '${state}' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
 /** The page the app draws in: the phone frame on a desktop window, else the whole window. */
 async function pageBox(page: Page) {
   const frame = page.getByTestId('phone-frame');
@@ -65,6 +76,14 @@ for (const window of WINDOWS) {
     await page.mouse.click(box.x + 24, box.y + box.height - 48);
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
     assert.equal((await videoState(page))?.paused, false);
+
+    // The tab goes to the background (hidden), as when the user switches away: the video stops.
+    await setHidden(page, true);
+    assert.equal((await videoState(page))?.paused, true, 'a hidden page plays no video');
+    await setHidden(page, false);
+    assert.equal((await videoState(page))?.paused, true, 'and it does not start again by itself');
+    await page.mouse.click(box.x + 24, box.y + box.height - 48);
+    await page.waitForFunction(() => document.querySelector('video')?.paused === false);
 
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('button', { name: 'Encourage your dog with gentle praising' }).waitFor();

@@ -1,3 +1,5 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { VideoView, type VideoPlayer } from 'expo-video';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -76,4 +78,28 @@ describe('the player page', () => {
     expect(second).not.toBe(first);
     expect(second).toMatchObject({ playing: false, currentTime: 0, released: false });
   });
+
+  it.each<AppStateStatus>(['background', 'inactive'])(
+    'stops when the app turns %s, and stays stopped when it comes back',
+    async (state) => {
+      await openVideoTab();
+      const registered = jest.mocked(AppState.addEventListener).mock.calls.length;
+      await pressCard(FIRST_TITLE);
+      const player = shownPlayer();
+      act(() => player.play());
+
+      // The platform reports the app's state to the listeners of the page on show (the Jest
+      // stand-in for the platform never drops listeners, so earlier pages' ones are skipped).
+      const tell = (next: AppStateStatus) => {
+        const calls = jest.mocked(AppState.addEventListener).mock.calls.slice(registered);
+        for (const [event, listener] of calls) {
+          if (event === 'change') listener(next);
+        }
+      };
+      act(() => tell(state));
+      expect(player.playing).toBe(false);
+      act(() => tell('active'));
+      expect(player.playing).toBe(false);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
@@ -47,6 +47,15 @@ export function VideoPlay() {
   useEffect(() => {
     if (!focused) player.pause();
   }, [focused, player]);
+
+  // The phone's player stops by itself in the background, a browser's video element does not:
+  // a hidden or inactive app never plays on.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') player.pause();
+    });
+    return () => subscription.remove();
+  }, [player]);
 
   return (
     <Screen>
