@@ -1,5 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useHeaderHeight } from '@react-navigation/elements';
+
 import { Screen } from '@/components/Screen';
 import { SW } from '@/theme';
 
@@ -9,11 +11,14 @@ import { CONVERSATION } from './conversation';
 
 /** The conversation with the pet doctor: fixed bubbles above a reply bar that sends nothing. */
 export function ChatScreen() {
+  // The keyboard is measured from the top of the window; this view starts under the header.
+  const headerHeight = useHeaderHeight();
   return (
     <Screen>
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={headerHeight}
       >
         <ScrollView
           style={styles.fill}
