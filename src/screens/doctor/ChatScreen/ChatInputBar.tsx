@@ -3,15 +3,11 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AccentGlyph } from '@/components/AccentGlyph';
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, SW, useAccent } from '@/theme';
+import { ColorTheme, SW } from '@/theme';
 
 function doNothing() {}
-
-/** The send icon in the accent colour; nothing is ever sent. */
-function SendIcon() {
-  return <Glyph family="Ionicons" name="send" size={30} color={useAccent()} />;
-}
 
 /**
  * The reply bar under the conversation. It keeps what is typed while the chat is open; the emoji
@@ -46,7 +42,7 @@ export function ChatInputBar() {
         onPress={doNothing}
         style={styles.icon}
       >
-        <SendIcon />
+        <AccentGlyph family="Ionicons" name="send" size={30} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Glyph } from '@/components/Glyph';
-import { ColorTheme, SF, useAccent } from '@/theme';
+import { AccentGlyph } from '@/components/AccentGlyph';
+import { ColorTheme, SF } from '@/theme';
 
 export type PostedDateProps = {
   /** The posting date as it is shown ("24,September 2022"). */
@@ -11,10 +11,9 @@ export type PostedDateProps = {
 
 /** When a video was posted: the accent-coloured clock arrow and the date in grey. */
 export function PostedDate({ post, style }: PostedDateProps) {
-  const accent = useAccent();
   return (
     <View style={[styles.row, style]}>
-      <Glyph family="Entypo" name="back-in-time" size={16} color={accent} />
+      <AccentGlyph family="Entypo" name="back-in-time" size={16} />
       <Text style={styles.date}> {post}</Text>
     </View>
   );
