@@ -45,7 +45,7 @@ const WINDOWS = [
 ];
 
 for (const window of WINDOWS) {
-  test(`on ${window.name}: a video card opens the player paused; its own play button plays it; back stops it`, async () => {
+  test(`on ${window.name}: a video card opens the player paused; its own play button plays it; back stops it; the next card starts anew`, async () => {
     const app = await openApp({ width: window.width, height: window.height });
     const { page } = app;
     await reachShell(page);
@@ -89,6 +89,12 @@ for (const window of WINDOWS) {
     await page.getByRole('button', { name: 'Encourage your dog with gentle praising' }).waitFor();
     const left = await videoState(page);
     assert.ok(left === null || left.paused, 'no video plays once the page is left');
+
+    // The next opening, from another card, starts again paused at the beginning.
+    await page.getByRole('button', { name: 'Encourage your dog with gentle praising' }).click();
+    await page.getByText('23,September 2022').waitFor();
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+    assert.deepEqual(await videoState(page), { paused: true, currentTime: 0 });
 
     assert.deepEqual(app.outsideRequests, []);
     assert.deepEqual(app.errors, []);
