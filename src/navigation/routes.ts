@@ -125,6 +125,8 @@ export type RouteInputs = {
   [RouteName.PAYMENTSCREEN]: { amount?: number };
   [RouteName.CREDIT_CARD_SCREEN_SET]: { amount?: number };
   [RouteName.PAYMENT_SUCCESSFULLY]: { amount?: number; method?: PaymentMethod };
+  /** The title of the video card that opened the player. */
+  [RouteName.VIDEO_PLAY_SCREEN]: { title?: string };
 };
 
 export type RootStackParamList = {
