@@ -41,7 +41,7 @@ async function toPaymentList(page: Page) {
   await page.getByText('Manage Payment Methods').waitFor();
 }
 
-test('the purchase road: cart, checkout with the promo, PayPal, the receipt, and Home 3 s later', async () => {
+test('the purchase road: cart, checkout with the promo, PayPal, the receipt, and Home 3 s later', async (t) => {
   const app = await openApp({ width: 390, height: 844 });
   const { page } = app;
   await reachShell(page);
@@ -56,6 +56,7 @@ test('the purchase road: cart, checkout with the promo, PayPal, the receipt, and
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 6_000 });
   const after = Date.now() - shownAt;
   assert.ok(after > 2_500 && after < 5_000, `the Home tab came back ${after} ms after the receipt`);
+  t.diagnostic(`the Home tab came back ${after} ms after the receipt showed`);
   await page.getByText('PAYMENT SUCCESSFULL').waitFor({ state: 'detached' });
 
   // The browser's back button leads no further into the finished payment.
