@@ -10,6 +10,11 @@ import { LoginandRegistrationScreen } from '@/screens/onboarding/LoginandRegistr
 import { OtpVeryfyScreen } from '@/screens/onboarding/OtpVeryfyScreen/OtpVeryfyScreen';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen/SplashScreen';
 import { WelcomePhrmacy } from '@/screens/onboarding/WelcomePhrmacy/WelcomePhrmacy';
+import { AllBookMarkScreen } from '@/screens/shopping/AllBookMarkScreen/AllBookMarkScreen';
+import { HospitalsSMedicinecreen } from '@/screens/shopping/HospitalsSMedicinecreen/HospitalsSMedicinecreen';
+import { PopularMedicine } from '@/screens/shopping/PopularMedicine/PopularMedicine';
+import { ProductCategory } from '@/screens/shopping/ProductCategory/ProductCategory';
+import { ProductDetailesScreen } from '@/screens/shopping/ProductDetailesScreen/ProductDetailesScreen';
 import { ColorTheme } from '@/theme';
 
 import type { HeaderSpec } from './headerKinds';
@@ -76,11 +81,11 @@ export const ROOT_REGISTRY = {
   [RouteName.CONFORMLOCATION_SET]: { screen: ConformLocation, header: none },
   [RouteName.HOME_SCREEN]: { screen: TabNavigator, header: none },
   [RouteName.POPULAR_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: PopularMedicine,
     header: { kind: 'A', title: 'Search' },
   },
   [RouteName.HOSPITAL_MEDICINE_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: HospitalsSMedicinecreen,
     header: { kind: 'A', title: 'Search by popular' },
   },
   [RouteName.NOTIFICATION_SCREEN]: {
@@ -93,7 +98,7 @@ export const ROOT_REGISTRY = {
       look: 1,
     },
   },
-  [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: PlaceholderScreen, header: none },
+  [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: ProductDetailesScreen, header: none },
   [RouteName.DRAWER_HELP_SCREEN]: { screen: PlaceholderScreen, header: none },
   [RouteName.PAYMENTSCREEN]: {
     screen: PlaceholderScreen,
@@ -110,7 +115,7 @@ export const ROOT_REGISTRY = {
     },
   },
   [RouteName.ALL_BOOK_MARK_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: AllBookMarkScreen,
     header: { kind: 'A', title: 'All Bookmarks' },
   },
   [RouteName.YOUR_ORDER_SCREEN]: {
@@ -156,7 +161,7 @@ export const ROOT_REGISTRY = {
   },
   [RouteName.DOCTOR_CONSULTANT_SCREEN]: { screen: PlaceholderScreen, header: none },
   [RouteName.PRODUCT_CATEGORY]: {
-    screen: PlaceholderScreen,
+    screen: ProductCategory,
     header: { kind: 'B', title: 'Product Category' },
   },
   [RouteName.VIDEO_PLAY_SCREEN]: {
