@@ -42,10 +42,10 @@ export function PopularMedicine() {
         value={searchdata}
         onChangeText={setsearchdata}
       />
-      <View style={styles.suggestions}>
+      <View accessibilityRole="list" accessibilityLabel="Suggestions" style={styles.suggestions}>
         <SearchFilter data={SUGGESTIONS} searchdata={searchdata} setsearchdata={setsearchdata} />
       </View>
-      <View style={styles.popular}>
+      <View accessibilityRole="list" accessibilityLabel="Popular items" style={styles.popular}>
         {HospitalListingdata.map((item) => (
           <PopularItemRow key={item.id} item={item} onPress={toPopular} />
         ))}

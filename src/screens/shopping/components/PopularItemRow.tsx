@@ -18,6 +18,7 @@ export function PopularItemRow({ item, onPress, boxed = false }: PopularItemRowP
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`${item.hospitalname}, ${item.text}`}
       onPress={onPress}
       style={({ pressed }) => [styles.row, boxed && styles.boxed, pressed && styles.pressed]}
     >
