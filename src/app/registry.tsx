@@ -11,6 +11,7 @@ import { OtpVeryfyScreen } from '@/screens/onboarding/OtpVeryfyScreen/OtpVeryfyS
 import { SplashScreen } from '@/screens/onboarding/SplashScreen/SplashScreen';
 import { WelcomePhrmacy } from '@/screens/onboarding/WelcomePhrmacy/WelcomePhrmacy';
 import { AllBookMarkScreen } from '@/screens/shopping/AllBookMarkScreen/AllBookMarkScreen';
+import { HomeTab } from '@/screens/shopping/HomeTab/HomeTab';
 import { HospitalsSMedicinecreen } from '@/screens/shopping/HospitalsSMedicinecreen/HospitalsSMedicinecreen';
 import { PopularMedicine } from '@/screens/shopping/PopularMedicine/PopularMedicine';
 import { ProductCategory } from '@/screens/shopping/ProductCategory/ProductCategory';
@@ -33,7 +34,7 @@ const none: HeaderSpec = { kind: 'none' };
 /** The six bottom tabs of the main shell, one line each. */
 export const TAB_REGISTRY = {
   [RouteName.HOME_TAB]: {
-    screen: PlaceholderScreen,
+    screen: HomeTab,
     tab: { icon: { family: 'Feather', name: 'home' }, picker: true },
   },
   [RouteName.CATEGORY_TAB]: {
