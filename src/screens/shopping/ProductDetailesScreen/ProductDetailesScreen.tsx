@@ -147,7 +147,7 @@ const BAR_HEIGHT = 70;
 
 const styles = StyleSheet.create({
   page: { paddingBottom: BAR_HEIGHT + 20 },
-  panel: { height: 350, alignItems: 'center', paddingTop: 80 },
+  panel: { height: 350, alignItems: 'center' },
   photo: { width: '100%', height: 200 },
   back: {
     position: 'absolute',
