@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { TAB_REGISTRY } from '@/app/registry';
 import { CategoryData, ProductData } from '@/data';
 import { RouteName } from '@/navigation/routes';
 
 import { withReal } from '../../../../test/fixtures/navigators';
-import { shellOn } from '../../../../test/fixtures/shell';
+import { shellOn, shellWith } from '../../../../test/fixtures/shell';
 import { memoryStorage, storageHolding } from '../../../../test/fixtures/storage';
 import { focusedPath, rootStack } from '../../../../test/navigationState';
 import { renderStack } from '../../../../test/renderApp';
@@ -136,5 +137,31 @@ describe('leaving the details', () => {
     expect(heart()).toBeSelected();
     shows('1');
     await act(async () => {});
+  });
+});
+
+describe('after a restart', () => {
+  const screens = {
+    ...withReal([RouteName.HOSPITAL_MEDICINE_SCREEN, RouteName.PRODUCT_DETAILS_SCREEN]),
+    [RouteName.HOME_SCREEN]: shellWith({
+      [RouteName.HOME_TAB]: TAB_REGISTRY[RouteName.HOME_TAB].screen,
+    }),
+  };
+
+  it('the details show the deal opened from the Home tab before it', async () => {
+    const storage = memoryStorage();
+    await renderStack([RouteName.HOME_SCREEN], screens, { storage });
+    fireEvent.press(screen.getAllByRole('button', { name: deal.text })[0]!);
+    shows('$  15');
+    await waitFor(() => expect(storage.data.get('persist:root')).toContain(deal.image));
+    screen.unmount();
+
+    await renderStack([RouteName.HOME_SCREEN, RouteName.HOSPITAL_MEDICINE_SCREEN], screens, {
+      storage,
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Pet House' })[0]!);
+    expect(screen.getByRole('image', { name: deal.text })).toBeOnTheScreen();
+    shows('$  15');
+    shows('$ 15');
   });
 });

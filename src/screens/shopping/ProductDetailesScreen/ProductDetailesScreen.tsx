@@ -6,7 +6,8 @@ import { AccentText } from '@/components/AccentText';
 import { AccentView } from '@/components/AccentView';
 import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
-import { useDollarSymbolOnce, usePriceSymbol } from '@/components/usePriceSymbol';
+import { PriceText } from '@/components/PriceText';
+import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import { shownTotal } from '@/data';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -25,7 +26,6 @@ function doNothing() {}
 export function ProductDetailesScreen() {
   useDollarSymbolOnce();
   const navigation = useAppNavigation();
-  const symbol = usePriceSymbol();
   const view = detailsView(useAppSelector((state) => state.doctorDataReducer.doctoreDetaile));
   const [quantity, setQuantity] = useState(1);
   const [heart, setHeart] = useState(true);
@@ -80,9 +80,11 @@ export function ProductDetailesScreen() {
         <View style={styles.sheet}>
           <View style={styles.priceRow}>
             <View style={styles.pricePill}>
-              <Text style={styles.price}>
-                {view.price === undefined ? NO_VALUE : `${symbol} ${view.price}`}
-              </Text>
+              {view.price === undefined ? (
+                <Text style={styles.price}>{NO_VALUE}</Text>
+              ) : (
+                <PriceText price={view.price} style={styles.price} />
+              )}
               {view.described && <Text style={styles.weight}> 5 Kg</Text>}
             </View>
             <Pressable
@@ -105,7 +107,11 @@ export function ProductDetailesScreen() {
         </View>
       </ScrollView>
       <AccentView style={styles.bar}>
-        <Text style={styles.total}>{total === undefined ? NO_VALUE : `${symbol} ${total}`}</Text>
+        {total === undefined ? (
+          <Text style={styles.total}>{NO_VALUE}</Text>
+        ) : (
+          <PriceText price={total} style={styles.total} />
+        )}
         <View style={styles.stepper}>
           <Pressable
             accessibilityRole="button"
