@@ -10,7 +10,10 @@ import { LoginandRegistrationScreen } from '@/screens/onboarding/LoginandRegistr
 import { OtpVeryfyScreen } from '@/screens/onboarding/OtpVeryfyScreen/OtpVeryfyScreen';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen/SplashScreen';
 import { WelcomePhrmacy } from '@/screens/onboarding/WelcomePhrmacy/WelcomePhrmacy';
+import { CategoryTab } from '@/screens/shopping/CategoryTab/CategoryTab';
+import { FavoriteTab } from '@/screens/shopping/FavoriteTab/FavoriteTab';
 import { HomeTab } from '@/screens/shopping/HomeTab/HomeTab';
+import { ProductTab } from '@/screens/shopping/ProductTab/ProductTab';
 import { ColorTheme } from '@/theme';
 
 import type { HeaderSpec } from './headerKinds';
@@ -33,11 +36,11 @@ export const TAB_REGISTRY = {
     tab: { icon: { family: 'Feather', name: 'home' }, picker: true },
   },
   [RouteName.CATEGORY_TAB]: {
-    screen: PlaceholderScreen,
+    screen: CategoryTab,
     tab: { icon: { family: 'MaterialIcons', name: 'category' }, title: 'Category', picker: true },
   },
   [RouteName.PRODUCT_TAB]: {
-    screen: PlaceholderScreen,
+    screen: ProductTab,
     tab: {
       icon: { family: 'FontAwesome', name: 'product-hunt' },
       title: 'Product',
@@ -46,7 +49,7 @@ export const TAB_REGISTRY = {
     },
   },
   [RouteName.Favorite_TAB]: {
-    screen: PlaceholderScreen,
+    screen: FavoriteTab,
     tab: {
       icon: { family: 'Fontisto', name: 'favorite' },
       title: 'Favorite',
