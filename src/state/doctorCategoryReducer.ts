@@ -5,7 +5,7 @@ export type DoctorCategoryState = {
   readonly doctoreCategory: CategoryRecord | NoRecord;
 };
 
-export const initialDoctorCategoryState: DoctorCategoryState = { doctoreCategory: [] };
+const initialDoctorCategoryState: DoctorCategoryState = { doctoreCategory: [] };
 
 export function doctorCategoryReducer(
   state: DoctorCategoryState = initialDoctorCategoryState,
