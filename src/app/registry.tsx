@@ -11,11 +11,14 @@ import { OtpVeryfyScreen } from '@/screens/onboarding/OtpVeryfyScreen/OtpVeryfyS
 import { SplashScreen } from '@/screens/onboarding/SplashScreen/SplashScreen';
 import { WelcomePhrmacy } from '@/screens/onboarding/WelcomePhrmacy/WelcomePhrmacy';
 import { AllBookMarkScreen } from '@/screens/shopping/AllBookMarkScreen/AllBookMarkScreen';
+import { CategoryTab } from '@/screens/shopping/CategoryTab/CategoryTab';
+import { FavoriteTab } from '@/screens/shopping/FavoriteTab/FavoriteTab';
 import { HomeTab } from '@/screens/shopping/HomeTab/HomeTab';
 import { HospitalsSMedicinecreen } from '@/screens/shopping/HospitalsSMedicinecreen/HospitalsSMedicinecreen';
 import { PopularMedicine } from '@/screens/shopping/PopularMedicine/PopularMedicine';
 import { ProductCategory } from '@/screens/shopping/ProductCategory/ProductCategory';
 import { ProductDetailesScreen } from '@/screens/shopping/ProductDetailesScreen/ProductDetailesScreen';
+import { ProductTab } from '@/screens/shopping/ProductTab/ProductTab';
 import { ColorTheme } from '@/theme';
 
 import type { HeaderSpec } from './headerKinds';
@@ -38,11 +41,11 @@ export const TAB_REGISTRY = {
     tab: { icon: { family: 'Feather', name: 'home' }, picker: true },
   },
   [RouteName.CATEGORY_TAB]: {
-    screen: PlaceholderScreen,
+    screen: CategoryTab,
     tab: { icon: { family: 'MaterialIcons', name: 'category' }, title: 'Category', picker: true },
   },
   [RouteName.PRODUCT_TAB]: {
-    screen: PlaceholderScreen,
+    screen: ProductTab,
     tab: {
       icon: { family: 'FontAwesome', name: 'product-hunt' },
       title: 'Product',
@@ -51,7 +54,7 @@ export const TAB_REGISTRY = {
     },
   },
   [RouteName.Favorite_TAB]: {
-    screen: PlaceholderScreen,
+    screen: FavoriteTab,
     tab: {
       icon: { family: 'Fontisto', name: 'favorite' },
       title: 'Favorite',

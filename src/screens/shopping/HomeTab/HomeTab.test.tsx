@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { ReactTestInstance } from 'react-test-renderer';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -14,6 +12,7 @@ import {
   shellWith,
   startApp,
 } from '../../../../test/fixtures/shell';
+import { heartColours, hearts, heartsOn } from '../../../../test/fixtures/hearts';
 import { makeSelectionPage, selectionPages } from '../../../../test/fixtures/selection';
 import { focusedPath } from '../../../../test/navigationState';
 import { DEALS } from './deals';
@@ -192,41 +191,20 @@ it('shows every row in order with its prices after the "$" it sets', async () =>
   expect(screen.getAllByRole('adjustable', { name: 'Rating' })).toHaveLength(19);
 });
 
-const HEART = String.fromCodePoint(Number(Ionicons.glyphMap.heart));
-const heartColour = (heart: ReactTestInstance) =>
-  within(heart).getByText(HEART, { includeHiddenElements: true });
-
 describe('New Arrivals hearts', () => {
   it('are held by position: the first and the fifth card show the same product', async () => {
     await openHome();
-    const hearts = () => screen.getAllByRole('button', { name: 'Favourite' });
-    expect(hearts()).toHaveLength(7);
     expect(MegaMedicine[4]!.text).toBe(MegaMedicine[0]!.text);
+    const only = (...on: number[]) => MegaMedicine.map((_, i) => on.includes(i));
+    expect(heartsOn()).toEqual(only());
 
     fireEvent.press(hearts()[0]!);
-    expect(hearts().map((heart) => heart.props.accessibilityState.selected)).toEqual([
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
-    expect(heartColour(hearts()[0]!)).toHaveStyle({ color: 'red' });
-    expect(heartColour(hearts()[4]!)).toHaveStyle({ color: 'lightgray' });
+    expect(heartsOn()).toEqual(only(0));
+    expect(heartColours()).toEqual(MegaMedicine.map((_, i) => (i === 0 ? 'red' : 'lightgray')));
 
     fireEvent.press(hearts()[4]!);
     fireEvent.press(hearts()[0]!);
-    expect(hearts().map((heart) => heart.props.accessibilityState.selected)).toEqual([
-      false,
-      false,
-      false,
-      false,
-      true,
-      false,
-      false,
-    ]);
+    expect(heartsOn()).toEqual(only(4));
   });
 });
 

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AccentView } from '@/components/AccentView';
 import { Glyph, toGlyphSpec } from '@/components/Glyph';
-import type { GlyphName } from '@/data';
+import type { GlyphName, ReadyGlyph } from '@/data';
 import { ColorTheme } from '@/theme';
 
 export type AddToCartButtonProps = {
-  /** The record's glyph, drawn white on the button. */
-  glyph: GlyphName;
+  /** The record's glyph: white at size 20 unless the record says how it is drawn. */
+  glyph: GlyphName | ReadyGlyph;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 };
@@ -24,7 +24,13 @@ export function AddToCartButton({ glyph, onPress, style }: AddToCartButtonProps)
       style={style}
     >
       <AccentView style={styles.square}>
-        {spec ? <Glyph {...spec} size={20} color={ColorTheme.TextWhiteColor} /> : null}
+        {spec ? (
+          <Glyph
+            {...spec}
+            size={'size' in glyph ? glyph.size : 20}
+            color={'color' in glyph ? glyph.color : ColorTheme.TextWhiteColor}
+          />
+        ) : null}
       </AccentView>
     </Pressable>
   );
