@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Screen } from '@/components/Screen';
@@ -10,7 +11,8 @@ import { PictureTile } from '../components/PictureTile';
 
 /** Product categories in three columns; every tile leads to the whole Product tab. */
 export function ProductCategory() {
-  const navigation = useAppNavigation();
+  const { navigate } = useAppNavigation();
+  const toProducts = useCallback(() => navigate(RouteName.PRODUCT_TAB), [navigate]);
   return (
     <Screen background={ColorTheme.BGWhiteColor}>
       <FlatList
@@ -18,12 +20,10 @@ export function ProductCategory() {
         numColumns={3}
         keyExtractor={(tile) => String(tile.id)}
         contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <PictureTile tile={item} onPress={() => navigation.navigate(RouteName.PRODUCT_TAB)} />
-        )}
+        renderItem={({ item }) => <PictureTile tile={item} onChoose={toProducts} />}
       />
     </Screen>
   );
 }
 
-const styles = StyleSheet.create({ grid: { padding: 10 } });
+const styles = StyleSheet.create({ grid: { padding: 8 } });

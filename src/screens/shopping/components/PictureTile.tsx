@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TileRecord } from '@/data';
@@ -6,41 +7,46 @@ import { ColorTheme, Fonts, SF } from '@/theme';
 
 export type PictureTileProps = {
   tile: TileRecord;
-  onPress: () => void;
+  /** Told which tile was pressed; a stable function keeps the other tiles from redrawing. */
+  onChoose: (tile: TileRecord) => void;
 };
 
-/** A grid tile: the tile's photo with its label centred below; the label names the tile. */
-export function PictureTile({ tile, onPress }: PictureTileProps) {
+/** A tile of a three-column grid: its photo with its label centred below; the label names it. */
+export const PictureTile = memo(function PictureTile({ tile, onChoose }: PictureTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onChoose(tile)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <Image source={Images[tile.image]} resizeMode="contain" style={styles.photo} />
       <Text style={styles.label}>{tile.hospitalname}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {
-    flex: 1,
+    flex: 1 / 3,
     margin: 6,
     paddingVertical: 10,
     alignItems: 'center',
     borderRadius: 10,
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.1)',
+    shadowColor: ColorTheme.BoxShadowColor,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 3,
   },
   pressed: { opacity: 0.7 },
   photo: { width: 90, height: 80 },
   label: {
     marginTop: 6,
     textAlign: 'center',
+    color: ColorTheme.TextBlackColor,
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(13),
     fontWeight: '600',
-    color: ColorTheme.TextBlackColor,
   },
 });
