@@ -37,7 +37,28 @@ async function suggestionsShown(page: Page): Promise<string[]> {
     .filter((line) => SUGGESTIONS.includes(line));
 }
 
-test('shopping: a deal in the details, the search, and the record kept over a reload', async () => {
+/** Whether each heart on show is on, in order: an off heart is light grey. */
+async function heartStates(page: Page): Promise<boolean[]> {
+  const hearts = await page.getByRole('button', { name: 'Favourite' }).all();
+  return Promise.all(
+    hearts.map(async (heart) =>
+      heart.evaluate(
+        (node) => getComputedStyle(node.firstElementChild ?? node).color !== 'rgb(211, 211, 211)',
+      ),
+    ),
+  );
+}
+
+/** Waits for the hearts on show to settle at these states (a press redraws a frame later). */
+async function expectHearts(page: Page, states: boolean[]): Promise<void> {
+  for (let tries = 0; tries < 40; tries += 1) {
+    if (JSON.stringify(await heartStates(page)) === JSON.stringify(states)) return;
+    await page.waitForTimeout(50);
+  }
+  assert.deepEqual(await heartStates(page), states);
+}
+
+test('shopping: a deal in the details, hearts by tab, the search, and the record kept over a reload', async () => {
   const app = await openApp({ width: 390, height: 844 });
   const { page } = app;
   await reachShell(page);
@@ -53,6 +74,17 @@ test('shopping: a deal in the details, the search, and the record kept over a re
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByRole('tab', { name: 'Product', selected: true }).waitFor();
+
+  // A heart on the Product tab leaves the Favorite tab's hearts as they were: all on.
+  const hearts = page.getByRole('button', { name: 'Favourite' });
+  await hearts.first().waitFor();
+  const productHearts = await hearts.count();
+  await hearts.first().click();
+  await expectHearts(page, [true, ...Array<boolean>(productHearts - 1).fill(false)]);
+  await page.getByRole('tab', { name: 'Favorite' }).click();
+  await page.getByRole('tab', { name: 'Favorite', selected: true }).waitFor();
+  await hearts.first().waitFor();
+  await expectHearts(page, Array<boolean>(await hearts.count()).fill(true));
 
   // The search narrows the suggestions as the user types, in any letter case.
   await page.getByRole('tab', { name: 'Home' }).click();
