@@ -34,31 +34,33 @@ function openDetails(record?: unknown) {
 /** A text exactly as drawn: blanks are part of what is checked. */
 const exactly = { normalizer: (text: string) => text };
 const shows = (text: string) => expect(screen.getByText(text, exactly)).toBeOnTheScreen();
+const quantityIs = (count: number) =>
+  expect(screen.getByLabelText(`Quantity ${count}`)).toHaveTextContent(String(count));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const STEP = { '+': 'Increase quantity', '-': 'Decrease quantity' } as const;
 
 describe('the price pill and the running total', () => {
-  it.each<[string, object, (keyof typeof STEP)[], string, string, string]>([
-    ['a product at quantity 1', harness, [], '$ 10.00', '$ 10', '1'],
-    ['a deal, its stored space kept in the pill', deal, ['+', '+'], '$  15', '$ 45', '3'],
-    ['"18.05" at 3, rounded to cents', priced('18.05'), ['+', '+'], '$ 18.05', '$ 54.15', '3'],
-    ['"18.05" at 2', priced('18.05'), ['+'], '$ 18.05', '$ 36.1', '2'],
-    ['"15.5" at 2', priced('15.5'), ['+'], '$ 15.5', '$ 31', '2'],
-    ['minus at 1', harness, ['-'], '$ 10.00', '$ 10', '1'],
-    ['up and down past 1', harness, ['+', '-', '-', '+'], '$ 10.00', '$ 20', '2'],
+  it.each<[string, object, (keyof typeof STEP)[], string, string, number]>([
+    ['a product at quantity 1', harness, [], '$ 10.00', '$ 10', 1],
+    ['a deal, its stored space kept in the pill', deal, ['+', '+'], '$  15', '$ 45', 3],
+    ['"18.05" at 3, rounded to cents', priced('18.05'), ['+', '+'], '$ 18.05', '$ 54.15', 3],
+    ['"18.05" at 2', priced('18.05'), ['+'], '$ 18.05', '$ 36.1', 2],
+    ['"15.5" at 2', priced('15.5'), ['+'], '$ 15.5', '$ 31', 2],
+    ['minus at 1', harness, ['-'], '$ 10.00', '$ 10', 1],
+    ['up and down past 1', harness, ['+', '-', '-', '+'], '$ 10.00', '$ 20', 2],
   ])('%s', async (_, record, steps, pill, total, quantity) => {
     await openDetails(record);
     for (const step of steps) press(STEP[step]);
     shows(pill);
     shows(' 5 Kg');
     shows(total);
-    shows(quantity);
+    quantityIs(quantity);
   });
 
   it('follows the quantity without limit', async () => {
     await openDetails(priced('7.99'));
     for (let i = 0; i < 40; i += 1) press('Increase quantity');
-    shows('41');
+    quantityIs(41);
     shows('$ 327.59');
   });
 });
@@ -84,7 +86,7 @@ describe('what stands in for a missing name, price or record', () => {
     // The pill and the total both read the dash; the stepper still counts.
     expect(screen.getAllByText('—', exactly)).toHaveLength(2);
     press('Increase quantity');
-    shows('2');
+    quantityIs(2);
     expect(screen.getAllByText('—', exactly)).toHaveLength(2);
     if (described)
       expect(screen.getByText(`${name} is ready to use`, { exact: false })).toBeTruthy();
@@ -135,7 +137,7 @@ describe('leaving the details', () => {
     press('Go back');
     press(`${RouteName.PRODUCT_TAB} tab to ${RouteName.PRODUCT_DETAILS_SCREEN}`);
     expect(heart()).toBeSelected();
-    shows('1');
+    quantityIs(1);
     await act(async () => {});
   });
 });

@@ -121,7 +121,9 @@ export function ProductDetailesScreen() {
           >
             <Glyph family="Entypo" name="minus" size={20} color={ColorTheme.TextWhiteColor} />
           </Pressable>
-          <Text style={styles.quantity}>{quantity}</Text>
+          <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}`}>
+            {quantity}
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Increase quantity"
