@@ -21,9 +21,18 @@ import { CheckOutScreen } from '@/screens/orders/CheckOutScreen/CheckOutScreen';
 import { CreditCardScreen } from '@/screens/orders/CreditCardScreen/CreditCardScreen';
 import { PaymentScreen } from '@/screens/orders/PaymentScreen/PaymentScreen';
 import { PaytmSuccessFully } from '@/screens/orders/PaytmSuccessFully/PaytmSuccessFully';
+import { AllBookMarkScreen } from '@/screens/shopping/AllBookMarkScreen/AllBookMarkScreen';
+import { CategoryTab } from '@/screens/shopping/CategoryTab/CategoryTab';
 import { DoctoreHelpScreen } from '@/screens/support/DoctoreHelpScreen/DoctoreHelpScreen';
 import { FAQScreen } from '@/screens/support/FAQScreen/FAQScreen';
+import { FavoriteTab } from '@/screens/shopping/FavoriteTab/FavoriteTab';
+import { HomeTab } from '@/screens/shopping/HomeTab/HomeTab';
+import { HospitalsSMedicinecreen } from '@/screens/shopping/HospitalsSMedicinecreen/HospitalsSMedicinecreen';
 import { NotificationScreen } from '@/screens/support/NotificationScreen/NotificationScreen';
+import { PopularMedicine } from '@/screens/shopping/PopularMedicine/PopularMedicine';
+import { ProductCategory } from '@/screens/shopping/ProductCategory/ProductCategory';
+import { ProductDetailesScreen } from '@/screens/shopping/ProductDetailesScreen/ProductDetailesScreen';
+import { ProductTab } from '@/screens/shopping/ProductTab/ProductTab';
 import { SettingsScreen } from '@/screens/support/SettingsScreen/SettingsScreen';
 import { ColorTheme } from '@/theme';
 
@@ -43,15 +52,15 @@ const none: HeaderSpec = { kind: 'none' };
 /** The six bottom tabs of the main shell, one line each. */
 export const TAB_REGISTRY = {
   [RouteName.HOME_TAB]: {
-    screen: PlaceholderScreen,
+    screen: HomeTab,
     tab: { icon: { family: 'Feather', name: 'home' }, picker: true },
   },
   [RouteName.CATEGORY_TAB]: {
-    screen: PlaceholderScreen,
+    screen: CategoryTab,
     tab: { icon: { family: 'MaterialIcons', name: 'category' }, title: 'Category', picker: true },
   },
   [RouteName.PRODUCT_TAB]: {
-    screen: PlaceholderScreen,
+    screen: ProductTab,
     tab: {
       icon: { family: 'FontAwesome', name: 'product-hunt' },
       title: 'Product',
@@ -60,7 +69,7 @@ export const TAB_REGISTRY = {
     },
   },
   [RouteName.Favorite_TAB]: {
-    screen: PlaceholderScreen,
+    screen: FavoriteTab,
     tab: {
       icon: { family: 'Fontisto', name: 'favorite' },
       title: 'Favorite',
@@ -91,11 +100,11 @@ export const ROOT_REGISTRY = {
   [RouteName.CONFORMLOCATION_SET]: { screen: ConformLocation, header: none },
   [RouteName.HOME_SCREEN]: { screen: TabNavigator, header: none },
   [RouteName.POPULAR_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: PopularMedicine,
     header: { kind: 'A', title: 'Search' },
   },
   [RouteName.HOSPITAL_MEDICINE_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: HospitalsSMedicinecreen,
     header: { kind: 'A', title: 'Search by popular' },
   },
   [RouteName.NOTIFICATION_SCREEN]: {
@@ -108,7 +117,7 @@ export const ROOT_REGISTRY = {
       look: 1,
     },
   },
-  [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: PlaceholderScreen, header: none },
+  [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: ProductDetailesScreen, header: none },
   [RouteName.DRAWER_HELP_SCREEN]: { screen: DoctoreHelpScreen, header: none },
   [RouteName.PAYMENTSCREEN]: {
     screen: PaymentScreen,
@@ -125,7 +134,7 @@ export const ROOT_REGISTRY = {
     },
   },
   [RouteName.ALL_BOOK_MARK_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: AllBookMarkScreen,
     header: { kind: 'A', title: 'All Bookmarks' },
   },
   [RouteName.YOUR_ORDER_SCREEN]: {
@@ -171,7 +180,7 @@ export const ROOT_REGISTRY = {
   },
   [RouteName.DOCTOR_CONSULTANT_SCREEN]: { screen: ChatDoctorScreen, header: none },
   [RouteName.PRODUCT_CATEGORY]: {
-    screen: PlaceholderScreen,
+    screen: ProductCategory,
     header: { kind: 'B', title: 'Product Category' },
   },
   [RouteName.VIDEO_PLAY_SCREEN]: {
