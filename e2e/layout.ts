@@ -140,10 +140,14 @@ export async function checkLayout(page: Page): Promise<string[]> {
       // Past the sides of the window is always cut; past its foot only where nothing scrolls.
       const pastSides = b.left < -TOLERANCE || b.right > innerWidth + TOLERANCE;
       const pastFoot = b.top < -TOLERANCE || b.bottom > innerHeight + TOLERANCE;
+      // Inside a list that scrolls that way, past the edge is merely scrolled out of view.
       let inScroller = false;
-      for (let up = el.parentElement; up; up = up.parentElement)
+      let inRow = false;
+      for (let up = el.parentElement; up; up = up.parentElement) {
         if (scrollsY(up)) inScroller = true;
-      if (pastSides || (pastFoot && !inScroller)) {
+        if (scrollsX(up)) inRow = true;
+      }
+      if ((pastSides && !inRow) || (pastFoot && !inScroller)) {
         faults.push(`${what} ${name(el)} extends past the window`);
         return;
       }
@@ -237,7 +241,10 @@ export async function checkLayout(page: Page): Promise<string[]> {
 
     for (const text of texts) {
       const style = getComputedStyle(text);
-      const clipping = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      // A text cut short on purpose ends in an ellipsis; that is not a fault.
+      const truncated = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      const clipping =
+        !truncated && (style.overflowX !== 'visible' || style.overflowY !== 'visible');
       if (
         clipping &&
         (text.scrollHeight > text.clientHeight || text.scrollWidth > text.clientWidth)

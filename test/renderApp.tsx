@@ -25,16 +25,16 @@ export type RootNavigation = NavigationContainerRef<ReactNavigation.RootParamLis
 
 /**
  * Mounts the real root with this root stack (the last route on top) over these screens, and
- * hands back the navigation container; further options go to the root as they are.
+ * hands back the navigation container. Options hand in a storage double, for instance.
  */
 export async function renderStack(
   routes: readonly RootRouteValue[],
   screens: RootScreens,
-  props: AppProps = {},
+  options: AppProps = {},
 ) {
   const ref = createRef<RootNavigation>();
   await renderApp({
-    ...props,
+    ...options,
     screens,
     navigationRef: ref,
     initialNavigationState: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },

@@ -57,6 +57,63 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 
+// The video player is native. A stand-in player keeps the state the app sets and the player's
+// own controls would change (playing, position), and, like the native one, refuses use once it
+// has been released; the view is a plain view that keeps its props.
+jest.mock('expo-video', () => {
+  const { createElement, useEffect, useRef } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  class VideoPlayer {
+    playing = false;
+    currentTime = 0;
+    loop = false;
+    muted = false;
+    volume = 1;
+    playbackRate = 1;
+    staysActiveInBackground = false;
+    showNowPlayingNotification = false;
+    released = false;
+    readonly source: unknown;
+    constructor(videoSource: unknown) {
+      this.source = videoSource;
+    }
+    private check() {
+      if (this.released) throw new Error('The video player has already been released');
+    }
+    play() {
+      this.check();
+      this.playing = true;
+    }
+    pause() {
+      this.check();
+      this.playing = false;
+    }
+    replay() {
+      this.check();
+      this.currentTime = 0;
+      this.playing = true;
+    }
+    release() {
+      this.playing = false;
+      this.released = true;
+    }
+  }
+  function useVideoPlayer(videoSource: unknown, setup?: (player: VideoPlayer) => void) {
+    const ref = useRef<VideoPlayer | null>(null);
+    if (ref.current === null) {
+      ref.current = new VideoPlayer(videoSource);
+      setup?.(ref.current);
+    }
+    const player = ref.current;
+    useEffect(() => () => player.release(), [player]);
+    return player;
+  }
+  function VideoView(props: object) {
+    return createElement(View, props);
+  }
+  return { __esModule: true, VideoPlayer, VideoView, useVideoPlayer };
+});
+
 // A quiet run is a readable run: a library's known deprecation notice is dropped here, once, and
 // any other console error fails the test that caused it, so a real fault never scrolls past
 // unseen. A test that provokes an error on purpose silences it itself (jest.spyOn(console, …)).
@@ -74,20 +131,36 @@ const KNOWN_LIBRARY_NOTICES: readonly RegExp[] = [
 ];
 
 /**
- * The bottom tabs update themselves when a transition they started has ended: the tab view
- * clears its "animating" flag on a 32 ms timer after every tab change (and after mounting), the
- * tab bar notes that its hide animation has finished. Such an update can land between a test's
- * last step and the unmount that follows it, outside any act(); React then warns about it
- * though nothing of ours caused it. Only an act warning about one of these two components
- * raised from inside the library's own views is dropped.
+ * Library views that update themselves on their own timers, after whatever a test did has
+ * ended: the bottom tab view clears its "animating" flag 32 ms after every tab change (and after
+ * mounting), the tab bar notes that its hide animation has finished, and a list renders its
+ * next batch of rows a moment after it was drawn or scrolled. Such an update can land between a
+ * test's last step and the unmount that follows it, outside any act(); React then warns about
+ * it though nothing of ours caused it. Only an act warning about one of these components,
+ * raised from inside that library's own code, is dropped.
  */
-const LIBRARY_SELF_UPDATES = {
-  message: /^An update to (BottomTabView|BottomTabBar) inside a test was not wrapped in act\(/,
-  raisedFrom: /@react-navigation\/bottom-tabs\/src\/views\/BottomTab(View|Bar)\.tsx/,
-};
+const LIBRARY_SELF_UPDATES: readonly { component: string; raisedFrom: RegExp }[] = [
+  {
+    component: 'BottomTabView',
+    raisedFrom: /@react-navigation\/bottom-tabs\/src\/views\/BottomTabView\.tsx/,
+  },
+  {
+    component: 'BottomTabBar',
+    raisedFrom: /@react-navigation\/bottom-tabs\/src\/views\/BottomTabBar\.tsx/,
+  },
+  {
+    component: 'VirtualizedList',
+    raisedFrom:
+      /@react-native\/virtualized-lists\/Lists\/VirtualizedList\.js:\d+:\d+\)\n\s+at Timeout\._updateCellsToRender/,
+  },
+];
 
 function isLibrarySelfUpdate(message: string, stack: string): boolean {
-  return LIBRARY_SELF_UPDATES.message.test(message) && LIBRARY_SELF_UPDATES.raisedFrom.test(stack);
+  return LIBRARY_SELF_UPDATES.some(
+    ({ component, raisedFrom }) =>
+      message.startsWith(`An update to ${component} inside a test was not wrapped in act(`) &&
+      raisedFrom.test(stack),
+  );
 }
 
 type ConsoleMethod = 'error' | 'warn';

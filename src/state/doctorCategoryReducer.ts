@@ -1,11 +1,11 @@
 import { DOCTOREDATA_CATEGORY, type AppAction } from './actions';
-import type { NoRecord, SelectedRecord } from './records';
+import type { CategoryRecord, NoRecord } from './records';
 
 export type DoctorCategoryState = {
-  readonly doctoreCategory: SelectedRecord | NoRecord;
+  readonly doctoreCategory: CategoryRecord | NoRecord;
 };
 
-export const initialDoctorCategoryState: DoctorCategoryState = { doctoreCategory: [] };
+const initialDoctorCategoryState: DoctorCategoryState = { doctoreCategory: [] };
 
 export function doctorCategoryReducer(
   state: DoctorCategoryState = initialDoctorCategoryState,

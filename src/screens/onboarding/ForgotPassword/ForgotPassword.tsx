@@ -6,13 +6,11 @@ import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { isEmailForm } from '@/data/emailForm';
-import { ColorTheme, Fonts, useAccent } from '@/theme';
+import { ColorTheme, Fonts, useAccent, ScreenColors } from '@/theme';
 import { FieldMessage } from '@/components/FormField';
 import { TextField } from '@/components/TextField';
 
-import { OnboardingColors } from '../components/colors';
-
-export const RESET_MESSAGES = {
+const RESET_MESSAGES = {
   empty: '* Please Enter Email address',
   invalid: '* Please enter a valid email address',
 } as const;
@@ -36,7 +34,7 @@ export function ForgotPassword() {
   return (
     <Screen background={ColorTheme.BGWhiteColor} scroll contentStyle={styles.content}>
       <View style={styles.field}>
-        <Glyph family="MaterialIcons" name="email" size={25} color={OnboardingColors.mailGlyph} />
+        <Glyph family="MaterialIcons" name="email" size={25} color={ScreenColors.mailGlyph} />
         <TextField
           style={styles.input}
           placeholder="Enter your email address"
