@@ -151,10 +151,16 @@ export async function checkLayout(page: Page): Promise<string[]> {
         faults.push(`${what} ${name(el)} extends past the window`);
         return;
       }
+      // Beyond a list that scrolls, what lies past an outer edge in that direction is merely
+      // scrolled out of view.
+      let scrolledX = false;
+      let scrolledY = false;
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
         const style = getComputedStyle(up);
-        const clipsX = style.overflowX !== 'visible' && !(up.scrollWidth > up.clientWidth + 1);
-        const clipsY = style.overflowY !== 'visible' && !(up.scrollHeight > up.clientHeight + 1);
+        const clipsX = !scrolledX && style.overflowX !== 'visible' && !scrollsX(up);
+        const clipsY = !scrolledY && style.overflowY !== 'visible' && !scrollsY(up);
+        if (scrollsX(up)) scrolledX = true;
+        if (scrollsY(up)) scrolledY = true;
         if (!clipsX && !clipsY) continue;
         const c = boxOf(up);
         const outX = b.left < c.left - TOLERANCE || b.right > c.right + TOLERANCE;
@@ -166,8 +172,7 @@ export async function checkLayout(page: Page): Promise<string[]> {
       }
     };
 
-    const scrolls = (el: Element) =>
-      el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
+    const scrolls = (el: Element) => scrollsX(el) || scrollsY(el);
 
     const drawsCard = (el: Element) => {
       const style = getComputedStyle(el);
@@ -193,23 +198,41 @@ export async function checkLayout(page: Page): Promise<string[]> {
     }
 
     const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);
+    /** Whether `a`, or a box around it below its common ancestor with `b`, is pinned in place. */
+    const layered = (a: Element, b: Element) => {
+      for (let up: Element | null = a; up && !up.contains(b); up = up.parentElement) {
+        if (getComputedStyle(up).position === 'absolute') return true;
+      }
+      return false;
+    };
+    /** Whether the two share a small box (one card, one row) rather than only the page. */
+    const neighbours = (a: Element, b: Element) => {
+      let common = a.parentElement;
+      while (common && !common.contains(b)) common = common.parentElement;
+      return common !== null && area(boxOf(common)) <= (innerWidth * innerHeight) / 4;
+    };
     for (let i = 0; i < controls.length; i += 1) {
       for (let j = i + 1; j < controls.length; j += 1) {
         const [a, b] = [controls[i]!, controls[j]!];
         if (related(a, b)) continue;
-        if (area(overlap(visibleBox(a), visibleBox(b))) > TOLERANCE) {
+        // A control laid on another on purpose (a heart pinned to a product photo) is a part of
+        // it; only controls that collide in the flow of the layout are a fault.
+        const [va, vb] = [visibleBox(a), visibleBox(b)];
+        if (contains(va, vb) || contains(vb, va)) continue;
+        if (layered(a, b) || layered(b, a)) continue;
+        if (area(overlap(va, vb)) > TOLERANCE) {
           faults.push(`controls ${name(a)} and ${name(b)} overlap`);
         }
       }
     }
 
-    // Small drawn pieces: page dots and other childless painted boxes, pictures and texts.
+    // Small drawn pieces: page dots and other childless painted boxes, and pictures. (A text laid
+    // on a photo, a badge, is drawn over it on purpose.)
     const pieces = [
       ...Array.from(document.querySelectorAll('body div')).filter(
         (el) => el.children.length === 0 && drawsCard(el) && area(boxOf(el)) < 2500 && shown(el),
       ),
       ...pictures,
-      ...texts,
     ];
     for (const control of controls) {
       const c = boxOf(control);
@@ -221,9 +244,7 @@ export async function checkLayout(page: Page): Promise<string[]> {
         if (contains(p, c) || area(p) > area(c) * 4) continue;
         // Only a neighbour counts (a page dot beside a button in one row), not something on
         // another layer beneath (a tab bar under an open drawer).
-        let common = control.parentElement;
-        while (common && !common.contains(piece)) common = common.parentElement;
-        if (!common || area(boxOf(common)) > (innerWidth * innerHeight) / 4) continue;
+        if (!neighbours(control, piece)) continue;
         const centre = document.elementFromPoint((p.left + p.right) / 2, (p.top + p.bottom) / 2);
         if (
           centre &&
@@ -241,16 +262,20 @@ export async function checkLayout(page: Page): Promise<string[]> {
 
     for (const text of texts) {
       const style = getComputedStyle(text);
-      // A text cut short on purpose ends in an ellipsis; that is not a fault.
-      const truncated = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-      const clipping =
-        !truncated && (style.overflowX !== 'visible' || style.overflowY !== 'visible');
-      if (
-        clipping &&
-        (text.scrollHeight > text.clientHeight || text.scrollWidth > text.clientWidth)
-      ) {
-        faults.push(`text ${name(text)} is clipped`);
-      }
+      const clipping = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      // A text cut short on purpose ends in an ellipsis, which excuses the letters (or lines)
+      // left out but not a box too low for its line: descenders cut off.
+      const clamped = style.webkitLineClamp !== 'none';
+      const ellipsis = style.textOverflow === 'ellipsis';
+      const line = parseFloat(style.lineHeight);
+      const tooLow = Number.isFinite(line)
+        ? text.clientHeight + 0.5 < line
+        : !clamped && text.scrollHeight > text.clientHeight;
+      const overflows =
+        clamped || ellipsis
+          ? tooLow
+          : text.scrollHeight > text.clientHeight || text.scrollWidth > text.clientWidth;
+      if (clipping && overflows) faults.push(`text ${name(text)} is clipped`);
       cutBy(text, 'text');
     }
 
@@ -275,6 +300,9 @@ export async function checkLayout(page: Page): Promise<string[]> {
       const p = boxOf(picture);
       for (const text of texts) {
         if (related(picture, text)) continue;
+        // An icon is a glyph of an icon font: no letters or digits of its own.
+        if (!/[\p{L}\p{N}]/u.test(text.textContent ?? '')) continue;
+        if (!neighbours(picture, text)) continue;
         const t = boxOf(text);
         const sideBySide = Math.min(p.bottom, t.bottom) - Math.max(p.top, t.top) > 0;
         const stacked = Math.min(p.right, t.right) - Math.max(p.left, t.left) > 0;
