@@ -1,4 +1,4 @@
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, useEffect, type ProfilerOnRenderCallback } from 'react';
 
 import { expect, jest, test } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -9,6 +9,7 @@ import { TAB_REGISTRY } from '@/app/registry';
 import { DoctorListData } from '@/data';
 import { RouteName, TAB_ROUTES } from '@/navigation/routes';
 import { HomeTab } from '@/screens/shopping/HomeTab/HomeTab';
+import { color_picker_set_action, useAppDispatch, type AppDispatch } from '@/state';
 
 import { shellScreens, shellWith } from '../test/fixtures/shell';
 import { countBy, drawnSince, fibersNow, median, nameOf, now, percentile } from './profiling';
@@ -17,7 +18,7 @@ import { countBy, drawnSince, fibersNow, median, nameOf, now, percentile } from 
  * The Home tab in Jest with the React Profiler: mounts the app straight onto the main shell 30
  * times and prints how long the Home tab takes to draw all five rows the first time; then lets
  * the deals' countdown tick 60 times on the fake clock and prints how many components each tick
- * redraws, and which.
+ * redraws, and which; last, what one change of the accent colour redraws.
  *
  *   npm run bench:home
  */
@@ -33,7 +34,13 @@ const onHomeRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => 
   homeCommits += 1;
 };
 
+const handle: { dispatch?: AppDispatch } = {};
+
 function ProfiledHome() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    handle.dispatch = dispatch;
+  }, [dispatch]);
   return (
     <Profiler id="HomeTab" onRender={onHomeRender}>
       <HomeTab />
@@ -105,6 +112,14 @@ test('Home tab: first render and countdown ticks', async () => {
   }
   const after = screen.getAllByText(/^Ends in /)[0]!.props.children;
 
+  // A new accent colour redraws the pieces that draw it, not the screen, its rows or its cards.
+  const beforePaint = fibersNow();
+  act(() => {
+    handle.dispatch!(color_picker_set_action('#00aa00'));
+  });
+  const painted = drawnSince(beforePaint);
+  const paintedNames = new Set(painted.map((f) => nameOf(f.type)));
+
   const fmt = (ms: number) => `${ms.toFixed(2)} ms`;
   console.log(
     [
@@ -116,9 +131,14 @@ test('Home tab: first render and countdown ticks', async () => {
       `  components redrawn per tick: median ${median(drawn)}, max ${Math.max(...drawn)}`,
       `  redrawn on a tick: ${firstTick} (each countdown text is our DealCountdown and the Text it draws)`,
       `  components seen redrawn on any tick: ${[...names].join(', ')}`,
+      `accent colour change with the Home tab shown: ${painted.length} components redrawn`,
+      `  most redrawn: ${countBy(painted, (f) => nameOf(f.type))}`,
     ].join('\n'),
   );
   expect([...names].sort()).toEqual(['DealCountdown', 'Text']);
   expect(Math.max(...drawn)).toBeLessThanOrEqual(10);
+  for (const whole of ['HomeTab', 'DealsRow', 'DealCard', 'NewArrivalCard', 'TopSellingCard']) {
+    expect(paintedNames.has(whole)).toBe(false);
+  }
   jest.useRealTimers();
 }, 120_000);
