@@ -61,3 +61,30 @@ test('the page carries a policy that allows only its own origin', async () => {
   assert.match(policy ?? '', /default-src 'self'/);
   await app.close();
 });
+
+test('the splash logo and the text fonts are fetched from the page itself, once each, before the script asks', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const preloads = await page
+    .locator('link[rel="preload"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  assert.ok(preloads.length >= 2, 'the page preloads the logo and the fonts');
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        size: (entry as PerformanceResourceTiming).encodedBodySize,
+      })),
+  );
+  for (const path of preloads) {
+    const hits = fetched.filter((entry) => entry.path === path);
+    assert.equal(hits.length, 1, `${path} is fetched once`);
+    assert.ok(hits[0]!.size > 0, `${path} is served`);
+  }
+  assert.deepEqual(app.outsideRequests, []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
