@@ -4,15 +4,15 @@ import { expect, test } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
-import { makeTabNavigator } from '@/app/navigators/MainShell';
-import { RouteName, TAB_ROUTES } from '@/app/routes';
-import { rootScreens } from '@/app/screens';
+import { RouteName, TAB_ROUTES } from '@/navigation/routes';
+import { rootScreens } from '@/app/registry';
 import { color_picker_set_action, useAppDispatch } from '@/state';
 import type { AppDispatch } from '@/state/store';
 
 import {
   ONBOARDED,
   fixtureTabScreens,
+  shellWith,
   makeFixturePage,
   screenRenders,
   shellScreens,
@@ -45,7 +45,7 @@ const screens = {
   [RouteName.GET_STARTED_SCREEN]: rootScreens[RouteName.GET_STARTED_SCREEN],
   [RouteName.LOGIN_AND_REGISTRATION]: rootScreens[RouteName.LOGIN_AND_REGISTRATION],
   [RouteName.OTP_VERIFY_SCREEN]: rootScreens[RouteName.OTP_VERIFY_SCREEN],
-  [RouteName.HOME_SCREEN]: makeTabNavigator({
+  [RouteName.HOME_SCREEN]: shellWith({
     ...fixtureTabScreens,
     [RouteName.HOME_TAB]: HomeWithDispatch,
   }),

@@ -4,8 +4,8 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { render, screen, act } from '@testing-library/react-native';
 
 import { App, type AppProps } from '@/app/App';
-import type { RootRouteValue } from '@/app/routes';
-import type { RootScreens } from '@/app/screens';
+import type { RootRouteValue } from '@/navigation/routes';
+import type { RootScreens } from '@/app/registry';
 
 /**
  * Mounts the real root (store, persistence gate, fonts, navigation container) and waits until

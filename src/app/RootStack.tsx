@@ -2,16 +2,28 @@ import type { ComponentType } from 'react';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ColorTheme, useAccent } from '@/theme';
+import {
+  ROOT_ROUTES,
+  RouteName,
+  type RootRouteValue,
+  type RootStackParamList,
+} from '@/navigation/routes';
+import { ColorTheme } from '@/theme';
 
-import { ROOT_HEADERS, headerOptions } from './headerKinds';
-import { ROOT_ROUTES, RouteName, type RootRouteValue, type RootStackParamList } from './routes';
-import { rootScreens, type RootScreens } from './screens';
+import { headerOptions } from './headerKinds';
+import { ROOT_REGISTRY, rootScreens, type RootScreens } from './registry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Every route's header options, built once: none of them holds the accent colour. */
+const ROOT_OPTIONS = Object.fromEntries(
+  ROOT_ROUTES.map((route) => [route, headerOptions(ROOT_REGISTRY[route].header)]),
+) as Record<RootRouteValue, ReturnType<typeof headerOptions>>;
+
+const SCREEN_OPTIONS = { contentStyle: { backgroundColor: ColorTheme.BGScreen } };
+
 export type RootStackProps = {
-  /** Screens by route; a route is registered only when its screen exists. */
+  /** Screens by route (tests hand in stand-ins); a route without one is not registered. */
   screens?: RootScreens;
   initialRouteName?: RootRouteValue;
 };
@@ -20,13 +32,8 @@ export function RootStack({
   screens = rootScreens,
   initialRouteName = RouteName.SPLASH_SCREEN,
 }: RootStackProps) {
-  // The stack's headers follow the accent colour; the screens themselves do not redraw for it.
-  const accent = useAccent();
   return (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ contentStyle: { backgroundColor: ColorTheme.BGScreen } }}
-    >
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
       {ROOT_ROUTES.map((route) => {
         const component: ComponentType | undefined = screens[route];
         if (!component) return null;
@@ -35,7 +42,7 @@ export function RootStack({
             key={route}
             name={route}
             component={component}
-            options={headerOptions(ROOT_HEADERS[route], accent)}
+            options={ROOT_OPTIONS[route]}
           />
         );
       })}

@@ -4,8 +4,3 @@ import type { ReactNode } from 'react';
 export function WebFrame({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
-
-/** Area a full-screen modal covers: the whole window on a phone. */
-export function ModalFrame({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}

@@ -20,19 +20,6 @@ export function WebFrame({ children }: { children: ReactNode }) {
   );
 }
 
-/**
- * Modals are drawn above the page, outside the frame; this keeps their content to the frame's
- * area so a veil and a centred panel look as they do on a phone.
- */
-export function ModalFrame({ children }: { children: ReactNode }) {
-  if (!APP_WINDOW.framed) return <View style={styles.fill}>{children}</View>;
-  return (
-    <View style={styles.modalBackdrop} pointerEvents="box-none">
-      <View style={[styles.modalFrame, frameSize]}>{children}</View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: {
@@ -50,6 +37,4 @@ const styles = StyleSheet.create({
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 8 },
   },
-  modalBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  modalFrame: { overflow: 'hidden', borderRadius: 24 },
 });

@@ -5,7 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Fonts } from '@/theme';
 
 import { AccentHeaderTitle } from './navigators/AccentHeaderTitle';
-import { RouteName, type RootRouteValue } from './routes';
+import { AccentHeaderBack, PlainHeaderBack } from './navigators/HeaderBack';
 
 /** The looks a root-stack header can take. */
 export type HeaderSpec =
@@ -15,52 +15,24 @@ export type HeaderSpec =
   | { kind: 'C'; title: string; shadow: boolean }
   | { kind: 'D' };
 
-const none: HeaderSpec = { kind: 'none' };
-
-export const ROOT_HEADERS = {
-  [RouteName.SPLASH_SCREEN]: none,
-  [RouteName.GET_STARTED_SCREEN]: none,
-  [RouteName.LOGIN_AND_REGISTRATION]: none,
-  [RouteName.WELCOME_ORVELA]: none,
-  [RouteName.LOCATION_HOME_OFFICE_SCREEN]: none,
-  [RouteName.CONFORMLOCATION_SET]: none,
-  [RouteName.HOME_SCREEN]: none,
-  [RouteName.POPULAR_SCREEN]: { kind: 'A', title: 'Search' },
-  [RouteName.HOSPITAL_MEDICINE_SCREEN]: { kind: 'A', title: 'Search by popular' },
-  [RouteName.NOTIFICATION_SCREEN]: none,
-  [RouteName.PRODUCT_DETAILS_SCREEN]: none,
-  [RouteName.DRAWER_HELP_SCREEN]: none,
-  [RouteName.PAYMENTSCREEN]: { kind: 'A', title: 'Manage Payment Methods' },
-  [RouteName.SETTTING_SCREEN]: none,
-  [RouteName.ALL_BOOK_MARK_SCREEN]: { kind: 'A', title: 'All Bookmarks' },
-  [RouteName.YOUR_ORDER_SCREEN]: none,
-  [RouteName.OTP_VERIFY_SCREEN]: none,
-  [RouteName.ORDER_TAB_SCREEN]: { kind: 'B', title: 'Order' },
-  [RouteName.CHECK_OUT]: { kind: 'B', title: 'Confirm Order' },
-  [RouteName.CREDIT_CARD_SCREEN_SET]: { kind: 'B', title: 'Save Card' },
-  [RouteName.PAYMENT_SUCCESSFULLY]: { kind: 'D' },
-  [RouteName.RATING_SCREEN_SET]: none,
-  [RouteName.EDIT_LOCATION_SCREEN]: { kind: 'C', title: 'SET DELIVERY LOCATION', shadow: false },
-  [RouteName.EDIT_PROFILE_SCREEN]: { kind: 'C', title: 'Edit Profile', shadow: false },
-  [RouteName.FORGET_PASSWORD_SCREEN]: { kind: 'C', title: 'Forget Password', shadow: true },
-  [RouteName.PAYMENT_HISTORY]: { kind: 'C', title: 'Payment History', shadow: true },
-  [RouteName.DOCTOR_CONSULTANT_SCREEN]: none,
-  [RouteName.PRODUCT_CATEGORY]: { kind: 'B', title: 'Product Category' },
-  [RouteName.VIDEO_PLAY_SCREEN]: { kind: 'B', title: 'Video Play' },
-  [RouteName.CART_SCREEN]: { kind: 'B', title: 'Cart' },
-  [RouteName.FAQ_SCREEN]: none,
-  [RouteName.CHAT_WITH_DOCTOR_SCREEN]: { kind: 'A', title: 'Dessaly' },
-} as const satisfies Record<RootRouteValue, HeaderSpec>;
-
 /** A title set 17 in from the back control; the stack's own title style has no margin. */
-function IndentedTitle({ children }: { children: string }) {
+function TitleA({ children }: { children: string }) {
   return <AccentHeaderTitle style={styles.titleA}>{children}</AccentHeaderTitle>;
 }
 
-export function headerOptions(
-  spec: HeaderSpec,
-  accent: string | undefined,
-): NativeStackNavigationOptions {
+function TitleB({ children }: { children: string }) {
+  return <AccentHeaderTitle style={styles.titleB}>{children}</AccentHeaderTitle>;
+}
+
+function TitleC({ children }: { children: string }) {
+  return <AccentHeaderTitle style={styles.titleC}>{children}</AccentHeaderTitle>;
+}
+
+/**
+ * A header's options. They never hold the accent colour: the title and the back control read it
+ * themselves, so the stack builds every route's options once and never redraws for a new colour.
+ */
+export function headerOptions(spec: HeaderSpec): NativeStackNavigationOptions {
   switch (spec.kind) {
     case 'none':
       return { headerShown: false };
@@ -68,31 +40,25 @@ export function headerOptions(
       return {
         headerShown: true,
         title: spec.title,
-        headerTintColor: accent,
         headerShadowVisible: false,
-        headerTitleStyle: { color: accent, fontSize: 20 },
-        headerTitle: IndentedTitle,
+        headerTitle: TitleA,
+        headerLeft: AccentHeaderBack,
       };
     case 'B':
       return {
         headerShown: true,
         title: spec.title,
-        headerTintColor: accent,
         headerShadowVisible: false,
-        headerTitleStyle: { color: accent, fontWeight: '700' },
+        headerTitle: TitleB,
+        headerLeft: AccentHeaderBack,
       };
     case 'C':
       return {
         headerShown: true,
         title: spec.title,
-        headerTintColor: accent,
         headerShadowVisible: spec.shadow,
-        headerTitleStyle: {
-          color: accent,
-          fontFamily: Fonts.Metropolis_Medium,
-          fontSize: 17,
-          fontWeight: '700',
-        },
+        headerTitle: TitleC,
+        headerLeft: AccentHeaderBack,
       };
     case 'D':
       return {
@@ -100,10 +66,13 @@ export function headerOptions(
         title: '',
         headerShadowVisible: false,
         headerTitleStyle: { fontWeight: '700' },
+        headerLeft: PlainHeaderBack,
       };
   }
 }
 
 const styles = StyleSheet.create({
   titleA: { fontSize: 20, marginLeft: 17, fontWeight: '500' },
+  titleB: { fontWeight: '700' },
+  titleC: { fontFamily: Fonts.Metropolis_Medium, fontSize: 17, fontWeight: '700' },
 });

@@ -4,9 +4,8 @@ import { Modal, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
-import { RouteName } from '@/app/routes';
-import { color_picker_set_action } from '@/state';
-import { useAppDispatch } from '@/state/hooks';
+import { RouteName } from '@/navigation/routes';
+import { color_picker_set_action, useAppDispatch } from '@/state';
 
 import { renderApp } from '../../test/renderApp';
 import { Button } from './Button';

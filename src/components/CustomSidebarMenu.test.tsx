@@ -1,9 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { drawerWrapper } from '@/app/navigators/DrawerWrapper';
-import { RouteName, type RouteValue, type TabRouteValue } from '@/app/routes';
-import type { RootScreens } from '@/app/screens';
+import { RouteName, type RouteValue, type TabRouteValue } from '@/navigation/routes';
+import { registeredScreen, type RootScreens } from '@/app/registry';
 
 import {
   IN_DRAWER,
@@ -34,7 +33,7 @@ function shellDrawerOpen(root: AnyState | undefined): boolean {
 /** The real shell, and the FAQ screen wrapped in its real drawer around a stand-in page. */
 const screens: RootScreens = {
   ...shellScreens,
-  [RouteName.FAQ_SCREEN]: drawerWrapper(RouteName.FAQ_SCREEN, makeFixturePage('FAQ page')),
+  [RouteName.FAQ_SCREEN]: registeredScreen(RouteName.FAQ_SCREEN, makeFixturePage('FAQ page')),
 };
 
 const tabRows: [string, TabRouteValue][] = [

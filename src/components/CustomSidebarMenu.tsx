@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { appNavigation } from '@/app/navigation';
-import { RouteName, type RouteValue } from '@/app/routes';
+import { appNavigation } from '@/navigation/navigation';
+import { RouteName, type RouteValue } from '@/navigation/routes';
 import { ColorTheme, Fonts, useAccent } from '@/theme';
 
 import { Button } from './Button';
@@ -13,7 +13,7 @@ import { ModalPanel } from './ModalPanel';
 
 type SidebarRow = { label: string; icon: GlyphSpec; route: RouteValue };
 
-export const SIDEBAR_ROWS: readonly SidebarRow[] = [
+const SIDEBAR_ROWS: readonly SidebarRow[] = [
   { label: 'Home', icon: { family: 'Feather', name: 'home' }, route: RouteName.HOME_TAB },
   {
     label: 'Pets Category',

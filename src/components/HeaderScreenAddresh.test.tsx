@@ -3,9 +3,8 @@ import { Pressable } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '@/app/routes';
-import { color_picker_set_action } from '@/state';
-import { useAppDispatch } from '@/state/hooks';
+import { RouteName } from '@/navigation/routes';
+import { color_picker_set_action, useAppDispatch } from '@/state';
 
 import { fixtureScreens } from '../../test/fixtures/navigators';
 import { rootStack } from '../../test/navigationState';

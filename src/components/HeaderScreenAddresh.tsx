@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { RouteName } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
 import { LANE, shortAddress } from '@/data/addresses';
 import { useAccent } from '@/theme';
 

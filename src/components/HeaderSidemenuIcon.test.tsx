@@ -6,9 +6,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RouteName } from '@/app/routes';
-import { color_picker_set_action } from '@/state';
-import { useAppDispatch } from '@/state/hooks';
+import { RouteName } from '@/navigation/routes';
+import { color_picker_set_action, useAppDispatch } from '@/state';
 
 import { pressMenuIcon } from '../../test/fixtures/shell';
 import { renderApp } from '../../test/renderApp';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { appNavigation, type NavigationHandle } from '@/app/navigation';
+import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
 import { useAccent } from '@/theme';
 
 import { Glyph } from './Glyph';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
-import { RouteName, type RootRouteValue } from '@/app/routes';
-import { rootScreens } from '@/app/screens';
+import { RouteName, type RootRouteValue } from '@/navigation/routes';
+import { rootScreens } from '@/app/registry';
 import { Images } from '@/image';
 import { SW } from '@/theme';
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { RouteName } from '@/app/routes';
-import { rootScreens } from '@/app/screens';
+import { RouteName } from '@/navigation/routes';
+import { rootScreens } from '@/app/registry';
 import { ColorTheme } from '@/theme';
 
 import {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalFrame } from '@/app/WebFrame';
 import { ColorTheme } from '@/theme';
+
+import { ModalFrame } from './ModalFrame';
 
 export type ModalPanelProps = {
   children: ReactNode;

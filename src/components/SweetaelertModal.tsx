@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RouteValue } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RouteValue } from '@/navigation/routes';
 import { ColorTheme, Fonts, useAccent } from '@/theme';
 
 import { Button } from './Button';

@@ -2,6 +2,9 @@ import type { TextStyle } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { WRAPPED_ROUTES, registeredScreen, type RootScreens } from '@/app/registry';
+import { RouteName } from '@/navigation/routes';
+
 import {
   ONBOARDED,
   menuRow,
@@ -14,19 +17,17 @@ import {
   startApp,
 } from '../../../test/fixtures/shell';
 import { focusedPath, rootStack, topKey } from '../../../test/navigationState';
-import type { RootScreens } from '../screens';
-import { RouteName } from '../routes';
-import { DRAWER_WRAPPERS, drawerWrapper, type WrappedRoute } from './DrawerWrapper';
 
 const [GREEN, DARK] = PAINTS;
 
-const WRAPPED = Object.keys(DRAWER_WRAPPERS) as WrappedRoute[];
+type WrappedRoute = (typeof WRAPPED_ROUTES)[number]['route'];
+const WRAPPED = WRAPPED_ROUTES.map(({ route }) => route);
 
 /** The real shell, and every wrapper around a stand-in inner page named after its route. */
 const screens: RootScreens = {
   ...shellScreens,
   ...Object.fromEntries(
-    WRAPPED.map((route) => [route, drawerWrapper(route, makeFixturePage(`${route} page`))]),
+    WRAPPED.map((route) => [route, registeredScreen(route, makeFixturePage(`${route} page`))]),
   ),
 };
 

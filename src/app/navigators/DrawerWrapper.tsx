@@ -10,8 +10,8 @@ import {
 
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
 import { useAccent } from '@/theme';
+import { WRAPPER_DRAWER_ROUTE } from '@/navigation/routes';
 
-import { RouteName, WRAPPER_DRAWER_ROUTE } from '../routes';
 import { AccentHeaderTitle } from './AccentHeaderTitle';
 import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
@@ -27,36 +27,6 @@ export type DrawerWrapperSpec = {
   title: string;
   look: WrapperHeaderLook;
 };
-
-/** The four secondary screens that carry a drawer of their own, by their root route. */
-export const DRAWER_WRAPPERS = {
-  [RouteName.NOTIFICATION_SCREEN]: {
-    name: 'DrawerNavigationNotification',
-    innerRoute: 'NotificationScreen',
-    title: 'Notifications',
-    look: 1,
-  },
-  [RouteName.SETTTING_SCREEN]: {
-    name: 'DrawerSettingsScreen',
-    innerRoute: 'SettingsScreen',
-    title: 'Settings',
-    look: 1,
-  },
-  [RouteName.YOUR_ORDER_SCREEN]: {
-    name: 'DrawerNavigationYourOrderScreen',
-    innerRoute: 'YourOrderScreen',
-    title: 'Your Orders',
-    look: 1,
-  },
-  [RouteName.FAQ_SCREEN]: {
-    name: 'DrawerFAQ',
-    innerRoute: 'FAQScreen',
-    title: 'FAQ',
-    look: 2,
-  },
-} as const satisfies Record<string, DrawerWrapperSpec>;
-
-export type WrappedRoute = keyof typeof DRAWER_WRAPPERS;
 
 function wrapperHeaderOptions(
   { title, look }: DrawerWrapperSpec,
@@ -80,8 +50,7 @@ type DrawerParamList = { [WRAPPER_DRAWER_ROUTE]: undefined };
  * Wraps a secondary screen in its own drawer: drawer "FirstPage" holding a one-route stack whose
  * header carries the title and, in place of a back control, the menu icon of this drawer.
  */
-export function drawerWrapper(route: WrappedRoute, InnerScreen: ComponentType): ComponentType {
-  const spec: DrawerWrapperSpec = DRAWER_WRAPPERS[route];
+export function drawerWrapper(spec: DrawerWrapperSpec, InnerScreen: ComponentType): ComponentType {
   const { name, innerRoute } = spec;
   const Drawer = createDrawerNavigator<DrawerParamList>();
   const Stack = createNativeStackNavigator<ParamListBase>();

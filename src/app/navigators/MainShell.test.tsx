@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
+import { RouteName, TAB_ROUTES, type TabRouteValue } from '@/navigation/routes';
+
 import {
   ONBOARDED,
   pressMenuIcon,
@@ -9,11 +11,10 @@ import {
   screenRenders,
   shellOn,
   shellScreens,
+  shellWith,
   startApp,
 } from '../../../test/fixtures/shell';
 import { focusedPath, rootStack } from '../../../test/navigationState';
-import { RouteName, TAB_ROUTES, type TabRouteValue } from '../routes';
-import { makeTabNavigator } from './MainShell';
 
 const [GREEN, DARK] = PAINTS;
 
@@ -66,7 +67,7 @@ describe('the main shell', () => {
   );
 
   it('shows a tab whose screen is not written yet as its header over an empty page', async () => {
-    await startApp(ONBOARDED, { ...shellScreens, [RouteName.HOME_SCREEN]: makeTabNavigator({}) });
+    await startApp(ONBOARDED, { ...shellScreens, [RouteName.HOME_SCREEN]: shellWith({}) });
     await pressTab(RouteName.CATEGORY_TAB);
     expect(screen.getByRole('header', { name: 'Category' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();

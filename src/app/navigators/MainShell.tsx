@@ -18,8 +18,7 @@ import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
 import { ColorTheme, useAccent } from '@/theme';
-
-import { appNavigation, type NavigationHandle } from '../navigation';
+import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
 import {
   RouteName,
   SHELL_DRAWER_ROUTE,
@@ -29,13 +28,13 @@ import {
   type ShellStackParamList,
   type TabParamList,
   type TabRouteValue,
-} from '../routes';
-import { tabScreens, type TabScreens } from '../tabScreens';
+} from '@/navigation/routes';
+
 import { AccentHeaderTitle } from './AccentHeaderTitle';
 import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
 
-type TabSpec = {
+export type TabSpec = {
   icon: GlyphSpec;
   /** Header title; the Home header has none. */
   title?: string;
@@ -44,44 +43,13 @@ type TabSpec = {
   headerBackground?: string;
 };
 
-export const SHELL_TABS: Record<TabRouteValue, TabSpec> = {
-  [RouteName.HOME_TAB]: { icon: { family: 'Feather', name: 'home' }, picker: true },
-  [RouteName.CATEGORY_TAB]: {
-    icon: { family: 'MaterialIcons', name: 'category' },
-    title: 'Category',
-    picker: true,
-  },
-  [RouteName.PRODUCT_TAB]: {
-    icon: { family: 'FontAwesome', name: 'product-hunt' },
-    title: 'Product',
-    picker: true,
-    headerBackground: ColorTheme.BGWhiteColor,
-  },
-  [RouteName.Favorite_TAB]: {
-    icon: { family: 'Fontisto', name: 'favorite' },
-    title: 'Favorite',
-    picker: true,
-    headerBackground: ColorTheme.BGWhiteColor,
-  },
-  [RouteName.VIDEO_TAB]: {
-    icon: { family: 'Octicons', name: 'video' },
-    title: 'Video',
-    picker: false,
-  },
-  [RouteName.PROFILE_TAB]: {
-    icon: { family: 'Feather', name: 'user' },
-    title: 'Profile',
-    picker: false,
-  },
-};
+/** A tab of the main shell: its screen and how its header and tab bar item look. */
+export type TabEntry = { screen: ComponentType; tab: TabSpec };
+
+export type TabEntries = Record<TabRouteValue, TabEntry>;
 
 const INACTIVE_TAB_COLOR = '#302F3C';
 const TAB_ICON_SIZE = 24;
-
-/** What a tab shows until its screen is written. */
-function EmptyTabScreen() {
-  return <View style={styles.empty} />;
-}
 
 /** Search, cart and the colour picker, in one row at the right of the Home header. */
 function HomeHeaderRight({ navigation }: { navigation: NavigationHandle }) {
@@ -110,9 +78,9 @@ function HomeHeaderRight({ navigation }: { navigation: NavigationHandle }) {
 
 function tabHeaderOptions(
   tab: TabRouteValue,
+  { title, picker, headerBackground }: TabSpec,
   navigation: NavigationHandle,
 ): NativeStackNavigationOptions {
-  const { title, picker, headerBackground } = SHELL_TABS[tab];
   const options: NativeStackNavigationOptions = {
     headerShown: true,
     headerShadowVisible: false,
@@ -142,12 +110,12 @@ function tabHeaderOptions(
 type TabStackProps = BottomTabScreenProps<TabParamList>;
 
 /** A tab's one-route stack, which gives the tab's screen its header. */
-function makeTabStack(tab: TabRouteValue, Screen: ComponentType): ComponentType<TabStackProps> {
+function makeTabStack(tab: TabRouteValue, { screen: Screen, tab: spec }: TabEntry) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   // The header's pieces read the accent themselves, so neither this stack nor the tab's screen
   // is redrawn when the colour changes.
   function TabStack({ navigation }: TabStackProps) {
-    const options = useMemo(() => tabHeaderOptions(tab, navigation), [navigation]);
+    const options = useMemo(() => tabHeaderOptions(tab, spec, navigation), [navigation]);
     return (
       <Stack.Navigator>
         <Stack.Screen name={`${tab}Tab`} component={Screen} options={options} />
@@ -189,8 +157,7 @@ function TabLabel({ focused, position, children }: TabLabelProps) {
  * The tab bar draws each icon twice, an active and an inactive layer that cross-fade; icon and
  * label read the accent themselves, so a new colour redraws them and not the tab navigator.
  */
-function tabBarOptions(tab: TabRouteValue): BottomTabNavigationOptions {
-  const { icon } = SHELL_TABS[tab];
+function tabBarOptions(tab: TabRouteValue, { icon }: TabSpec): BottomTabNavigationOptions {
   return {
     tabBarAccessibilityLabel: tab,
     tabBarIcon: ({ focused }) =>
@@ -214,17 +181,17 @@ const SHELL_TAB_OPTIONS: BottomTabNavigationOptions = {
 };
 
 /**
- * Builds the main shell over the given tab screens: a one-route stack ("Drawer") holding the
- * drawer ("HomeScsreenTabAll") with the sidebar menu, around the six bottom tabs.
+ * Builds the main shell over the given tabs: a one-route stack ("Drawer") holding the drawer
+ * ("HomeScsreenTabAll") with the sidebar menu, around the six bottom tabs.
  */
-export function makeTabNavigator(screens: TabScreens): ComponentType {
+export function makeTabNavigator(tabs: TabEntries): ComponentType {
   const Tabs = createBottomTabNavigator<TabParamList>();
   const Drawer = createDrawerNavigator<ShellDrawerParamList>();
   const Stack = createNativeStackNavigator<ShellStackParamList>();
   const stacks = TAB_ROUTES.map((tab) => ({
     tab,
-    component: makeTabStack(tab, screens[tab] ?? EmptyTabScreen),
-    options: tabBarOptions(tab),
+    component: makeTabStack(tab, tabs[tab]),
+    options: tabBarOptions(tab, tabs[tab].tab),
   }));
 
   function ShellTabs() {
@@ -265,11 +232,7 @@ export function makeTabNavigator(screens: TabScreens): ComponentType {
   return TabNavigator;
 }
 
-/** The main shell of `HOME_SCREEN`. */
-export const TabNavigator = makeTabNavigator(tabScreens);
-
 const styles = StyleSheet.create({
-  empty: { flex: 1 },
   // The tab bar's own label look, below or beside the icon.
   tabLabel: { textAlign: 'center', backgroundColor: 'transparent' },
   tabLabelBeneath: { fontSize: 10 },

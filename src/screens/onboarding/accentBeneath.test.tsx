@@ -4,8 +4,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { RouteName, type RootRouteValue } from '@/app/routes';
-import { rootScreens } from '@/app/screens';
+import { RouteName, type RootRouteValue } from '@/navigation/routes';
+import { rootScreens } from '@/app/registry';
 
 import { ONBOARDED, PAINTS, shellScreens, startApp } from '../../../test/fixtures/shell';
 

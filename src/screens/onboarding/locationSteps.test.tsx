@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { RouteName } from '@/app/routes';
+import { RouteName } from '@/navigation/routes';
 
 import { SIGNED_IN, pressOnTop, startOn } from '../../../test/fixtures/onboarding';
 import { rootStack, topKey } from '../../../test/navigationState';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '@/app/routes';
-import { rootScreens } from '@/app/screens';
+import { RouteName } from '@/navigation/routes';
 
-import { fixtureScreens } from '../../../test/fixtures/navigators';
+import { ONBOARDING_ROUTES, withReal } from '../../../test/fixtures/navigators';
 import { SIGNED_IN, pressOnTop } from '../../../test/fixtures/onboarding';
+import { FixtureTabNavigator } from '../../../test/fixtures/shell';
 import { rootStack } from '../../../test/navigationState';
 import { renderStack } from '../../../test/renderApp';
 
@@ -15,7 +15,11 @@ jest.mock('expo-location', () => ({ getCurrentPositionAsync: () => new Promise((
 // while the later screens are mounted stalled the test runner.
 jest.useFakeTimers();
 
-const launch = () => renderStack([RouteName.SPLASH_SCREEN], { ...fixtureScreens, ...rootScreens });
+const launch = () =>
+  renderStack([RouteName.SPLASH_SCREEN], {
+    ...withReal(ONBOARDING_ROUTES),
+    [RouteName.HOME_SCREEN]: FixtureTabNavigator,
+  });
 
 describe('the first run', () => {
   it('walks from the splash to the main shell, each location step taking the place of the last', async () => {

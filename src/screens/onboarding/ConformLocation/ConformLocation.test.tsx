@@ -2,7 +2,7 @@ import { getCurrentPositionAsync, type LocationObject } from 'expo-location';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '@/app/routes';
+import { RouteName } from '@/navigation/routes';
 
 import { startOn } from '../../../../test/fixtures/onboarding';
 import { rootStack } from '../../../../test/navigationState';

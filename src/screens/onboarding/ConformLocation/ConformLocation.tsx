@@ -1,17 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { RouteName } from '@/app/routes';
-import { AppStatusBar } from '@/components/AppStatusBar';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, ScreenColors } from '@/theme';
+import { AccentView } from '@/components/AccentView';
+import { DeliveryMap } from '@/components/Map';
+import { Screen } from '@/components/Screen';
 
-import { AccentView } from '../components/AccentView';
-import { OnboardingColors } from '../components/colors';
 import { EditLocationButton } from '../components/EditLocationButton';
-import { DeliveryMap } from '../components/Map';
 import { useFirstPosition } from '../components/useFirstPosition';
 
 export function ConformLocation() {
@@ -20,8 +19,7 @@ export function ConformLocation() {
   const { latitude, longitude } = useFirstPosition();
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar content="dark" background={OnboardingColors.mapStatusBar} />
+    <Screen style={styles.screen} statusBarColor={ScreenColors.mapStatusBar}>
       <View style={styles.card}>
         <DeliveryMap
           style={styles.map}
@@ -61,7 +59,7 @@ export function ConformLocation() {
           />
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 

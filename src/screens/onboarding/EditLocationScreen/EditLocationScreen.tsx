@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppStatusBar } from '@/components/AppStatusBar';
 import { CONVENTION_CENTRE, OFFICE_BLOCK, formatAddress } from '@/data/addresses';
 import { ColorTheme } from '@/theme';
+import { Screen } from '@/components/Screen';
+import { SearchBox } from '@/components/SearchBox';
 
 import { PlaceChoices, type Place } from '../components/PlaceChoices';
-import { SearchBox } from '../components/SearchBox';
 
 const PLACES: readonly Place[] = [
   {
@@ -31,8 +31,7 @@ const PLACES: readonly Place[] = [
 
 export function EditLocationScreen() {
   return (
-    <View style={styles.screen}>
-      <AppStatusBar content="dark" background={ColorTheme.BGWhiteColor} />
+    <Screen style={styles.screen} statusBarColor={ColorTheme.BGWhiteColor}>
       <SearchBox
         hint="Search for area, street name..."
         hintColor={ColorTheme.InputTextColor}
@@ -41,7 +40,7 @@ export function EditLocationScreen() {
         style={styles.search}
       />
       <PlaceChoices places={PLACES} />
-    </View>
+    </Screen>
   );
 }
 

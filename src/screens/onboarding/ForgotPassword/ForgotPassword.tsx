@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { RouteName } from '@/app/routes';
-import { AppStatusBar } from '@/components/AppStatusBar';
+import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
+import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { isEmailForm } from '@/data/emailForm';
-import { ColorTheme, Fonts, useAccent } from '@/theme';
+import { ColorTheme, Fonts, useAccent, ScreenColors } from '@/theme';
+import { FieldMessage } from '@/components/FormField';
 
-import { OnboardingColors } from '../components/colors';
-import { FieldMessage } from '../components/FormField';
-import { KeyboardScroll } from '../components/KeyboardScroll';
-
-export const RESET_MESSAGES = {
+const RESET_MESSAGES = {
   empty: '* Please Enter Email address',
   invalid: '* Please enter a valid email address',
 } as const;
@@ -34,50 +31,46 @@ export function ForgotPassword() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar content="dark" background={ColorTheme.BGWhiteColor} />
-      <KeyboardScroll contentStyle={styles.content}>
-        <View style={styles.field}>
-          <Glyph family="MaterialIcons" name="email" size={25} color={OnboardingColors.mailGlyph} />
-          <TextInput
-            style={styles.input}
-            placeholder="Enter your email address"
-            placeholderTextColor={ColorTheme.Color676767}
-            accessibilityLabel="Enter your email address"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              setEmptyMessage(0);
-              setInvalidMessage(0);
-            }}
-          />
-        </View>
-        {emptyMessage ? <FieldMessage text={RESET_MESSAGES.empty} /> : null}
-        {invalidMessage ? <FieldMessage text={RESET_MESSAGES.invalid} /> : null}
-        <Text style={styles.note}>
-          <Text style={styles.star}> * </Text> We will send you a message to set or reset your new
-          password{' '}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          onPress={send}
-          style={[styles.send, { backgroundColor: accent }]}
-        >
-          <Glyph family="AntDesign" name="arrowright" size={25} color={ColorTheme.TextWhiteColor} />
-        </Pressable>
-      </KeyboardScroll>
+    <Screen background={ColorTheme.BGWhiteColor} scroll contentStyle={styles.content}>
+      <View style={styles.field}>
+        <Glyph family="MaterialIcons" name="email" size={25} color={ScreenColors.mailGlyph} />
+        <TextInput
+          style={styles.input}
+          placeholder="Enter your email address"
+          placeholderTextColor={ColorTheme.Color676767}
+          accessibilityLabel="Enter your email address"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            setEmptyMessage(0);
+            setInvalidMessage(0);
+          }}
+        />
+      </View>
+      {emptyMessage ? <FieldMessage text={RESET_MESSAGES.empty} /> : null}
+      {invalidMessage ? <FieldMessage text={RESET_MESSAGES.invalid} /> : null}
+      <Text style={styles.note}>
+        <Text style={styles.star}> * </Text> We will send you a message to set or reset your new
+        password{' '}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        onPress={send}
+        style={[styles.send, { backgroundColor: accent }]}
+      >
+        <Glyph family="AntDesign" name="arrowright" size={25} color={ColorTheme.TextWhiteColor} />
+      </Pressable>
       {sent ? (
         <SweetaelertModal message="Email has been sent" link={RouteName.LOGIN_AND_REGISTRATION} />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorTheme.BGWhiteColor },
   content: { padding: 20 },
   field: {
     flexDirection: 'row',

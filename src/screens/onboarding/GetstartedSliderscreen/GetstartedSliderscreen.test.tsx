@@ -2,10 +2,9 @@ import { Dimensions } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '@/app/routes';
-import { rootScreens } from '@/app/screens';
+import { RouteName } from '@/navigation/routes';
 
-import { fixtureScreens } from '../../../../test/fixtures/navigators';
+import { withReal } from '../../../../test/fixtures/navigators';
 import { rootStack } from '../../../../test/navigationState';
 import { renderStack } from '../../../../test/renderApp';
 
@@ -13,7 +12,7 @@ import { renderStack } from '../../../../test/renderApp';
 jest.useFakeTimers();
 
 const open = () =>
-  renderStack([RouteName.GET_STARTED_SCREEN], { ...fixtureScreens, ...rootScreens });
+  renderStack([RouteName.GET_STARTED_SCREEN], withReal([RouteName.GET_STARTED_SCREEN]));
 
 /** A swipe that comes to rest on the given page (the pager learns its page width first). */
 function swipeTo(page: number) {

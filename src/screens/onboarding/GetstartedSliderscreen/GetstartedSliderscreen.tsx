@@ -3,16 +3,16 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import AppIntroSlider from 'react-native-app-intro-slider';
 
-import { useAppNavigation } from '@/app/navigation';
-import { RouteName } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { Images, type AnimationKey } from '@/image';
 import { ColorTheme, SF, SH, SCREEN_WIDTH, useAccent } from '@/theme';
+import { AccentView } from '@/components/AccentView';
+import { ForwardButton } from '@/components/ForwardButton';
+import { Screen } from '@/components/Screen';
 
-import { AccentStatusBar } from '../components/AccentStatusBar';
-import { AccentView } from '../components/AccentView';
-import { ForwardButton } from '../components/ForwardButton';
 import { LogoCircle } from '../components/LogoCircle';
 import { usePagerKeys } from '../components/usePagerKeys';
 
@@ -78,8 +78,7 @@ export function GetstartedSliderscreen() {
   });
 
   return (
-    <AccentView ref={area} style={styles.screen}>
-      <AccentStatusBar content="dark" />
+    <Screen ref={area} background="accent" style={styles.screen}>
       <AppIntroSlider<Slide>
         ref={slider}
         testID="intro-pager"
@@ -107,7 +106,7 @@ export function GetstartedSliderscreen() {
         renderDoneButton={() => <GetStartedButton onPress={toLogin} />}
         onDone={() => undefined}
       />
-    </AccentView>
+    </Screen>
   );
 }
 

@@ -1,18 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { RouteName } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
 import { CONVENTION_CENTRE, LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, ScreenColors } from '@/theme';
+import { AccentView } from '@/components/AccentView';
+import { Screen } from '@/components/Screen';
+import { SearchBox } from '@/components/SearchBox';
 
-import { AccentStatusBar } from '../components/AccentStatusBar';
-import { AccentView } from '../components/AccentView';
-import { OnboardingColors } from '../components/colors';
 import { EditLocationButton } from '../components/EditLocationButton';
 import { LogoCircle } from '../components/LogoCircle';
 import { PlaceChoices, type Place } from '../components/PlaceChoices';
-import { SearchBox } from '../components/SearchBox';
 
 const PLACES: readonly Place[] = [
   {
@@ -39,8 +38,7 @@ export function LocationHomeOfficeScreen() {
   const toMap = () => navigation.replace(RouteName.CONFORMLOCATION_SET);
 
   return (
-    <View style={styles.screen}>
-      <AccentStatusBar content="dark" />
+    <Screen style={styles.screen} statusBarColor="accent">
       <AccentView style={styles.band}>
         <LogoCircle size={80} logoSize={60} fill />
       </AccentView>
@@ -83,7 +81,7 @@ export function LocationHomeOfficeScreen() {
           <Text style={styles.tileText}>Office</Text>
         </Pressable>
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -109,7 +107,7 @@ const styles = StyleSheet.create({
   },
   savedText: { fontSize: 18, color: ColorTheme.Color757575 },
   edit: { flexDirection: 'row', alignItems: 'center' },
-  editText: { marginRight: 6, fontSize: 16, color: OnboardingColors.pencilGlyph },
+  editText: { marginRight: 6, fontSize: 16, color: ScreenColors.pencilGlyph },
   tiles: { flexDirection: 'row', marginHorizontal: 20, marginTop: 16 },
   tile: {
     width: 110,

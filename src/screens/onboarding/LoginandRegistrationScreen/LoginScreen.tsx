@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SIGN_IN_PAGES } from '@/app/config';
-import { useAppNavigation } from '@/app/navigation';
-import { RouteName } from '@/app/routes';
+import { SIGN_IN_PAGES } from '@/data/config';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Images } from '@/image';
 import { ColorTheme, Fonts, useTogglePasswordVisibility } from '@/theme';
+import { AccentText } from '@/components/AccentText';
+import { FormField } from '@/components/FormField';
 
-import { AccentText } from '../components/AccentText';
-import { FormField } from '../components/FormField';
 import { openSignInPage } from '../components/openSignInPage';
 
-export const LOGIN_MESSAGES = {
+const LOGIN_MESSAGES = {
   username: '* Please Enter Username or Mobile',
   password: '* Please Enter the password',
 } as const;

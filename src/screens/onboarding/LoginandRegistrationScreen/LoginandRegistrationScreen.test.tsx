@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SIGN_IN_PAGES } from '@/app/config';
-import { RouteName, type RootRouteValue } from '@/app/routes';
+import { SIGN_IN_PAGES } from '@/data/config';
+import { RouteName, type RootRouteValue } from '@/navigation/routes';
 
 import { startOn } from '../../../../test/fixtures/onboarding';
 import { rootStack, topKey } from '../../../../test/navigationState';

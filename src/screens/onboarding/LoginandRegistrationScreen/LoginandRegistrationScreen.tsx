@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppStatusBar } from '@/components/AppStatusBar';
 import { ColorTheme, Fonts } from '@/theme';
+import { AccentView } from '@/components/AccentView';
+import { Screen } from '@/components/Screen';
 
-import { AccentView } from '../components/AccentView';
-import { KeyboardScroll } from '../components/KeyboardScroll';
 import { LogoBox } from '../components/LogoBox';
 import { LoginScreen } from './LoginScreen';
 import { SignUpScreen } from './SignUpScreen';
@@ -21,36 +20,30 @@ export function LoginandRegistrationScreen() {
   const [tab, setTab] = useState<Tab>('1');
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar content="dark" background={ColorTheme.BGWhiteColor} />
-      <KeyboardScroll contentStyle={styles.content}>
-        <LogoBox>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {TABS.map((item) => (
-              <Text
-                key={item.tab}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === item.tab }}
-                onPress={() => setTab(item.tab)}
-                style={styles.tabLabel}
-              >
-                {item.label}
-              </Text>
-            ))}
-          </View>
-        </LogoBox>
-        <AccentView
-          style={[styles.marker, tab === '1' ? styles.markerLogin : styles.markerSignup]}
-        />
-        {/* Only the selected form exists, so leaving a tab discards what was typed there. */}
-        {tab === '1' ? <LoginScreen /> : <SignUpScreen />}
-      </KeyboardScroll>
-    </View>
+    <Screen statusBarColor={ColorTheme.BGWhiteColor} scroll contentStyle={styles.content}>
+      <LogoBox>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((item) => (
+            <Text
+              key={item.tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === item.tab }}
+              onPress={() => setTab(item.tab)}
+              style={styles.tabLabel}
+            >
+              {item.label}
+            </Text>
+          ))}
+        </View>
+      </LogoBox>
+      <AccentView style={[styles.marker, tab === '1' ? styles.markerLogin : styles.markerSignup]} />
+      {/* Only the selected form exists, so leaving a tab discards what was typed there. */}
+      {tab === '1' ? <LoginScreen /> : <SignUpScreen />}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorTheme.BGScreen },
   content: { paddingBottom: 40 },
   tabs: {
     position: 'absolute',

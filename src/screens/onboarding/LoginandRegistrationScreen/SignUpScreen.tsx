@@ -3,23 +3,23 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
 
-import { SIGN_IN_PAGES } from '@/app/config';
-import { useAppNavigation } from '@/app/navigation';
-import { RouteName } from '@/app/routes';
+import { SIGN_IN_PAGES } from '@/data/config';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { Images } from '@/image';
 import { ColorTheme, Fonts, useTogglePasswordVisibility } from '@/theme';
+import { AccentText } from '@/components/AccentText';
+import { FormField } from '@/components/FormField';
 
-import { AccentText } from '../components/AccentText';
-import { FormField } from '../components/FormField';
 import { openSignInPage } from '../components/openSignInPage';
 
 type Field = 'fullName' | 'mobile' | 'password' | 'confirm';
 
 /** The fields in the order they are checked, with the line each gets when left empty. */
-export const SIGN_UP_FIELDS: readonly { field: Field; hint: string; message: string }[] = [
+const SIGN_UP_FIELDS: readonly { field: Field; hint: string; message: string }[] = [
   { field: 'fullName', hint: 'Full Name', message: '* Please Enter the Full Name' },
   { field: 'mobile', hint: 'Mobile Number', message: '* Please Enter the Mobile number' },
   { field: 'password', hint: 'Password', message: '* Please Enter the Password' },

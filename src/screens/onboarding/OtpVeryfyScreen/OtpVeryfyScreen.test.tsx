@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { RouteName } from '@/app/routes';
+import { RouteName } from '@/navigation/routes';
 
 import { startOn } from '../../../../test/fixtures/onboarding';
 import { rootStack } from '../../../../test/navigationState';

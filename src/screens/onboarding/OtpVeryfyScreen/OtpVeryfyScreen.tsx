@@ -4,14 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { RouteName } from '@/app/routes';
-import { AppStatusBar } from '@/components/AppStatusBar';
+import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
+import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { ColorTheme, Fonts, SF, SH, SW, useAccent } from '@/theme';
+import { AccentText } from '@/components/AccentText';
 
-import { AccentText } from '../components/AccentText';
-import { KeyboardScroll } from '../components/KeyboardScroll';
 import { LogoBox } from '../components/LogoBox';
 
 /** The six cells, with the focus and the digits in the accent colour. */
@@ -46,37 +45,33 @@ export function OtpVeryfyScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar content="dark" background={ColorTheme.BGWhiteColor} />
-      <KeyboardScroll>
-        <LogoBox />
-        <View style={styles.body}>
-          <AccentText style={styles.heading}>{'Enter  6  Digit OTP'}</AccentText>
-          <Text style={styles.line}>Enter the OTP code from the phone we just sent you.</Text>
-          <View style={styles.code}>
-            <CodeInput />
-          </View>
-          <Text style={styles.resendLine}>
-            {"Didn't receive OTP Code! "}
-            <Text accessibilityRole="button" onPress={() => setResent(1)} style={styles.resend}>
-              Resend
-            </Text>
-          </Text>
-          <Button title="Submit" onPress={() => setSubmitted(1)} />
+    <Screen statusBarColor={ColorTheme.BGWhiteColor} scroll>
+      <LogoBox />
+      <View style={styles.body}>
+        <AccentText style={styles.heading}>{'Enter  6  Digit OTP'}</AccentText>
+        <Text style={styles.line}>Enter the OTP code from the phone we just sent you.</Text>
+        <View style={styles.code}>
+          <CodeInput />
         </View>
-      </KeyboardScroll>
+        <Text style={styles.resendLine}>
+          {"Didn't receive OTP Code! "}
+          <Text accessibilityRole="button" onPress={() => setResent(1)} style={styles.resend}>
+            Resend
+          </Text>
+        </Text>
+        <Button title="Submit" onPress={() => setSubmitted(1)} />
+      </View>
       {resent ? (
         <SweetaelertModal message="OTP sent successfully" link={RouteName.OTP_VERIFY_SCREEN} />
       ) : null}
       {submitted ? (
         <SweetaelertModal message="Login successful" link={RouteName.WELCOME_ORVELA} />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorTheme.BGScreen },
   body: { paddingHorizontal: 20, paddingTop: 30 },
   heading: { fontSize: 24, fontFamily: Fonts.Poppins_Medium, textAlign: 'center' },
   line: {

@@ -2,17 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { RouteName } from '@/app/routes';
-import { rootScreens } from '@/app/screens';
+import { RouteName } from '@/navigation/routes';
 
-import { fixtureScreens } from '../../../../test/fixtures/navigators';
+import { withReal } from '../../../../test/fixtures/navigators';
 import { rootStack } from '../../../../test/navigationState';
 import { renderStack } from '../../../../test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const launch = () => renderStack([RouteName.SPLASH_SCREEN], { ...fixtureScreens, ...rootScreens });
+const launch = () => renderStack([RouteName.SPLASH_SCREEN], withReal([RouteName.SPLASH_SCREEN]));
 
 it('opens on the splash screen in the start colour on a fresh install', async () => {
   await launch();

@@ -1,21 +1,20 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { RouteName } from '@/app/routes';
-import { AppStatusBar } from '@/components/AppStatusBar';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
+import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { color_picker_set_action, useAppDispatch } from '@/state';
-import { ColorTheme, useAccent } from '@/theme';
+import { ColorTheme, ScreenColors } from '@/theme';
 
 /** Every run starts in this colour, whatever was picked in the run before. */
-export const START_ACCENT = '#feb344';
-export const SPLASH_DELAY_MS = 2100;
+const START_ACCENT = ScreenColors.startAccent;
+const SPLASH_DELAY_MS = 2100;
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const accent = useAccent();
 
   useEffect(() => {
     const timer = setTimeout(
@@ -28,8 +27,12 @@ export function SplashScreen() {
   }, [dispatch, navigation]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: accent }]}>
-      <AppStatusBar content="light" background={START_ACCENT} />
+    <Screen
+      background="accent"
+      statusBar="light"
+      statusBarColor={START_ACCENT}
+      style={styles.screen}
+    >
       <View style={styles.circle}>
         <Image
           source={Images.app_logo}
@@ -40,7 +43,7 @@ export function SplashScreen() {
           accessibilityLabel="Tamsel"
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 

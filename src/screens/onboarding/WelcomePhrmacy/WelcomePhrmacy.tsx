@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { RouteName } from '@/app/routes';
-import { AppStatusBar } from '@/components/AppStatusBar';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Images } from '@/image';
 import { ColorTheme, SF, SH, useAccent } from '@/theme';
+import { ForwardButton } from '@/components/ForwardButton';
+import { Screen } from '@/components/Screen';
 
-import { ForwardButton } from '../components/ForwardButton';
 import { LogoCircle } from '../components/LogoCircle';
 
 export function WelcomePhrmacy() {
@@ -16,8 +16,7 @@ export function WelcomePhrmacy() {
   const choiceTitle = [styles.choiceTitle, { color: accent }];
 
   return (
-    <View style={[styles.screen, { backgroundColor: accent }]}>
-      <AppStatusBar content="dark" background={accent} />
+    <Screen background="accent" style={styles.screen}>
       <View style={styles.logo}>
         <LogoCircle />
       </View>
@@ -46,7 +45,7 @@ export function WelcomePhrmacy() {
         onPress={() => navigation.replace(RouteName.HOME_SCREEN)}
         style={styles.forward}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { ColorTheme } from '@/theme';
-
-import { AccentText } from './AccentText';
+import { AccentText } from '@/components/AccentText';
 
 export type AddressRowProps = {
   icon: GlyphSpec;

@@ -1,5 +1,5 @@
-import { useAppNavigation } from '@/app/navigation';
-import { RouteName } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
 
 import { AddressRow, type AddressRowProps } from './AddressRow';
 

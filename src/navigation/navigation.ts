@@ -14,6 +14,7 @@ import {
   SHELL_DRAWER_ROUTE,
   SHELL_STACK_ROUTE,
   isTabRoute,
+  type RouteParams,
   type RouteValue,
 } from './routes';
 
@@ -24,10 +25,13 @@ export type NavigationHandle = Pick<
 >;
 
 export type AppNavigation = {
-  /** Shows the route: goes back to it where it already lies in the root stack, or opens it on top. */
-  navigate: (value: RouteValue) => void;
+  /**
+   * Shows the route: goes back to it where it already lies in the root stack, or opens it on top.
+   * Inputs given replace the route's inputs; without any, a screen gone back to keeps its own.
+   */
+  navigate: <R extends RouteValue>(value: R, params?: RouteParams<R>) => void;
   /** Swaps the caller's screen for a new screen of the route. */
-  replace: (value: RouteValue) => void;
+  replace: <R extends RouteValue>(value: R, params?: RouteParams<R>) => void;
   toggleDrawer: () => void;
   goBack: () => void;
 };
@@ -48,7 +52,11 @@ function rootOf(navigation: NavigationHandle): NavigationHandle {
  * it. A tab is reached through the topmost main shell, which is brought to the front with that
  * tab selected and everything above it removed.
  */
-export function navigateTo(navigation: NavigationHandle, value: RouteValue): void {
+function navigateTo<R extends RouteValue>(
+  navigation: NavigationHandle,
+  value: R,
+  params?: RouteParams<R>,
+): void {
   const root = rootOf(navigation);
   if (isTabRoute(value)) {
     const shell = {
@@ -58,24 +66,30 @@ export function navigateTo(navigation: NavigationHandle, value: RouteValue): voi
     root.dispatch(CommonActions.navigate(RouteName.HOME_SCREEN, shell, { pop: true }));
     return;
   }
-  root.dispatch(CommonActions.navigate(value, undefined, { pop: true }));
+  root.dispatch(
+    CommonActions.navigate(value, params ?? undefined, { pop: true, merge: params === undefined }),
+  );
 }
 
-export function replaceWith(navigation: NavigationHandle, value: RouteValue): void {
+function replaceWith<R extends RouteValue>(
+  navigation: NavigationHandle,
+  value: R,
+  params?: RouteParams<R>,
+): void {
   // A screen that has already been replaced (a second press, a late timer) no longer owns a place
   // in the stack; replacing again would throw the new screen away.
   if (!navigation.isFocused()) return;
-  navigation.dispatch(StackActions.replace(value));
+  navigation.dispatch(StackActions.replace(value, params ?? undefined));
 }
 
-export function toggleDrawerOf(navigation: NavigationHandle): void {
+function toggleDrawerOf(navigation: NavigationHandle): void {
   navigation.dispatch(DrawerActions.toggleDrawer());
 }
 
 export function appNavigation(navigation: NavigationHandle): AppNavigation {
   return {
-    navigate: (value) => navigateTo(navigation, value),
-    replace: (value) => replaceWith(navigation, value),
+    navigate: (value, params) => navigateTo(navigation, value, params),
+    replace: (value, params) => replaceWith(navigation, value, params),
     toggleDrawer: () => toggleDrawerOf(navigation),
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();

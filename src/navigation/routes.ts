@@ -103,10 +103,6 @@ export function isTabRoute(value: string): value is TabRouteValue {
   return (TAB_ROUTES as readonly string[]).includes(value);
 }
 
-export function isRootRoute(value: string): value is RootRouteValue {
-  return (ROOT_ROUTES as readonly string[]).includes(value);
-}
-
 export type TabParamList = { [K in TabRouteValue]: undefined };
 export type ShellDrawerParamList = {
   [SHELL_DRAWER_ROUTE]: NavigatorScreenParams<TabParamList> | undefined;
@@ -115,11 +111,22 @@ export type ShellStackParamList = {
   [SHELL_STACK_ROUTE]: NavigatorScreenParams<ShellDrawerParamList> | undefined;
 };
 
-export type RootStackParamList = {
-  [K in RootRouteValue]: K extends typeof RouteName.HOME_SCREEN
-    ? NavigatorScreenParams<ShellStackParamList> | undefined
-    : undefined;
+/**
+ * What a root route can be handed when it is opened, for the routes that take anything. Every
+ * input is optional: a route opened without it shows its defaults.
+ */
+export type RouteInputs = {
+  [RouteName.HOME_SCREEN]: NavigatorScreenParams<ShellStackParamList>;
 };
+
+export type RootStackParamList = {
+  [K in RootRouteValue]: K extends keyof RouteInputs ? RouteInputs[K] | undefined : undefined;
+};
+
+/** The inputs a route value takes (tabs take none). */
+export type RouteParams<R extends RouteValue> = R extends RootRouteValue
+  ? RootStackParamList[R]
+  : undefined;
 
 declare global {
   namespace ReactNavigation {

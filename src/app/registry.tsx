@@ -1,0 +1,200 @@
+import type { ComponentType } from 'react';
+
+import { ROOT_ROUTES, RouteName, type RootRouteValue } from '@/navigation/routes';
+import { ConformLocation } from '@/screens/onboarding/ConformLocation/ConformLocation';
+import { EditLocationScreen } from '@/screens/onboarding/EditLocationScreen/EditLocationScreen';
+import { ForgotPassword } from '@/screens/onboarding/ForgotPassword/ForgotPassword';
+import { GetstartedSliderscreen } from '@/screens/onboarding/GetstartedSliderscreen/GetstartedSliderscreen';
+import { LocationHomeOfficeScreen } from '@/screens/onboarding/LocationHomeOfficeScreen/LocationHomeOfficeScreen';
+import { LoginandRegistrationScreen } from '@/screens/onboarding/LoginandRegistrationScreen/LoginandRegistrationScreen';
+import { OtpVeryfyScreen } from '@/screens/onboarding/OtpVeryfyScreen/OtpVeryfyScreen';
+import { SplashScreen } from '@/screens/onboarding/SplashScreen/SplashScreen';
+import { WelcomePhrmacy } from '@/screens/onboarding/WelcomePhrmacy/WelcomePhrmacy';
+import { ColorTheme } from '@/theme';
+
+import type { HeaderSpec } from './headerKinds';
+import { drawerWrapper, type DrawerWrapperSpec } from './navigators/DrawerWrapper';
+import { makeTabNavigator, type TabEntries } from './navigators/MainShell';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * A root-stack route: its screen, the look of its header and, for the four secondary screens
+ * that carry a drawer of their own, the wrapper the registry puts around the screen.
+ */
+export type RootEntry = { screen: ComponentType; header: HeaderSpec; wrapper?: DrawerWrapperSpec };
+
+const none: HeaderSpec = { kind: 'none' };
+
+/** The six bottom tabs of the main shell, one line each. */
+export const TAB_REGISTRY = {
+  [RouteName.HOME_TAB]: {
+    screen: PlaceholderScreen,
+    tab: { icon: { family: 'Feather', name: 'home' }, picker: true },
+  },
+  [RouteName.CATEGORY_TAB]: {
+    screen: PlaceholderScreen,
+    tab: { icon: { family: 'MaterialIcons', name: 'category' }, title: 'Category', picker: true },
+  },
+  [RouteName.PRODUCT_TAB]: {
+    screen: PlaceholderScreen,
+    tab: {
+      icon: { family: 'FontAwesome', name: 'product-hunt' },
+      title: 'Product',
+      picker: true,
+      headerBackground: ColorTheme.BGWhiteColor,
+    },
+  },
+  [RouteName.Favorite_TAB]: {
+    screen: PlaceholderScreen,
+    tab: {
+      icon: { family: 'Fontisto', name: 'favorite' },
+      title: 'Favorite',
+      picker: true,
+      headerBackground: ColorTheme.BGWhiteColor,
+    },
+  },
+  [RouteName.VIDEO_TAB]: {
+    screen: PlaceholderScreen,
+    tab: { icon: { family: 'Octicons', name: 'video' }, title: 'Video', picker: false },
+  },
+  [RouteName.PROFILE_TAB]: {
+    screen: PlaceholderScreen,
+    tab: { icon: { family: 'Feather', name: 'user' }, title: 'Profile', picker: false },
+  },
+} satisfies TabEntries;
+
+/** The main shell of `HOME_SCREEN`. */
+export const TabNavigator = makeTabNavigator(TAB_REGISTRY);
+
+/** Every route of the root stack, one line each, in the order the stack registers them. */
+export const ROOT_REGISTRY = {
+  [RouteName.SPLASH_SCREEN]: { screen: SplashScreen, header: none },
+  [RouteName.GET_STARTED_SCREEN]: { screen: GetstartedSliderscreen, header: none },
+  [RouteName.LOGIN_AND_REGISTRATION]: { screen: LoginandRegistrationScreen, header: none },
+  [RouteName.WELCOME_ORVELA]: { screen: WelcomePhrmacy, header: none },
+  [RouteName.LOCATION_HOME_OFFICE_SCREEN]: { screen: LocationHomeOfficeScreen, header: none },
+  [RouteName.CONFORMLOCATION_SET]: { screen: ConformLocation, header: none },
+  [RouteName.HOME_SCREEN]: { screen: TabNavigator, header: none },
+  [RouteName.POPULAR_SCREEN]: {
+    screen: PlaceholderScreen,
+    header: { kind: 'A', title: 'Search' },
+  },
+  [RouteName.HOSPITAL_MEDICINE_SCREEN]: {
+    screen: PlaceholderScreen,
+    header: { kind: 'A', title: 'Search by popular' },
+  },
+  [RouteName.NOTIFICATION_SCREEN]: {
+    screen: PlaceholderScreen,
+    header: none,
+    wrapper: {
+      name: 'DrawerNavigationNotification',
+      innerRoute: 'NotificationScreen',
+      title: 'Notifications',
+      look: 1,
+    },
+  },
+  [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: PlaceholderScreen, header: none },
+  [RouteName.DRAWER_HELP_SCREEN]: { screen: PlaceholderScreen, header: none },
+  [RouteName.PAYMENTSCREEN]: {
+    screen: PlaceholderScreen,
+    header: { kind: 'A', title: 'Manage Payment Methods' },
+  },
+  [RouteName.SETTTING_SCREEN]: {
+    screen: PlaceholderScreen,
+    header: none,
+    wrapper: {
+      name: 'DrawerSettingsScreen',
+      innerRoute: 'SettingsScreen',
+      title: 'Settings',
+      look: 1,
+    },
+  },
+  [RouteName.ALL_BOOK_MARK_SCREEN]: {
+    screen: PlaceholderScreen,
+    header: { kind: 'A', title: 'All Bookmarks' },
+  },
+  [RouteName.YOUR_ORDER_SCREEN]: {
+    screen: PlaceholderScreen,
+    header: none,
+    wrapper: {
+      name: 'DrawerNavigationYourOrderScreen',
+      innerRoute: 'YourOrderScreen',
+      title: 'Your Orders',
+      look: 1,
+    },
+  },
+  [RouteName.OTP_VERIFY_SCREEN]: { screen: OtpVeryfyScreen, header: none },
+  [RouteName.ORDER_TAB_SCREEN]: {
+    screen: PlaceholderScreen,
+    header: { kind: 'B', title: 'Order' },
+  },
+  [RouteName.CHECK_OUT]: {
+    screen: PlaceholderScreen,
+    header: { kind: 'B', title: 'Confirm Order' },
+  },
+  [RouteName.CREDIT_CARD_SCREEN_SET]: {
+    screen: PlaceholderScreen,
+    header: { kind: 'B', title: 'Save Card' },
+  },
+  [RouteName.PAYMENT_SUCCESSFULLY]: { screen: PlaceholderScreen, header: { kind: 'D' } },
+  [RouteName.RATING_SCREEN_SET]: { screen: PlaceholderScreen, header: none },
+  [RouteName.EDIT_LOCATION_SCREEN]: {
+    screen: EditLocationScreen,
+    header: { kind: 'C', title: 'SET DELIVERY LOCATION', shadow: false },
+  },
+  [RouteName.EDIT_PROFILE_SCREEN]: {
+    screen: PlaceholderScreen,
+    header: { kind: 'C', title: 'Edit Profile', shadow: false },
+  },
+  [RouteName.FORGET_PASSWORD_SCREEN]: {
+    screen: ForgotPassword,
+    header: { kind: 'C', title: 'Forget Password', shadow: true },
+  },
+  [RouteName.PAYMENT_HISTORY]: {
+    screen: PlaceholderScreen,
+    header: { kind: 'C', title: 'Payment History', shadow: true },
+  },
+  [RouteName.DOCTOR_CONSULTANT_SCREEN]: { screen: PlaceholderScreen, header: none },
+  [RouteName.PRODUCT_CATEGORY]: {
+    screen: PlaceholderScreen,
+    header: { kind: 'B', title: 'Product Category' },
+  },
+  [RouteName.VIDEO_PLAY_SCREEN]: {
+    screen: PlaceholderScreen,
+    header: { kind: 'B', title: 'Video Play' },
+  },
+  [RouteName.CART_SCREEN]: { screen: PlaceholderScreen, header: { kind: 'B', title: 'Cart' } },
+  [RouteName.FAQ_SCREEN]: {
+    screen: PlaceholderScreen,
+    header: none,
+    wrapper: { name: 'DrawerFAQ', innerRoute: 'FAQScreen', title: 'FAQ', look: 2 },
+  },
+  [RouteName.CHAT_WITH_DOCTOR_SCREEN]: {
+    screen: PlaceholderScreen,
+    header: { kind: 'A', title: 'Dessaly' },
+  },
+} satisfies Record<RootRouteValue, RootEntry>;
+
+/** What a root route registers in the stack: any screen in place of its own, with its wrapper. */
+export type RootScreens = Partial<Record<RootRouteValue, ComponentType>>;
+
+/**
+ * The component the root stack shows for a route: the route's screen (or the one given in its
+ * place), inside the route's drawer wrapper when it has one.
+ */
+export function registeredScreen(route: RootRouteValue, screen?: ComponentType): ComponentType {
+  const entry: RootEntry = ROOT_REGISTRY[route];
+  const inner = screen ?? entry.screen;
+  return entry.wrapper ? drawerWrapper(entry.wrapper, inner) : inner;
+}
+
+/** The root stack's screens, wrapped where their route says so. */
+export const rootScreens = Object.fromEntries(
+  ROOT_ROUTES.map((route) => [route, registeredScreen(route)]),
+) as Record<RootRouteValue, ComponentType>;
+
+/** The routes that carry a drawer of their own, with that wrapper's look. */
+export const WRAPPED_ROUTES = ROOT_ROUTES.flatMap((route) => {
+  const { wrapper }: RootEntry = ROOT_REGISTRY[route];
+  return wrapper ? [{ route, wrapper }] : [];
+});
