@@ -72,12 +72,10 @@ test('the splash logo and the text fonts are fetched from the page itself, once 
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
   assert.ok(preloads.length >= 2, 'the page preloads the logo and the fonts');
   const fetched = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => ({
-        path: new URL(entry.name).pathname,
-        size: (entry as PerformanceResourceTiming).encodedBodySize,
-      })),
+    performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      size: (entry as PerformanceResourceTiming).encodedBodySize,
+    })),
   );
   for (const path of preloads) {
     const hits = fetched.filter((entry) => entry.path === path);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { animationDocument } from './animationTypes';
-import { animationSources as inBundle , animationSources as fetchedLater } from './animationSources';
+import { animationSources as inBundle, animationSources as fetchedLater } from './animationSources';
 
 const files = Object.keys(inBundle) as (keyof typeof inBundle)[];
 
