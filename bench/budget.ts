@@ -245,7 +245,9 @@ async function recolour(page: Page): Promise<number[]> {
   }
   await page.mouse.up();
   const samples = await page.evaluate(() => (window as unknown as BenchWindow).accentBench.samples);
-  await page.getByRole('button', { name: 'ok' }).click();
+  const ok = page.getByRole('button', { name: 'ok' });
+  await ok.click();
+  await ok.waitFor({ state: 'hidden' });
   return samples.map((s) => (s.frame ?? NaN) - s.moved);
 }
 
@@ -267,6 +269,12 @@ async function tabSwitches(page: Page) {
       for (const entry of list.getEntries()) bench.tasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
+  // The tabs are found once: a locator's query runs in the page and would count as its work.
+  const boxes = new Map<string, { x: number; y: number }>();
+  for (const tab of TABS) {
+    const box = await settledBox(page.getByRole('tab', { name: tab }));
+    boxes.set(tab, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
   const longest: number[] = [];
   const toFrame: number[] = [];
   for (let round = 0; round < TAB_ROUNDS; round += 1) {
@@ -274,7 +282,8 @@ async function tabSwitches(page: Page) {
       await page.evaluate(() => {
         (window as unknown as TabWindow).tabBench.tasks = [];
       });
-      await page.getByRole('tab', { name: tab }).click();
+      const at = boxes.get(tab) ?? { x: 0, y: 0 };
+      await page.mouse.click(at.x, at.y);
       await page.waitForFunction(
         (name) =>
           document
