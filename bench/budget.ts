@@ -24,7 +24,7 @@ import { serveStatic } from '../scripts/serve';
  * Figures only: it never fails on a time.  `npm run bench` (PAIRS=n to change the pair count).
  */
 const root = resolve(__dirname, '..');
-const PAIRS = Number(process.env.PAIRS ?? 15);
+const PAIRS = Number(process.env.PAIRS ?? 25);
 const MOVES = Number(process.env.MOVES ?? 100);
 const TAB_ROUNDS = Number(process.env.TAB_ROUNDS ?? 10);
 const PASSES = Number(process.env.PASSES ?? 20);
