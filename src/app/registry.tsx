@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { ROOT_ROUTES, RouteName, type RootRouteValue } from '@/navigation/routes';
+import { EditProfileScreen } from '@/screens/account/EditProfileScreen/EditProfileScreen';
+import { ProfileTab } from '@/screens/account/ProfileTab/ProfileTab';
+import { ChatDoctorScreen } from '@/screens/doctor/ChatDoctorScreen/ChatDoctorScreen';
+import { ChatScreen } from '@/screens/doctor/ChatScreen/ChatScreen';
+import { VideoPlay } from '@/screens/doctor/VideoPlay/VideoPlay';
+import { VideoTab } from '@/screens/doctor/VideoTab/VideoTab';
 import { ConformLocation } from '@/screens/onboarding/ConformLocation/ConformLocation';
 import { EditLocationScreen } from '@/screens/onboarding/EditLocationScreen/EditLocationScreen';
 import { ForgotPassword } from '@/screens/onboarding/ForgotPassword/ForgotPassword';
@@ -10,6 +16,19 @@ import { LoginandRegistrationScreen } from '@/screens/onboarding/LoginandRegistr
 import { OtpVeryfyScreen } from '@/screens/onboarding/OtpVeryfyScreen/OtpVeryfyScreen';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen/SplashScreen';
 import { WelcomePhrmacy } from '@/screens/onboarding/WelcomePhrmacy/WelcomePhrmacy';
+import { AllBookMarkScreen } from '@/screens/shopping/AllBookMarkScreen/AllBookMarkScreen';
+import { CategoryTab } from '@/screens/shopping/CategoryTab/CategoryTab';
+import { DoctoreHelpScreen } from '@/screens/support/DoctoreHelpScreen/DoctoreHelpScreen';
+import { FAQScreen } from '@/screens/support/FAQScreen/FAQScreen';
+import { FavoriteTab } from '@/screens/shopping/FavoriteTab/FavoriteTab';
+import { HomeTab } from '@/screens/shopping/HomeTab/HomeTab';
+import { HospitalsSMedicinecreen } from '@/screens/shopping/HospitalsSMedicinecreen/HospitalsSMedicinecreen';
+import { NotificationScreen } from '@/screens/support/NotificationScreen/NotificationScreen';
+import { PopularMedicine } from '@/screens/shopping/PopularMedicine/PopularMedicine';
+import { ProductCategory } from '@/screens/shopping/ProductCategory/ProductCategory';
+import { ProductDetailesScreen } from '@/screens/shopping/ProductDetailesScreen/ProductDetailesScreen';
+import { ProductTab } from '@/screens/shopping/ProductTab/ProductTab';
+import { SettingsScreen } from '@/screens/support/SettingsScreen/SettingsScreen';
 import { ColorTheme } from '@/theme';
 
 import type { HeaderSpec } from './headerKinds';
@@ -29,15 +48,15 @@ const none: HeaderSpec = { kind: 'none' };
 /** The six bottom tabs of the main shell, one line each. */
 export const TAB_REGISTRY = {
   [RouteName.HOME_TAB]: {
-    screen: PlaceholderScreen,
+    screen: HomeTab,
     tab: { icon: { family: 'Feather', name: 'home' }, picker: true },
   },
   [RouteName.CATEGORY_TAB]: {
-    screen: PlaceholderScreen,
+    screen: CategoryTab,
     tab: { icon: { family: 'MaterialIcons', name: 'category' }, title: 'Category', picker: true },
   },
   [RouteName.PRODUCT_TAB]: {
-    screen: PlaceholderScreen,
+    screen: ProductTab,
     tab: {
       icon: { family: 'FontAwesome', name: 'product-hunt' },
       title: 'Product',
@@ -46,7 +65,7 @@ export const TAB_REGISTRY = {
     },
   },
   [RouteName.Favorite_TAB]: {
-    screen: PlaceholderScreen,
+    screen: FavoriteTab,
     tab: {
       icon: { family: 'Fontisto', name: 'favorite' },
       title: 'Favorite',
@@ -55,11 +74,11 @@ export const TAB_REGISTRY = {
     },
   },
   [RouteName.VIDEO_TAB]: {
-    screen: PlaceholderScreen,
+    screen: VideoTab,
     tab: { icon: { family: 'Octicons', name: 'video' }, title: 'Video', picker: false },
   },
   [RouteName.PROFILE_TAB]: {
-    screen: PlaceholderScreen,
+    screen: ProfileTab,
     tab: { icon: { family: 'Feather', name: 'user' }, title: 'Profile', picker: false },
   },
 } satisfies TabEntries;
@@ -77,15 +96,15 @@ export const ROOT_REGISTRY = {
   [RouteName.CONFORMLOCATION_SET]: { screen: ConformLocation, header: none },
   [RouteName.HOME_SCREEN]: { screen: TabNavigator, header: none },
   [RouteName.POPULAR_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: PopularMedicine,
     header: { kind: 'A', title: 'Search' },
   },
   [RouteName.HOSPITAL_MEDICINE_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: HospitalsSMedicinecreen,
     header: { kind: 'A', title: 'Search by popular' },
   },
   [RouteName.NOTIFICATION_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: NotificationScreen,
     header: none,
     wrapper: {
       name: 'DrawerNavigationNotification',
@@ -94,14 +113,14 @@ export const ROOT_REGISTRY = {
       look: 1,
     },
   },
-  [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: PlaceholderScreen, header: none },
-  [RouteName.DRAWER_HELP_SCREEN]: { screen: PlaceholderScreen, header: none },
+  [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: ProductDetailesScreen, header: none },
+  [RouteName.DRAWER_HELP_SCREEN]: { screen: DoctoreHelpScreen, header: none },
   [RouteName.PAYMENTSCREEN]: {
     screen: PlaceholderScreen,
     header: { kind: 'A', title: 'Manage Payment Methods' },
   },
   [RouteName.SETTTING_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: SettingsScreen,
     header: none,
     wrapper: {
       name: 'DrawerSettingsScreen',
@@ -111,7 +130,7 @@ export const ROOT_REGISTRY = {
     },
   },
   [RouteName.ALL_BOOK_MARK_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: AllBookMarkScreen,
     header: { kind: 'A', title: 'All Bookmarks' },
   },
   [RouteName.YOUR_ORDER_SCREEN]: {
@@ -144,7 +163,7 @@ export const ROOT_REGISTRY = {
     header: { kind: 'C', title: 'SET DELIVERY LOCATION', shadow: false },
   },
   [RouteName.EDIT_PROFILE_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: EditProfileScreen,
     header: { kind: 'C', title: 'Edit Profile', shadow: false },
   },
   [RouteName.FORGET_PASSWORD_SCREEN]: {
@@ -155,23 +174,23 @@ export const ROOT_REGISTRY = {
     screen: PlaceholderScreen,
     header: { kind: 'C', title: 'Payment History', shadow: true },
   },
-  [RouteName.DOCTOR_CONSULTANT_SCREEN]: { screen: PlaceholderScreen, header: none },
+  [RouteName.DOCTOR_CONSULTANT_SCREEN]: { screen: ChatDoctorScreen, header: none },
   [RouteName.PRODUCT_CATEGORY]: {
-    screen: PlaceholderScreen,
+    screen: ProductCategory,
     header: { kind: 'B', title: 'Product Category' },
   },
   [RouteName.VIDEO_PLAY_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: VideoPlay,
     header: { kind: 'B', title: 'Video Play' },
   },
   [RouteName.CART_SCREEN]: { screen: PlaceholderScreen, header: { kind: 'B', title: 'Cart' } },
   [RouteName.FAQ_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: FAQScreen,
     header: none,
     wrapper: { name: 'DrawerFAQ', innerRoute: 'FAQScreen', title: 'FAQ', look: 2 },
   },
   [RouteName.CHAT_WITH_DOCTOR_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: ChatScreen,
     header: { kind: 'A', title: 'Dessaly' },
   },
 } satisfies Record<RootRouteValue, RootEntry>;

@@ -1,0 +1,11 @@
+import { useAccent } from '@/theme';
+
+import { Glyph, type GlyphProps } from './Glyph';
+
+export type AccentGlyphProps = Omit<GlyphProps, 'color'>;
+
+/** A glyph in the accent colour; it reads the colour itself, so only the glyph redraws. */
+export function AccentGlyph(props: AccentGlyphProps) {
+  const accent = useAccent();
+  return <Glyph {...(props as GlyphProps)} color={accent} />;
+}
