@@ -3,7 +3,8 @@
  * made from this list, and a test checks the subset against it.
  *
  * A glyph is named
- * - in a tag, `<Glyph family="Feather" name="home" … />` (attributes in any order);
+ * - in a tag, `<Glyph family="Feather" name="home" … />` or any component tag with these two
+ *   attributes (attributes in any order);
  * - in a record, `{ family: 'AntDesign', name: 'heart', … }` (data, tab tables, constants);
  * - in the table of older names in `src/theme/glyphs.ts` (the names they stand for).
  * A family whose glyph name is computed somewhere (`<Glyph family="EvilIcons" name={iconname}>`,
@@ -79,8 +80,9 @@ export function namedGlyphs(srcDir: string): Record<GlyphFamily, string[]> {
     for (const match of text.matchAll(/'([^'\n]*)'|"([^"\n]*)"/g))
       literals.add(match[1] ?? match[2] ?? '');
 
-    // <Glyph … family="F" … name=… />: the tag's text up to its end.
-    for (const tag of text.matchAll(/<Glyph\b([^>]*?)\/?>/gs)) {
+    // <Glyph … family="F" … name=… /> or any component that passes them on (<AccentGlyph …>):
+    // the tag's text up to its end.
+    for (const tag of text.matchAll(/<[A-Z][\w.]*\b([^>]*?)\/?>/gs)) {
       const attributes = tag[1] ?? '';
       const family = new RegExp(`\\bfamily=(?:"${FAMILY}"|\\{'${FAMILY}'\\})`).exec(attributes);
       if (!family) continue;

@@ -27,6 +27,7 @@ describe('the bundled glyph subset', () => {
     ['a record', 'Feather', 'log-out'],
     ['an older name, by the name it stands for', 'AntDesign', 'shopping-cart'],
     ['a computed name, by the literals of the source', 'Ionicons', 'eye-off'],
+    ['a component that passes the glyph on, with a computed name', 'FontAwesome', 'bookmark-o'],
     ['a FontAwesome 5 glyph with its solid style', 'FontAwesome5', 'hands-helping'],
   ])('finds the glyphs named in %s (%s "%s")', (_how, family, name) => {
     expect(named[family as (typeof GLYPH_FAMILIES)[number]]).toContain(name);
