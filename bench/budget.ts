@@ -333,8 +333,14 @@ async function shell(browser: Browser, app: Site) {
 // ---------------------------------------------------------------------------------------------
 // Memory
 
-/** Self sizes of every object a heap snapshot holds, compiled code and the snapshot's own roots left out. */
-async function retainedBytes(cdp: CDPSession): Promise<number> {
+/**
+ * The app's objects in a heap snapshot: the self sizes of everything the page's JavaScript made
+ * (objects, closures, arrays, strings, numbers), plus DOM nodes that are detached from the page
+ * but still held. Left out: compiled code and the engine's own bookkeeping (hidden classes,
+ * system objects), and what the browser keeps for itself (performance timeline entries, undo
+ * history of text fields, the inspector's network buffer).
+ */
+async function retainedBytes(cdp: CDPSession): Promise<{ app: number; all: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
@@ -349,12 +355,33 @@ async function retainedBytes(cdp: CDPSession): Promise<number> {
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  const skipped = new Set(['code', 'synthetic', 'hidden'].map((name) => types[0].indexOf(name)));
-  let total = 0;
+  const detachedAt = fields.indexOf('detachedness');
+  const JS_TYPES = [
+    'object',
+    'closure',
+    'array',
+    'string',
+    'concatenated string',
+    'sliced string',
+    'regexp',
+    'number',
+    'heap number',
+    'bigint',
+    'symbol',
+  ];
+  const counted = new Set(JS_TYPES.map((name) => types[0].indexOf(name)));
+  const native = types[0].indexOf('native');
+  const code = types[0].indexOf('code');
+  let app = 0;
+  let all = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    if (!skipped.has(snapshot.nodes[i + typeAt]!)) total += snapshot.nodes[i + sizeAt]!;
+    const type = snapshot.nodes[i + typeAt]!;
+    const size = snapshot.nodes[i + sizeAt]!;
+    const detached = detachedAt >= 0 && snapshot.nodes[i + detachedAt] === 2;
+    if (counted.has(type) || (type === native && detached)) app += size;
+    if (type !== code) all += size;
   }
-  return total;
+  return { app, all };
 }
 
 /** Six tabs, then sign out from the menu and take the onboarding road back to the shell. */
@@ -383,8 +410,9 @@ async function memory(browser: Browser, app: Site) {
   const after = await retainedBytes(session.cdp);
   await session.close();
   return [
-    `retained objects (heap snapshot, compiled code left out), ${PASSES} passes of six tabs and the onboarding road (${seconds.toFixed(0)} s):`,
-    `  after warm-up ${kb(before)}, after ${kb(after)}, growth ${kb(after - before)}   goal < 100 KB`,
+    `retained app objects (heap snapshot: JavaScript objects and detached DOM), ${PASSES} passes of six tabs and the onboarding road (${seconds.toFixed(0)} s):`,
+    `  after warm-up ${kb(before.app)}, after ${kb(after.app)}, growth ${kb(after.app - before.app)}   goal < 100 KB`,
+    `  the whole heap but compiled code, browser bookkeeping included: growth ${kb(after.all - before.all)}`,
   ];
 }
 
