@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { VideoView, type VideoPlayer } from 'expo-video';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { rootScreens } from '@/app/registry';
 import { Images } from '@/image';
@@ -68,8 +68,8 @@ describe('the player page', () => {
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    await act(async () => {});
-    expect(rootStack(ref.current)).toEqual(ONBOARDED);
+    // The header's back control hands the pop to the stack a frame later.
+    await waitFor(() => expect(rootStack(ref.current)).toEqual(ONBOARDED));
     expect(first.playing).toBe(false);
     expect(first.released).toBe(true);
 
