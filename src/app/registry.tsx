@@ -10,6 +10,10 @@ import { LoginandRegistrationScreen } from '@/screens/onboarding/LoginandRegistr
 import { OtpVeryfyScreen } from '@/screens/onboarding/OtpVeryfyScreen/OtpVeryfyScreen';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen/SplashScreen';
 import { WelcomePhrmacy } from '@/screens/onboarding/WelcomePhrmacy/WelcomePhrmacy';
+import { AddOrderitemScreen } from '@/screens/orders/AddOrderitemScreen/AddOrderitemScreen';
+import { PaymentHistoryScreen } from '@/screens/orders/PaymentHistoryScreen/PaymentHistoryScreen';
+import { RatingScreen } from '@/screens/orders/RatingScreen/RatingScreen';
+import { YourOrderScreen } from '@/screens/orders/YourOrderScreen/YourOrderScreen';
 import { ColorTheme } from '@/theme';
 
 import type { HeaderSpec } from './headerKinds';
@@ -114,7 +118,7 @@ export const ROOT_REGISTRY = {
     header: { kind: 'A', title: 'All Bookmarks' },
   },
   [RouteName.YOUR_ORDER_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: YourOrderScreen,
     header: none,
     wrapper: {
       name: 'DrawerNavigationYourOrderScreen',
@@ -125,7 +129,7 @@ export const ROOT_REGISTRY = {
   },
   [RouteName.OTP_VERIFY_SCREEN]: { screen: OtpVeryfyScreen, header: none },
   [RouteName.ORDER_TAB_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: AddOrderitemScreen,
     header: { kind: 'B', title: 'Order' },
   },
   [RouteName.CHECK_OUT]: {
@@ -137,7 +141,7 @@ export const ROOT_REGISTRY = {
     header: { kind: 'B', title: 'Save Card' },
   },
   [RouteName.PAYMENT_SUCCESSFULLY]: { screen: PlaceholderScreen, header: { kind: 'D' } },
-  [RouteName.RATING_SCREEN_SET]: { screen: PlaceholderScreen, header: none },
+  [RouteName.RATING_SCREEN_SET]: { screen: RatingScreen, header: none },
   [RouteName.EDIT_LOCATION_SCREEN]: {
     screen: EditLocationScreen,
     header: { kind: 'C', title: 'SET DELIVERY LOCATION', shadow: false },
@@ -151,7 +155,7 @@ export const ROOT_REGISTRY = {
     header: { kind: 'C', title: 'Forget Password', shadow: true },
   },
   [RouteName.PAYMENT_HISTORY]: {
-    screen: PlaceholderScreen,
+    screen: PaymentHistoryScreen,
     header: { kind: 'C', title: 'Payment History', shadow: true },
   },
   [RouteName.DOCTOR_CONSULTANT_SCREEN]: { screen: PlaceholderScreen, header: none },
