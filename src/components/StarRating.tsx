@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import StarRatingWidget from 'react-native-star-rating-widget';
 
+import { StarRatingIcon } from './StarRatingIcon';
+
 export type StarRatingProps = {
   /** The value the stars show when the control is first drawn. */
   startingValue: number;
@@ -48,6 +50,7 @@ export function StarRating({
       style={style}
       accessibilityLabel="Rating"
       animationConfig={{ scale: 1 }}
+      StarIconComponent={StarRatingIcon}
     />
   );
 }
