@@ -126,22 +126,38 @@ export type VideoFacts = {
 
 /** Reads the facts the app relies on from an MP4 file with ffprobe. */
 export function probeVideo(file: string): VideoFacts {
-  const out = execFileSync(
-    'ffprobe',
-    [
-      '-v',
-      'error',
-      '-select_streams',
-      'v:0',
-      '-count_frames',
-      '-show_entries',
-      'stream=codec_name,pix_fmt,width,height,nb_read_frames:format=duration',
-      '-of',
-      'json',
-      file,
-    ],
-    { encoding: 'utf8' },
-  );
+  const out = runFfprobe(file);
+  return readProbe(file, out);
+}
+
+/** Runs ffprobe, failing with a plain message (not a spawn error) when it is not installed. */
+function runFfprobe(file: string): string {
+  try {
+    return execFileSync(
+      'ffprobe',
+      [
+        '-v',
+        'error',
+        '-select_streams',
+        'v:0',
+        '-count_frames',
+        '-show_entries',
+        'stream=codec_name,pix_fmt,width,height,nb_read_frames:format=duration',
+        '-of',
+        'json',
+        file,
+      ],
+      { encoding: 'utf8' },
+    );
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') {
+      throw new Error('ffprobe not found: install ffmpeg; `npm test` does it');
+    }
+    throw error;
+  }
+}
+
+function readProbe(file: string, out: string): VideoFacts {
   const parsed = JSON.parse(out) as {
     streams: {
       codec_name: string;

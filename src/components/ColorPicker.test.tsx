@@ -5,8 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { RouteName } from '@/navigation/routes';
-import { color_picker_set_action } from '@/state';
-import { useAppDispatch } from '@/state/hooks';
+import { color_picker_set_action, useAppDispatch } from '@/state';
 
 import { renderApp } from '../../test/renderApp';
 import { Button } from './Button';

@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { Images } from '@/image';
-import { color_picker_set_action } from '@/state';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { color_picker_set_action, useAppDispatch, useAppStore } from '@/state';
 import { ColorTheme, accentOf, useAccent } from '@/theme';
 
 import { Button } from './Button';

@@ -13,7 +13,7 @@ import { ModalPanel } from './ModalPanel';
 
 type SidebarRow = { label: string; icon: GlyphSpec; route: RouteValue };
 
-export const SIDEBAR_ROWS: readonly SidebarRow[] = [
+const SIDEBAR_ROWS: readonly SidebarRow[] = [
   { label: 'Home', icon: { family: 'Feather', name: 'home' }, route: RouteName.HOME_TAB },
   {
     label: 'Pets Category',

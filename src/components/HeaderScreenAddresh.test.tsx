@@ -4,8 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-import { color_picker_set_action } from '@/state';
-import { useAppDispatch } from '@/state/hooks';
+import { color_picker_set_action, useAppDispatch } from '@/state';
 
 import { fixtureScreens } from '../../test/fixtures/navigators';
 import { rootStack } from '../../test/navigationState';

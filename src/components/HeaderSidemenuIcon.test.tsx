@@ -7,8 +7,7 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteName } from '@/navigation/routes';
-import { color_picker_set_action } from '@/state';
-import { useAppDispatch } from '@/state/hooks';
+import { color_picker_set_action, useAppDispatch } from '@/state';
 
 import { pressMenuIcon } from '../../test/fixtures/shell';
 import { renderApp } from '../../test/renderApp';

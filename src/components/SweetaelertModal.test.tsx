@@ -6,8 +6,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName, type RootRouteValue, type RouteValue } from '@/navigation/routes';
-import { color_picker_set_action } from '@/state';
-import { useAppDispatch } from '@/state/hooks';
+import { color_picker_set_action, useAppDispatch } from '@/state';
 
 import { fixtureScreens } from '../../test/fixtures/navigators';
 import { focusedPath, rootStack, topKey } from '../../test/navigationState';

@@ -52,7 +52,7 @@ function rootOf(navigation: NavigationHandle): NavigationHandle {
  * it. A tab is reached through the topmost main shell, which is brought to the front with that
  * tab selected and everything above it removed.
  */
-export function navigateTo<R extends RouteValue>(
+function navigateTo<R extends RouteValue>(
   navigation: NavigationHandle,
   value: R,
   params?: RouteParams<R>,
@@ -71,7 +71,7 @@ export function navigateTo<R extends RouteValue>(
   );
 }
 
-export function replaceWith<R extends RouteValue>(
+function replaceWith<R extends RouteValue>(
   navigation: NavigationHandle,
   value: R,
   params?: RouteParams<R>,
@@ -82,7 +82,7 @@ export function replaceWith<R extends RouteValue>(
   navigation.dispatch(StackActions.replace(value, params ?? undefined));
 }
 
-export function toggleDrawerOf(navigation: NavigationHandle): void {
+function toggleDrawerOf(navigation: NavigationHandle): void {
   navigation.dispatch(DrawerActions.toggleDrawer());
 }
 

@@ -6,7 +6,7 @@ export type CommonState = {
   readonly pricesymboldata: string;
 };
 
-export const initialCommonState: CommonState = { colorrdata: [], pricesymboldata: '' };
+const initialCommonState: CommonState = { colorrdata: [], pricesymboldata: '' };
 
 // Plain reducers on purpose: a handled action always yields a new record, even for an equal
 // value, so every reader of the slice is drawn again.

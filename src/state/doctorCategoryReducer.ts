@@ -5,7 +5,7 @@ export type DoctorCategoryState = {
   readonly doctoreCategory: SelectedRecord | NoRecord;
 };
 
-export const initialDoctorCategoryState: DoctorCategoryState = { doctoreCategory: [] };
+const initialDoctorCategoryState: DoctorCategoryState = { doctoreCategory: [] };
 
 export function doctorCategoryReducer(
   state: DoctorCategoryState = initialDoctorCategoryState,

@@ -6,7 +6,7 @@ export type DoctorDataState = {
   readonly doctoreDetaile: SelectedRecord | NoRecord;
 };
 
-export const initialDoctorDataState: DoctorDataState = { doctoreDetaile: [] };
+const initialDoctorDataState: DoctorDataState = { doctoreDetaile: [] };
 
 export function doctorDataReducer(
   state: DoctorDataState = initialDoctorDataState,

@@ -1,6 +1,6 @@
 export * from './actions';
 export { createAppStore, type AppDispatch, type AppStore, type StoreOptions } from './store';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export type { RootState } from './types';
 export type { SelectedRecord, NoRecord } from './records';
 export { isSelectedRecord } from './records';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -13,9 +13,6 @@ import {
 } from 'redux-persist';
 
 import type { AppAction } from './actions';
-import { commonReducer } from './commonReducer';
-import { doctorCategoryReducer } from './doctorCategoryReducer';
-import { doctorDataReducer } from './doctorDataReducer';
 import {
   DEFAULT_READ_TIMEOUT_MS,
   PERSIST_KEY,
@@ -23,13 +20,7 @@ import {
   sanitizePersistedState,
   type KeyValueStorage,
 } from './persistence';
-import type { RootState } from './types';
-
-const combinedReducer = combineReducers({
-  commonReducer,
-  doctorDataReducer,
-  doctorCategoryReducer,
-});
+import { combinedReducer, type RootState } from './rootReducer';
 
 function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   return combinedReducer(state, action);

@@ -1,14 +1,8 @@
 import type { ThunkAction } from '@reduxjs/toolkit';
 
 import type { AppAction } from './actions';
-import type { CommonState } from './commonReducer';
-import type { DoctorCategoryState } from './doctorCategoryReducer';
-import type { DoctorDataState } from './doctorDataReducer';
+import type { RootState } from './rootReducer';
 
-export type RootState = {
-  commonReducer: CommonState;
-  doctorDataReducer: DoctorDataState;
-  doctorCategoryReducer: DoctorCategoryState;
-};
+export type { RootState };
 
 export type AppThunk = ThunkAction<void, RootState, unknown, AppAction>;

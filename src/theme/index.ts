@@ -1,4 +1,5 @@
 export { ColorTheme, colors, type PaletteKey } from './palette';
+export { ScreenColors } from './screenColors';
 export { Fonts, type FontFamily } from './fonts';
 export {
   SW,

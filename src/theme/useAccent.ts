@@ -1,5 +1,5 @@
 import type { RootState } from '@/state';
-import { useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state';
 
 /** The accent colour held in the store; before the splash screen sets it there is none yet. */
 export function accentOf(state: RootState): string | undefined {

@@ -5,12 +5,11 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, ScreenColors } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { DeliveryMap } from '@/components/Map';
 import { Screen } from '@/components/Screen';
 
-import { OnboardingColors } from '../components/colors';
 import { EditLocationButton } from '../components/EditLocationButton';
 import { useFirstPosition } from '../components/useFirstPosition';
 
@@ -20,7 +19,7 @@ export function ConformLocation() {
   const { latitude, longitude } = useFirstPosition();
 
   return (
-    <Screen style={styles.screen} statusBarColor={OnboardingColors.mapStatusBar}>
+    <Screen style={styles.screen} statusBarColor={ScreenColors.mapStatusBar}>
       <View style={styles.card}>
         <DeliveryMap
           style={styles.map}

@@ -6,12 +6,10 @@ import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { isEmailForm } from '@/data/emailForm';
-import { ColorTheme, Fonts, useAccent } from '@/theme';
+import { ColorTheme, Fonts, useAccent, ScreenColors } from '@/theme';
 import { FieldMessage } from '@/components/FormField';
 
-import { OnboardingColors } from '../components/colors';
-
-export const RESET_MESSAGES = {
+const RESET_MESSAGES = {
   empty: '* Please Enter Email address',
   invalid: '* Please enter a valid email address',
 } as const;
@@ -35,7 +33,7 @@ export function ForgotPassword() {
   return (
     <Screen background={ColorTheme.BGWhiteColor} scroll contentStyle={styles.content}>
       <View style={styles.field}>
-        <Glyph family="MaterialIcons" name="email" size={25} color={OnboardingColors.mailGlyph} />
+        <Glyph family="MaterialIcons" name="email" size={25} color={ScreenColors.mailGlyph} />
         <TextInput
           style={styles.input}
           placeholder="Enter your email address"

@@ -4,12 +4,11 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
 import { CONVENTION_CENTRE, LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, ScreenColors } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 import { SearchBox } from '@/components/SearchBox';
 
-import { OnboardingColors } from '../components/colors';
 import { EditLocationButton } from '../components/EditLocationButton';
 import { LogoCircle } from '../components/LogoCircle';
 import { PlaceChoices, type Place } from '../components/PlaceChoices';
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
   },
   savedText: { fontSize: 18, color: ColorTheme.Color757575 },
   edit: { flexDirection: 'row', alignItems: 'center' },
-  editText: { marginRight: 6, fontSize: 16, color: OnboardingColors.pencilGlyph },
+  editText: { marginRight: 6, fontSize: 16, color: ScreenColors.pencilGlyph },
   tiles: { flexDirection: 'row', marginHorizontal: 20, marginTop: 16 },
   tile: {
     width: 110,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SIGN_IN_PAGES } from '@/app/config';
+import { SIGN_IN_PAGES } from '@/data/config';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
@@ -12,7 +12,7 @@ import { FormField } from '@/components/FormField';
 
 import { openSignInPage } from '../components/openSignInPage';
 
-export const LOGIN_MESSAGES = {
+const LOGIN_MESSAGES = {
   username: '* Please Enter Username or Mobile',
   password: '* Please Enter the password',
 } as const;

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SIGN_IN_PAGES } from '@/app/config';
+import { SIGN_IN_PAGES } from '@/data/config';
 import { RouteName, type RootRouteValue } from '@/navigation/routes';
 
 import { startOn } from '../../../../test/fixtures/onboarding';

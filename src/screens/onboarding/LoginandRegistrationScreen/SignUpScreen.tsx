@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
 
-import { SIGN_IN_PAGES } from '@/app/config';
+import { SIGN_IN_PAGES } from '@/data/config';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
@@ -19,7 +19,7 @@ import { openSignInPage } from '../components/openSignInPage';
 type Field = 'fullName' | 'mobile' | 'password' | 'confirm';
 
 /** The fields in the order they are checked, with the line each gets when left empty. */
-export const SIGN_UP_FIELDS: readonly { field: Field; hint: string; message: string }[] = [
+const SIGN_UP_FIELDS: readonly { field: Field; hint: string; message: string }[] = [
   { field: 'fullName', hint: 'Full Name', message: '* Please Enter the Full Name' },
   { field: 'mobile', hint: 'Mobile Number', message: '* Please Enter the Mobile number' },
   { field: 'password', hint: 'Password', message: '* Please Enter the Password' },

@@ -6,11 +6,11 @@ import { RouteName } from '@/navigation/routes';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { color_picker_set_action, useAppDispatch } from '@/state';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, ScreenColors } from '@/theme';
 
 /** Every run starts in this colour, whatever was picked in the run before. */
-export const START_ACCENT = '#feb344';
-export const SPLASH_DELAY_MS = 2100;
+const START_ACCENT = ScreenColors.startAccent;
+const SPLASH_DELAY_MS = 2100;
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();

@@ -4,8 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
-
-import { OnboardingColors } from './colors';
+import { ScreenColors } from '@/theme';
 
 export type EditLocationButtonProps = {
   /** Drawn before the pencil. */
@@ -30,12 +29,7 @@ export function EditLocationButton({
       style={style}
     >
       {children}
-      <Glyph
-        family="FontAwesome5"
-        name="pencil-alt"
-        size={17}
-        color={OnboardingColors.pencilGlyph}
-      />
+      <Glyph family="FontAwesome5" name="pencil-alt" size={17} color={ScreenColors.pencilGlyph} />
     </Pressable>
   );
 }

@@ -5,7 +5,7 @@ import { getCurrentPositionAsync } from 'expo-location';
 import type { Coordinate } from '@/components/mapTypes';
 
 /** Where the marker stands until the device reports a position, and when it never does. */
-export const START_MARKER = {
+const START_MARKER = {
   latitude: 10,
   longitude: 10,
   latitudeDelta: 0.001,

@@ -1,0 +1,12 @@
+/**
+ * The few fixed colours that screens draw and the palette has no name for. Kept apart from the
+ * palette, whose set of names is fixed.
+ */
+export const ScreenColors = {
+  /** Every run starts in this accent colour, whatever was picked in the run before. */
+  startAccent: '#feb344',
+  mailGlyph: '#828282',
+  pencilGlyph: '#8D8D8D',
+  /** Behind the status bar over the map, the blue of its water. */
+  mapStatusBar: '#89b4f8',
+} as const;
