@@ -1,15 +1,13 @@
 import type { PictureKey } from '@/image';
-import { ColorTheme } from '@/theme';
-
-import { FollowUpColors } from '../components/followUpColors';
+import { ColorTheme, ScreenColors } from '@/theme';
 
 export type PaymentStatus = 'success' | 'failure' | 'pending';
 
 /** How each outcome reads and the colour it is written in. */
 export const PAYMENT_STATUS: Record<PaymentStatus, { text: string; color: string }> = {
-  success: { text: 'Successfull', color: FollowUpColors.paymentSucceeded },
+  success: { text: 'Successfull', color: ScreenColors.paymentSucceeded },
   failure: { text: 'failed', color: ColorTheme.TextRed },
-  pending: { text: 'Pending', color: FollowUpColors.paymentPending },
+  pending: { text: 'Pending', color: ScreenColors.paymentPending },
 };
 
 export type PaymentEntry = {
