@@ -24,6 +24,7 @@ test('the sidebar leads to the orders, the tracking timeline and the payment his
   await sidebar(page, 'My Orders');
   await page.getByRole('heading', { name: 'Your Orders' }).waitFor();
   await page.getByText('Rope Leash').waitFor();
+  assert.equal(await page.getByRole('listitem').count(), 8);
   assert.equal(await page.getByRole('slider', { name: 'Rating' }).count(), 8);
   assert.equal(await page.getByText('Rejected', { exact: true }).count(), 3);
   assert.equal(await page.getByText('Delivered', { exact: true }).count(), 5);
@@ -32,7 +33,7 @@ test('the sidebar leads to the orders, the tracking timeline and the payment his
   // From the orders' own drawer to the tracking screen, and back to the orders.
   await sidebar(page, 'Track Order');
   await page.getByRole('heading', { name: 'Order', exact: true }).waitFor();
-  const steps = page.getByLabel(/, (done|pending)$/);
+  const steps = page.getByRole('listitem');
   await steps.first().waitFor();
   assert.deepEqual(
     await steps.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
@@ -48,7 +49,7 @@ test('the sidebar leads to the orders, the tracking timeline and the payment his
 
   await sidebar(page, 'Paymnet History');
   await page.getByRole('heading', { name: 'Payment History' }).waitFor();
-  const payments = page.getByLabel(/^[^,]+, Dec,\d 2022 at /);
+  const payments = page.getByRole('listitem');
   await payments.first().waitFor();
   assert.equal(await payments.count(), 11);
   assert.equal(
@@ -58,7 +59,6 @@ test('the sidebar leads to the orders, the tracking timeline and the payment his
   const failed = page.getByText('failed', { exact: true }).first();
   assert.equal(await failed.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 0, 0)');
 
-  await page.screenshot({ path: 'e2e/out/payment-history.png' });
   assert.deepEqual(app.outsideRequests, []);
   assert.deepEqual(app.errors, []);
   await app.close();

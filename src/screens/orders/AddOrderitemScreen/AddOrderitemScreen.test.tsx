@@ -19,7 +19,7 @@ it('"Track Order" in the sidebar shows the order with two steps done and two to 
   expect(screen.getByText('Paws & Co. Plaid Pet House')).toBeOnTheScreen();
   expect(screen.getByText('Arriving : 19 Aug - 2020')).toBeOnTheScreen();
 
-  const steps = screen.getAllByLabelText(/, (done|pending)$/);
+  const steps = screen.getAllByRole('listitem');
   expect(steps.map((step) => step.props.accessibilityLabel)).toEqual([
     'Order Confirmed, Wed,19 Aug 2023, done',
     'Shipped, Fri,19th Aug 2023, done',

@@ -34,13 +34,14 @@ export function AddOrderitemScreen() {
           <Text style={styles.arriving}>Arriving : 19 Aug - 2020</Text>
         </View>
       </View>
-      <View style={styles.card}>
+      <View style={styles.card} role="list">
         {TRACKING_STEPS.map((step, index) => {
           const next = TRACKING_STEPS[index + 1];
           return (
             <View
               key={step.title}
               style={styles.step}
+              role="listitem"
               accessible
               accessibilityLabel={stepLabel(step)}
             >

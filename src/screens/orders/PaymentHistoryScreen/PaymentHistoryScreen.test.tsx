@@ -36,7 +36,7 @@ it('"Paymnet History" in the sidebar lists the eleven payments in order, each wi
   expect(rootStack(ref.current)).toEqual([...ONBOARDED, RouteName.PAYMENT_HISTORY]);
   expect(screen.getByRole('header', { name: 'Payment History' })).toBeOnTheScreen();
 
-  const cards = screen.getAllByLabelText(/^[^,]+, Dec,/);
+  const cards = screen.getAllByRole('listitem');
   expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(
     ENTRIES.map(([method, when, amount, status]) => `${method}, ${when}, $${amount}, ${status}`),
   );

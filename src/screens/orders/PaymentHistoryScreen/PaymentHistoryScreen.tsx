@@ -10,7 +10,7 @@ import { PAYMENT_HISTORY, PAYMENT_STATUS, paymentLabel, type PaymentEntry } from
 function PaymentCard({ entry }: { entry: PaymentEntry }) {
   const status = PAYMENT_STATUS[entry.status];
   return (
-    <View style={styles.card} accessible accessibilityLabel={paymentLabel(entry)}>
+    <View style={styles.card} role="listitem" accessible accessibilityLabel={paymentLabel(entry)}>
       <View style={styles.left}>
         <Image source={Images[entry.image]} resizeMode="contain" style={styles.logo} />
         <View style={styles.leftText}>
@@ -37,11 +37,13 @@ function PaymentCard({ entry }: { entry: PaymentEntry }) {
 /** Past payments with their method, time, amount and outcome; a fixed list that takes no presses. */
 export function PaymentHistoryScreen() {
   return (
-    <Screen scroll contentStyle={styles.list}>
-      {PAYMENT_HISTORY.map((entry, index) => (
-        // The list never changes, so a position is a stable key.
-        <PaymentCard key={index} entry={entry} />
-      ))}
+    <Screen scroll>
+      <View role="list" style={styles.list}>
+        {PAYMENT_HISTORY.map((entry, index) => (
+          // The list never changes, so a position is a stable key.
+          <PaymentCard key={index} entry={entry} />
+        ))}
+      </View>
     </Screen>
   );
 }

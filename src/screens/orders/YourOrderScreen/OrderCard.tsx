@@ -18,7 +18,7 @@ export function OrderCard({ order }: { order: OrderRecord }) {
   const stateGlyph = toGlyphSpec(order.icontwo);
   const rejectGlyph = order.icon ? toGlyphSpec(order.icon) : undefined;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} role="listitem">
       <Image source={Images[order.image]} resizeMode="contain" style={styles.picture} />
       <View style={styles.middle}>
         <AccentText style={styles.name}>{order.vadapavtext}</AccentText>
@@ -28,15 +28,21 @@ export function OrderCard({ order }: { order: OrderRecord }) {
         </View>
         <AccentText style={styles.price}>{order.price}</AccentText>
       </View>
+      {/* The marks answer a touch with feedback only: they lead nowhere, so the keyboard skips them. */}
       <View style={styles.marks}>
         {order.rejected !== undefined && (
-          // The marks answer a press with feedback only: they lead nowhere.
-          <Pressable style={({ pressed }) => [styles.mark, pressed && styles.pressed]}>
+          <Pressable
+            focusable={false}
+            style={({ pressed }) => [styles.mark, pressed && styles.pressed]}
+          >
             {rejectGlyph && <Glyph {...rejectGlyph} size={17} color={ColorTheme.TextRed} />}
             <Text style={styles.markText}>{order.rejected}</Text>
           </Pressable>
         )}
-        <Pressable style={({ pressed }) => [styles.mark, pressed && styles.pressed]}>
+        <Pressable
+          focusable={false}
+          style={({ pressed }) => [styles.mark, pressed && styles.pressed]}
+        >
           {stateGlyph && <AccentGlyph {...stateGlyph} size={20} />}
           <Text style={styles.markText}>{order.repeatorder}</Text>
         </Pressable>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { yourorderdata } from '@/data';
@@ -9,10 +9,12 @@ import { OrderCard } from './OrderCard';
 /** The past orders, one card each, in the order they are stored. */
 export function YourOrderScreen() {
   return (
-    <Screen scroll contentStyle={styles.list}>
-      {yourorderdata.map((order) => (
-        <OrderCard key={order.id} order={order} />
-      ))}
+    <Screen scroll>
+      <View role="list" style={styles.list}>
+        {yourorderdata.map((order) => (
+          <OrderCard key={order.id} order={order} />
+        ))}
+      </View>
     </Screen>
   );
 }
