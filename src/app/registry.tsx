@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ROOT_ROUTES, RouteName, type RootRouteValue } from '@/navigation/routes';
+import { EditProfileScreen } from '@/screens/account/EditProfileScreen/EditProfileScreen';
+import { ProfileTab } from '@/screens/account/ProfileTab/ProfileTab';
 import { ConformLocation } from '@/screens/onboarding/ConformLocation/ConformLocation';
 import { EditLocationScreen } from '@/screens/onboarding/EditLocationScreen/EditLocationScreen';
 import { ForgotPassword } from '@/screens/onboarding/ForgotPassword/ForgotPassword';
@@ -14,6 +16,10 @@ import { AddOrderitemScreen } from '@/screens/orders/AddOrderitemScreen/AddOrder
 import { PaymentHistoryScreen } from '@/screens/orders/PaymentHistoryScreen/PaymentHistoryScreen';
 import { RatingScreen } from '@/screens/orders/RatingScreen/RatingScreen';
 import { YourOrderScreen } from '@/screens/orders/YourOrderScreen/YourOrderScreen';
+import { DoctoreHelpScreen } from '@/screens/support/DoctoreHelpScreen/DoctoreHelpScreen';
+import { FAQScreen } from '@/screens/support/FAQScreen/FAQScreen';
+import { NotificationScreen } from '@/screens/support/NotificationScreen/NotificationScreen';
+import { SettingsScreen } from '@/screens/support/SettingsScreen/SettingsScreen';
 import { ColorTheme } from '@/theme';
 
 import type { HeaderSpec } from './headerKinds';
@@ -62,7 +68,7 @@ export const TAB_REGISTRY = {
     tab: { icon: { family: 'Octicons', name: 'video' }, title: 'Video', picker: false },
   },
   [RouteName.PROFILE_TAB]: {
-    screen: PlaceholderScreen,
+    screen: ProfileTab,
     tab: { icon: { family: 'Feather', name: 'user' }, title: 'Profile', picker: false },
   },
 } satisfies TabEntries;
@@ -88,7 +94,7 @@ export const ROOT_REGISTRY = {
     header: { kind: 'A', title: 'Search by popular' },
   },
   [RouteName.NOTIFICATION_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: NotificationScreen,
     header: none,
     wrapper: {
       name: 'DrawerNavigationNotification',
@@ -98,13 +104,13 @@ export const ROOT_REGISTRY = {
     },
   },
   [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: PlaceholderScreen, header: none },
-  [RouteName.DRAWER_HELP_SCREEN]: { screen: PlaceholderScreen, header: none },
+  [RouteName.DRAWER_HELP_SCREEN]: { screen: DoctoreHelpScreen, header: none },
   [RouteName.PAYMENTSCREEN]: {
     screen: PlaceholderScreen,
     header: { kind: 'A', title: 'Manage Payment Methods' },
   },
   [RouteName.SETTTING_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: SettingsScreen,
     header: none,
     wrapper: {
       name: 'DrawerSettingsScreen',
@@ -147,7 +153,7 @@ export const ROOT_REGISTRY = {
     header: { kind: 'C', title: 'SET DELIVERY LOCATION', shadow: false },
   },
   [RouteName.EDIT_PROFILE_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: EditProfileScreen,
     header: { kind: 'C', title: 'Edit Profile', shadow: false },
   },
   [RouteName.FORGET_PASSWORD_SCREEN]: {
@@ -169,7 +175,7 @@ export const ROOT_REGISTRY = {
   },
   [RouteName.CART_SCREEN]: { screen: PlaceholderScreen, header: { kind: 'B', title: 'Cart' } },
   [RouteName.FAQ_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: FAQScreen,
     header: none,
     wrapper: { name: 'DrawerFAQ', innerRoute: 'FAQScreen', title: 'FAQ', look: 2 },
   },

@@ -1,17 +1,11 @@
-import type { StyleProp, TextStyle } from 'react-native';
-
 import { useAccent } from '@/theme';
-import type { GlyphSpec } from '@/theme/glyphs';
 
-import { Glyph } from './Glyph';
+import { Glyph, type GlyphProps } from './Glyph';
 
-export type AccentGlyphProps = GlyphSpec & { size?: number; style?: StyleProp<TextStyle> };
+export type AccentGlyphProps = Omit<GlyphProps, 'color'>;
 
-/**
- * A glyph in the accent colour. It reads the colour itself, so a colour change redraws this
- * glyph and not the screen around it.
- */
+/** A glyph in the accent colour; it reads the colour itself, so only the glyph redraws. */
 export function AccentGlyph(props: AccentGlyphProps) {
   const accent = useAccent();
-  return <Glyph {...props} color={accent} />;
+  return <Glyph {...(props as GlyphProps)} color={accent} />;
 }

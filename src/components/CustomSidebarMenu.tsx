@@ -7,9 +7,8 @@ import { appNavigation } from '@/navigation/navigation';
 import { RouteName, type RouteValue } from '@/navigation/routes';
 import { ColorTheme, Fonts, useAccent } from '@/theme';
 
-import { Button } from './Button';
 import { Glyph, type GlyphSpec } from './Glyph';
-import { ModalPanel } from './ModalPanel';
+import { SignOutDialog, type SignOutDialogLook } from './SignOutDialog';
 
 type SidebarRow = { label: string; icon: GlyphSpec; route: RouteValue };
 
@@ -85,6 +84,13 @@ const SIDEBAR_ROWS: readonly SidebarRow[] = [
 
 const LOGOUT_ICON: GlyphSpec = { family: 'Feather', name: 'log-out' };
 
+const CONFIRMATION_LOOK: SignOutDialogLook = {
+  veil: 'shade',
+  // 5% of the screen free at each side.
+  panel: { width: '90%', borderRadius: 30, padding: 25 },
+  closeColor: ColorTheme.TextBlackColor,
+};
+
 /** A row's icon is the only part of the menu drawn in the accent colour. */
 function RowIcon({ icon }: { icon: GlyphSpec }) {
   const accent = useAccent();
@@ -112,42 +118,6 @@ function MenuRow({
       <RowIcon icon={icon} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
-  );
-}
-
-function SignOutConfirmation({
-  onSignOut,
-  onDismiss,
-}: {
-  onSignOut: () => void;
-  onDismiss: () => void;
-}) {
-  const accent = useAccent();
-  return (
-    <ModalPanel veil="shade" onRequestClose={onDismiss} style={styles.panel}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onDismiss}
-        style={styles.close}
-      >
-        <Glyph family="AntDesign" name="close" size={25} color={ColorTheme.TextBlackColor} />
-      </Pressable>
-      <Text style={styles.question}>Are You Sure You Want To Sign Out ?</Text>
-      <View style={styles.buttons}>
-        <View style={styles.buttonBox}>
-          <Button title="Signout" onPress={onSignOut} buttonStyle={styles.signout} />
-        </View>
-        <View style={styles.buttonBox}>
-          <Button
-            title="Cancel"
-            onPress={onDismiss}
-            buttonStyle={styles.cancel}
-            buttonTextStyle={{ color: accent }}
-          />
-        </View>
-      </View>
-    </ModalPanel>
   );
 }
 
@@ -182,7 +152,11 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
         style={styles.logout}
       />
       {confirming ? (
-        <SignOutConfirmation onSignOut={signOut} onDismiss={() => setConfirming(false)} />
+        <SignOutDialog
+          look={CONFIRMATION_LOOK}
+          onSignOut={signOut}
+          onDismiss={() => setConfirming(false)}
+        />
       ) : null}
     </View>
   );
@@ -206,18 +180,4 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: Fonts.Metropolis_Medium,
   },
-  // 5% of the screen free at each side.
-  panel: { width: '90%', borderRadius: 30, padding: 25 },
-  close: { position: 'absolute', right: 20, top: 5, zIndex: 1 },
-  question: {
-    color: ColorTheme.TextBlackColor,
-    fontSize: 20,
-    fontFamily: Fonts.Poppins_Medium,
-    textAlign: 'center',
-    marginTop: 20,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  buttonBox: { width: '48%' },
-  signout: { height: 55 },
-  cancel: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
 });

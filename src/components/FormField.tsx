@@ -21,9 +21,11 @@ export type FormFieldProps = {
   hint: string;
   value: string;
   onChangeText: (text: string) => void;
-  /** The red line under the field after a failed check; none when the field is fine. */
-  message?: string | null;
+  /** The red line (or lines, one per failed check) under the field; none when it is fine. */
+  message?: string | readonly string[] | null;
   keyboardType?: KeyboardTypeOptions;
+  /** The hint's colour; the forms' half-black when not given. */
+  hintColor?: string;
   /** Makes the field a password field with its eye beside it. */
   eye?: PasswordEye;
 };
@@ -35,6 +37,7 @@ export function FormField({
   onChangeText,
   message,
   keyboardType = 'default',
+  hintColor = ColorTheme.InputTextColor,
   eye,
 }: FormFieldProps) {
   return (
@@ -43,11 +46,13 @@ export function FormField({
         <TextInput
           style={styles.input}
           placeholder={hint}
-          placeholderTextColor={ColorTheme.InputTextColor}
+          placeholderTextColor={hintColor}
           accessibilityLabel={hint}
           value={value}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
+          // An e-mail address is typed as it is, without a capital forced at its start.
+          {...(keyboardType === 'email-address' ? { autoCapitalize: 'none' as const } : null)}
           {...(eye
             ? {
                 secureTextEntry: eye.hidden,
@@ -69,7 +74,9 @@ export function FormField({
           </Pressable>
         ) : null}
       </View>
-      {message ? <FieldMessage text={message} /> : null}
+      {(typeof message === 'string' ? [message] : (message ?? [])).map((text) =>
+        text ? <FieldMessage key={text} text={text} /> : null,
+      )}
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteName } from '@/navigation/routes';
-import { rootScreens } from '@/app/registry';
+import { TAB_REGISTRY, rootScreens } from '@/app/registry';
 import { ColorTheme } from '@/theme';
 
 import {
@@ -12,6 +12,7 @@ import {
   ONBOARDED,
   pressMenuRow,
   shellScreens,
+  shellWith,
   startApp,
 } from '../../test/fixtures/shell';
 
@@ -78,6 +79,22 @@ it.each([
     },
     panel: { width: '90%', borderRadius: 30, padding: 25 },
     veil: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  },
+  {
+    name: "the Profile tab's sign-out dialog",
+    open: async () => {
+      const profile = TAB_REGISTRY[RouteName.PROFILE_TAB].screen;
+      await startApp(ONBOARDED, {
+        ...shellScreens,
+        [RouteName.HOME_SCREEN]: shellWith({ [RouteName.PROFILE_TAB]: profile }),
+      });
+      fireEvent.press(screen.getByLabelText(RouteName.PROFILE_TAB));
+      await act(async () => {});
+      fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+      return 'Are You Sure You Want To Sign Out ?';
+    },
+    panel: { width: '95%', borderRadius: 7 },
+    veil: GREY_VEIL,
   },
 ])('$name stands on its own panel and veil', async ({ open, panel, veil }) => {
   const text = await open();

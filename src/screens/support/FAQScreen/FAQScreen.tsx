@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Glyph } from '@/components/Glyph';
+import { SearchBox } from '@/components/SearchBox';
+import { Screen } from '@/components/Screen';
+import { useOpenOne } from '@/components/useOpenOne';
+import { ColorTheme, Fonts } from '@/theme';
+
+import { FAQ_QUESTIONS, type FaqRecord } from './faqQuestions';
+
+function FaqCard({
+  record,
+  open,
+  onToggle,
+}: {
+  record: FaqRecord;
+  open: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    // The whole card toggles; its question row is the one control assistive technology sees.
+    <Pressable accessible={false} onPress={onToggle} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={record.smalltext}
+        // The aria form reaches the browser too; the older accessibilityState does not.
+        aria-expanded={open}
+        onPress={onToggle}
+        style={styles.questionRow}
+      >
+        <Text style={styles.question}>{record.smalltext}</Text>
+        <Glyph
+          family="AntDesign"
+          name={open ? 'up' : 'down'}
+          size={21}
+          color={ColorTheme.TextBlackColor}
+        />
+      </Pressable>
+      {open ? <Text style={styles.answer}>{record.paymentparegraph}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** Eleven questions, one answer open at a time; the search box above does not filter them. */
+export function FAQScreen() {
+  const [openId, toggle] = useOpenOne<number>();
+  return (
+    <Screen scroll contentStyle={styles.content}>
+      <SearchBox
+        hint="Type Name"
+        hintColor={ColorTheme.BGGreyColor}
+        glyphSize={20}
+        glyphColor={ColorTheme.BGGreyColor}
+        style={styles.search}
+      />
+      {FAQ_QUESTIONS.map((record) => (
+        <FaqCard
+          key={record.id}
+          record={record}
+          open={record.id === openId}
+          onToggle={() => toggle(record.id)}
+        />
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: '5%', paddingVertical: 20 },
+  search: {
+    height: 50,
+    marginBottom: 20,
+    borderRadius: 100,
+    backgroundColor: ColorTheme.BGWhiteColor,
+  },
+  card: {
+    marginBottom: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+    borderRadius: 10,
+    backgroundColor: ColorTheme.BGWhiteColor,
+  },
+  questionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  question: {
+    width: '80%',
+    fontSize: 15,
+    fontWeight: '600',
+    fontFamily: Fonts.Poppins_Medium,
+    color: ColorTheme.TextBlackColor,
+  },
+  answer: {
+    margin: 10,
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: Fonts.Poppins_Medium,
+    color: ColorTheme.TextGreyColor,
+  },
+});

@@ -1,0 +1,71 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import { Images } from '@/image';
+import { ColorTheme, Fonts } from '@/theme';
+
+export const NOTIFICATIONS = [
+  {
+    message:
+      "Don't forget to give your furry friend their medication at 12 PM today. Keep them healthy and happy with our app.",
+    date: '02 Nov',
+  },
+  {
+    message:
+      "Don't forget to schedule Fido's annual check-up with the vet. He'll be due for his vaccinations soon!",
+    date: '04 Nov',
+  },
+] as const;
+
+/** Two fixed reminders: the newest on a pale yellow band, the other on the plain ground. */
+export function NotificationScreen() {
+  return (
+    <Screen scroll statusBarColor={ColorTheme.BGWhiteColor} contentStyle={styles.content}>
+      {NOTIFICATIONS.map((notification, index) => (
+        <Pressable
+          key={notification.date}
+          style={({ pressed }) => [
+            styles.row,
+            index === 0 ? styles.band : styles.plain,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Image source={Images.NotificationImg} resizeMode="cover" style={styles.picture} />
+          <View style={[styles.texts, index > 0 && styles.ruled]}>
+            <Text style={styles.message}>{notification.message}</Text>
+            <Text style={styles.date}>{notification.date}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: '4%',
+    paddingVertical: 12,
+  },
+  band: { marginTop: 30, backgroundColor: ColorTheme.BGFEF7DC },
+  plain: { marginTop: 10 },
+  picture: { width: 100, height: 100, borderRadius: 20 },
+  texts: { width: '70%', paddingBottom: 10 },
+  ruled: { borderBottomWidth: 1, borderColor: ColorTheme.LighGrey },
+  message: {
+    fontSize: 13,
+    lineHeight: 19,
+    fontFamily: Fonts.Poppins_Medium,
+    color: ColorTheme.TextBlackColor,
+  },
+  date: {
+    marginTop: 6,
+    fontSize: 13,
+    fontFamily: Fonts.Poppins_Medium,
+    color: ColorTheme.TextGreyColor,
+  },
+  pressed: { opacity: 0.7 },
+});
