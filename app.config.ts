@@ -20,6 +20,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['react-native-maps', googleMapsKey ? { androidGoogleMapsApiKey: googleMapsKey } : {}],
+      // The dog video plays only while its page is on show: no background service, no
+      // picture-in-picture window that could outlive the page.
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ],
   };
 };

@@ -27,3 +27,60 @@ jest.mock('react-native-maps', () => {
   }
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+
+// The video player is native. A stand-in player keeps the state the app sets and the player's
+// own controls would change (playing, position), and, like the native one, refuses use once it
+// has been released; the view is a plain view that keeps its props.
+jest.mock('expo-video', () => {
+  const { createElement, useEffect, useRef } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  class VideoPlayer {
+    playing = false;
+    currentTime = 0;
+    loop = false;
+    muted = false;
+    volume = 1;
+    playbackRate = 1;
+    staysActiveInBackground = false;
+    showNowPlayingNotification = false;
+    released = false;
+    readonly source: unknown;
+    constructor(videoSource: unknown) {
+      this.source = videoSource;
+    }
+    private check() {
+      if (this.released) throw new Error('The video player has already been released');
+    }
+    play() {
+      this.check();
+      this.playing = true;
+    }
+    pause() {
+      this.check();
+      this.playing = false;
+    }
+    replay() {
+      this.check();
+      this.currentTime = 0;
+      this.playing = true;
+    }
+    release() {
+      this.playing = false;
+      this.released = true;
+    }
+  }
+  function useVideoPlayer(videoSource: unknown, setup?: (player: VideoPlayer) => void) {
+    const ref = useRef<VideoPlayer | null>(null);
+    if (ref.current === null) {
+      ref.current = new VideoPlayer(videoSource);
+      setup?.(ref.current);
+    }
+    const player = ref.current;
+    useEffect(() => () => player.release(), [player]);
+    return player;
+  }
+  function VideoView(props: object) {
+    return createElement(View, props);
+  }
+  return { __esModule: true, VideoPlayer, VideoView, useVideoPlayer };
+});

@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { ROOT_ROUTES, RouteName, type RootRouteValue } from '@/navigation/routes';
 import { EditProfileScreen } from '@/screens/account/EditProfileScreen/EditProfileScreen';
 import { ProfileTab } from '@/screens/account/ProfileTab/ProfileTab';
+import { ChatDoctorScreen } from '@/screens/doctor/ChatDoctorScreen/ChatDoctorScreen';
+import { ChatScreen } from '@/screens/doctor/ChatScreen/ChatScreen';
+import { VideoPlay } from '@/screens/doctor/VideoPlay/VideoPlay';
+import { VideoTab } from '@/screens/doctor/VideoTab/VideoTab';
 import { ConformLocation } from '@/screens/onboarding/ConformLocation/ConformLocation';
 import { EditLocationScreen } from '@/screens/onboarding/EditLocationScreen/EditLocationScreen';
 import { ForgotPassword } from '@/screens/onboarding/ForgotPassword/ForgotPassword';
@@ -64,7 +68,7 @@ export const TAB_REGISTRY = {
     },
   },
   [RouteName.VIDEO_TAB]: {
-    screen: PlaceholderScreen,
+    screen: VideoTab,
     tab: { icon: { family: 'Octicons', name: 'video' }, title: 'Video', picker: false },
   },
   [RouteName.PROFILE_TAB]: {
@@ -164,13 +168,13 @@ export const ROOT_REGISTRY = {
     screen: PaymentHistoryScreen,
     header: { kind: 'C', title: 'Payment History', shadow: true },
   },
-  [RouteName.DOCTOR_CONSULTANT_SCREEN]: { screen: PlaceholderScreen, header: none },
+  [RouteName.DOCTOR_CONSULTANT_SCREEN]: { screen: ChatDoctorScreen, header: none },
   [RouteName.PRODUCT_CATEGORY]: {
     screen: PlaceholderScreen,
     header: { kind: 'B', title: 'Product Category' },
   },
   [RouteName.VIDEO_PLAY_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: VideoPlay,
     header: { kind: 'B', title: 'Video Play' },
   },
   [RouteName.CART_SCREEN]: { screen: PlaceholderScreen, header: { kind: 'B', title: 'Cart' } },
@@ -180,7 +184,7 @@ export const ROOT_REGISTRY = {
     wrapper: { name: 'DrawerFAQ', innerRoute: 'FAQScreen', title: 'FAQ', look: 2 },
   },
   [RouteName.CHAT_WITH_DOCTOR_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: ChatScreen,
     header: { kind: 'A', title: 'Dessaly' },
   },
 } satisfies Record<RootRouteValue, RootEntry>;

@@ -117,6 +117,8 @@ export type ShellStackParamList = {
  */
 export type RouteInputs = {
   [RouteName.HOME_SCREEN]: NavigatorScreenParams<ShellStackParamList>;
+  /** The title of the video card that opened the player. */
+  [RouteName.VIDEO_PLAY_SCREEN]: { title?: string };
 };
 
 export type RootStackParamList = {

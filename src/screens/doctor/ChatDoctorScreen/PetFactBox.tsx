@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColorTheme, Fonts, SF, SH, SW, useAccent } from '@/theme';
+
+export type PetFactBoxProps = { value: string; label: string };
+
+/** One fact about the pet, its value over its label, in a thin accent-coloured frame. */
+export function PetFactBox({ value, label }: PetFactBoxProps) {
+  const accent = useAccent();
+  return (
+    <View style={[styles.box, { borderColor: accent }]}>
+      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    marginHorizontal: SW(6),
+    paddingVertical: SH(10),
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+  },
+  value: {
+    color: ColorTheme.TextBlackColor,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(16),
+    lineHeight: SF(22),
+  },
+  label: {
+    color: ColorTheme.TextGreyColor,
+    fontFamily: Fonts.Metropolis_Regular,
+    fontSize: SF(13),
+    lineHeight: SF(18),
+  },
+});

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccentGlyph } from '@/components/AccentGlyph';
+import { Glyph } from '@/components/Glyph';
+import { ColorTheme, SW } from '@/theme';
+
+function doNothing() {}
+
+/**
+ * The reply bar under the conversation. It keeps what is typed while the chat is open; the emoji
+ * and send icons answer a press and change nothing.
+ */
+export function ChatInputBar() {
+  const [reply, setReply] = useState('');
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>
+      <TextInput
+        accessibilityLabel="Reply"
+        placeholder="Write a reply..."
+        placeholderTextColor={ColorTheme.BGGreyColor}
+        value={reply}
+        onChangeText={setReply}
+        style={styles.field}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Emoji"
+        hitSlop={6}
+        onPress={doNothing}
+        style={styles.icon}
+      >
+        <Glyph family="FontAwesome5" name="grin" size={25} color={ColorTheme.BGGreyColor} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send message"
+        hitSlop={6}
+        onPress={doNothing}
+        style={styles.icon}
+      >
+        <AccentGlyph family="Ionicons" name="send" size={30} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 10,
+    paddingHorizontal: SW(16),
+    backgroundColor: ColorTheme.BGWhiteColor,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    shadowColor: ColorTheme.BoxShadowColor,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  field: {
+    flex: 1,
+    minHeight: 44,
+    paddingHorizontal: 4,
+    color: ColorTheme.TextBlackColor,
+    fontSize: 16,
+  },
+  icon: { marginLeft: SW(12) },
+});

@@ -1,0 +1,43 @@
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useHeaderHeight } from '@react-navigation/elements';
+
+import { Screen } from '@/components/Screen';
+import { SW } from '@/theme';
+
+import { ChatBubble } from './ChatBubble';
+import { ChatInputBar } from './ChatInputBar';
+import { CONVERSATION } from './conversation';
+
+/** The conversation with the pet doctor: fixed bubbles above a reply bar that sends nothing. */
+export function ChatScreen() {
+  // The keyboard is measured from the top of the window; this view starts under the header.
+  const headerHeight = useHeaderHeight();
+  return (
+    <Screen>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={headerHeight}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.conversation}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View role="list" accessibilityLabel="Conversation">
+            {CONVERSATION.map((bubble, index) => (
+              <ChatBubble key={index} bubble={bubble} />
+            ))}
+          </View>
+        </ScrollView>
+        <ChatInputBar />
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  conversation: { paddingHorizontal: SW(16), paddingVertical: 16 },
+});

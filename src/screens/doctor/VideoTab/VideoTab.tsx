@@ -1,0 +1,78 @@
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
+import { Images } from '@/image';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
+import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+
+import { PostedDate } from '../components/PostedDate';
+import { VIDEO_ENTRIES, type VideoEntry } from './videoEntries';
+
+function VideoCard({ entry, onOpen }: { entry: VideoEntry; onOpen: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.title}
+      onPress={onOpen}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Image source={Images[entry.img]} resizeMode="cover" style={styles.thumbnail} />
+      <View style={styles.words}>
+        <Text style={styles.title}>{entry.title}</Text>
+        <PostedDate post={entry.post} style={styles.date} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The list of pet videos; each card opens the player. */
+export function VideoTab() {
+  const navigation = useAppNavigation();
+  useDollarSymbolOnce();
+  return (
+    <Screen>
+      <FlatList
+        data={VIDEO_ENTRIES}
+        keyExtractor={(entry) => entry.title}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <VideoCard
+            entry={item}
+            onOpen={() => navigation.navigate(RouteName.VIDEO_PLAY_SCREEN, { title: item.title })}
+          />
+        )}
+      />
+    </Screen>
+  );
+}
+
+const THUMBNAIL = SW(80);
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: SW(16), paddingVertical: SH(12) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: SH(12),
+    padding: SW(10),
+    borderRadius: 12,
+    backgroundColor: ColorTheme.BGWhiteColor,
+    shadowColor: ColorTheme.BoxShadowColor,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.8 },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 10 },
+  words: { width: '72%', marginLeft: SW(10) },
+  title: {
+    color: ColorTheme.TextBlackColor,
+    fontFamily: Fonts.Metropolis_Medium,
+    fontSize: SF(15),
+    lineHeight: SF(21),
+  },
+  date: { marginTop: SH(6) },
+});
