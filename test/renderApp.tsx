@@ -24,11 +24,16 @@ export type RootNavigation = NavigationContainerRef<ReactNavigation.RootParamLis
 
 /**
  * Mounts the real root with this root stack (the last route on top) over these screens, and
- * hands back the navigation container.
+ * hands back the navigation container. Options hand in a storage double, for instance.
  */
-export async function renderStack(routes: readonly RootRouteValue[], screens: RootScreens) {
+export async function renderStack(
+  routes: readonly RootRouteValue[],
+  screens: RootScreens,
+  options: AppProps = {},
+) {
   const ref = createRef<RootNavigation>();
   await renderApp({
+    ...options,
     screens,
     navigationRef: ref,
     initialNavigationState: { index: routes.length - 1, routes: routes.map((name) => ({ name })) },

@@ -20,9 +20,18 @@ import { AddOrderitemScreen } from '@/screens/orders/AddOrderitemScreen/AddOrder
 import { PaymentHistoryScreen } from '@/screens/orders/PaymentHistoryScreen/PaymentHistoryScreen';
 import { RatingScreen } from '@/screens/orders/RatingScreen/RatingScreen';
 import { YourOrderScreen } from '@/screens/orders/YourOrderScreen/YourOrderScreen';
+import { AllBookMarkScreen } from '@/screens/shopping/AllBookMarkScreen/AllBookMarkScreen';
+import { CategoryTab } from '@/screens/shopping/CategoryTab/CategoryTab';
 import { DoctoreHelpScreen } from '@/screens/support/DoctoreHelpScreen/DoctoreHelpScreen';
 import { FAQScreen } from '@/screens/support/FAQScreen/FAQScreen';
+import { FavoriteTab } from '@/screens/shopping/FavoriteTab/FavoriteTab';
+import { HomeTab } from '@/screens/shopping/HomeTab/HomeTab';
+import { HospitalsSMedicinecreen } from '@/screens/shopping/HospitalsSMedicinecreen/HospitalsSMedicinecreen';
 import { NotificationScreen } from '@/screens/support/NotificationScreen/NotificationScreen';
+import { PopularMedicine } from '@/screens/shopping/PopularMedicine/PopularMedicine';
+import { ProductCategory } from '@/screens/shopping/ProductCategory/ProductCategory';
+import { ProductDetailesScreen } from '@/screens/shopping/ProductDetailesScreen/ProductDetailesScreen';
+import { ProductTab } from '@/screens/shopping/ProductTab/ProductTab';
 import { SettingsScreen } from '@/screens/support/SettingsScreen/SettingsScreen';
 import { ColorTheme } from '@/theme';
 
@@ -42,15 +51,15 @@ const none: HeaderSpec = { kind: 'none' };
 /** The six bottom tabs of the main shell, one line each. */
 export const TAB_REGISTRY = {
   [RouteName.HOME_TAB]: {
-    screen: PlaceholderScreen,
+    screen: HomeTab,
     tab: { icon: { family: 'Feather', name: 'home' }, picker: true },
   },
   [RouteName.CATEGORY_TAB]: {
-    screen: PlaceholderScreen,
+    screen: CategoryTab,
     tab: { icon: { family: 'MaterialIcons', name: 'category' }, title: 'Category', picker: true },
   },
   [RouteName.PRODUCT_TAB]: {
-    screen: PlaceholderScreen,
+    screen: ProductTab,
     tab: {
       icon: { family: 'FontAwesome', name: 'product-hunt' },
       title: 'Product',
@@ -59,7 +68,7 @@ export const TAB_REGISTRY = {
     },
   },
   [RouteName.Favorite_TAB]: {
-    screen: PlaceholderScreen,
+    screen: FavoriteTab,
     tab: {
       icon: { family: 'Fontisto', name: 'favorite' },
       title: 'Favorite',
@@ -90,11 +99,11 @@ export const ROOT_REGISTRY = {
   [RouteName.CONFORMLOCATION_SET]: { screen: ConformLocation, header: none },
   [RouteName.HOME_SCREEN]: { screen: TabNavigator, header: none },
   [RouteName.POPULAR_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: PopularMedicine,
     header: { kind: 'A', title: 'Search' },
   },
   [RouteName.HOSPITAL_MEDICINE_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: HospitalsSMedicinecreen,
     header: { kind: 'A', title: 'Search by popular' },
   },
   [RouteName.NOTIFICATION_SCREEN]: {
@@ -107,7 +116,7 @@ export const ROOT_REGISTRY = {
       look: 1,
     },
   },
-  [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: PlaceholderScreen, header: none },
+  [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: ProductDetailesScreen, header: none },
   [RouteName.DRAWER_HELP_SCREEN]: { screen: DoctoreHelpScreen, header: none },
   [RouteName.PAYMENTSCREEN]: {
     screen: PlaceholderScreen,
@@ -124,7 +133,7 @@ export const ROOT_REGISTRY = {
     },
   },
   [RouteName.ALL_BOOK_MARK_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: AllBookMarkScreen,
     header: { kind: 'A', title: 'All Bookmarks' },
   },
   [RouteName.YOUR_ORDER_SCREEN]: {
@@ -170,7 +179,7 @@ export const ROOT_REGISTRY = {
   },
   [RouteName.DOCTOR_CONSULTANT_SCREEN]: { screen: ChatDoctorScreen, header: none },
   [RouteName.PRODUCT_CATEGORY]: {
-    screen: PlaceholderScreen,
+    screen: ProductCategory,
     header: { kind: 'B', title: 'Product Category' },
   },
   [RouteName.VIDEO_PLAY_SCREEN]: {

@@ -8,12 +8,24 @@ export type SearchBoxProps = {
   hintColor: string;
   glyphSize: number;
   glyphColor: string;
+  /** The text shown, for a screen that keeps what is typed; without it the field keeps its own. */
+  value?: string;
+  /** Told every edit of the text. */
+  onChangeText?: (text: string) => void;
   /** The box's ground, height and corners. */
   style?: StyleProp<ViewStyle>;
 };
 
-/** A search glyph and a text field; what is typed is not used. */
-export function SearchBox({ hint, hintColor, glyphSize, glyphColor, style }: SearchBoxProps) {
+/** A search glyph and a one-line text field; what is typed is used only if the screen asks. */
+export function SearchBox({
+  hint,
+  hintColor,
+  glyphSize,
+  glyphColor,
+  value,
+  onChangeText,
+  style,
+}: SearchBoxProps) {
   return (
     <View style={[styles.box, style]}>
       <Glyph family="AntDesign" name="search1" size={glyphSize} color={glyphColor} />
@@ -22,6 +34,8 @@ export function SearchBox({ hint, hintColor, glyphSize, glyphColor, style }: Sea
         placeholder={hint}
         placeholderTextColor={hintColor}
         accessibilityLabel={hint}
+        value={value}
+        onChangeText={onChangeText}
       />
     </View>
   );

@@ -15,3 +15,4 @@ export type {
   TileRecord,
   TopSellingRecord,
 } from './types';
+export { formatCents, shownTotal } from './priceTotal';

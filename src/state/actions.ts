@@ -1,4 +1,4 @@
-import type { SelectedRecord } from './records';
+import type { CategoryRecord, SelectedRecord } from './records';
 import type { AppThunk } from './types';
 
 export const COLOR_PICKER_SET = 'COLOR_PICKER_SET';
@@ -11,7 +11,7 @@ export type PriceSymbolAction = { type: typeof PRICE_SYMBOL_TYPE; pricesymboldat
 export type DoctorDetailsAction = { type: typeof DOCTOREDATA_DETAILES; data: SelectedRecord };
 export type DoctorCategoryAction = {
   type: typeof DOCTOREDATA_CATEGORY;
-  doctoreCategory: SelectedRecord;
+  doctoreCategory: CategoryRecord;
 };
 
 export type AppAction =
@@ -38,7 +38,7 @@ export const get_doctore_detailes_action =
   };
 
 export const get_doctore_category_action =
-  (doctoreCategory: SelectedRecord): AppThunk =>
+  (doctoreCategory: CategoryRecord): AppThunk =>
   (dispatch) => {
     dispatch({ type: DOCTOREDATA_CATEGORY, doctoreCategory });
   };

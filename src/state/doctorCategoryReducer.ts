@@ -1,8 +1,8 @@
 import { DOCTOREDATA_CATEGORY, type AppAction } from './actions';
-import type { NoRecord, SelectedRecord } from './records';
+import type { CategoryRecord, NoRecord } from './records';
 
 export type DoctorCategoryState = {
-  readonly doctoreCategory: SelectedRecord | NoRecord;
+  readonly doctoreCategory: CategoryRecord | NoRecord;
 };
 
 const initialDoctorCategoryState: DoctorCategoryState = { doctoreCategory: [] };

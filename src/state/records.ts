@@ -1,3 +1,4 @@
+import type { HomeCategoryRecord } from '@/data';
 import { isImageKey, type ImageKey } from '@/image';
 
 /**
@@ -12,6 +13,9 @@ export type SelectedRecord = {
   readonly price?: string;
   readonly [field: string]: unknown;
 };
+
+/** The category tapped last on the Home tab: a trending-category chip's record. */
+export type CategoryRecord = SelectedRecord | HomeCategoryRecord;
 
 /** "No record yet": the initial value of the record slots. */
 export type NoRecord = readonly [];

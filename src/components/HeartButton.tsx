@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ColorTheme, useAccent } from '@/theme';
+
+import { Glyph } from './Glyph';
+
+export type HeartButtonProps = {
+  on: boolean;
+  onPress: () => void;
+  /** The heart's colour while on: the accent colour, or red. */
+  onColor: 'accent' | 'red';
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A heart drawn in the accent colour reads the accent; a red or grey one does not need it. */
+function AccentHeart() {
+  return <Glyph family="Ionicons" name="heart" size={25} color={useAccent()} />;
+}
+
+/**
+ * The heart at a card's corner, named "Favourite" and selected while on; light grey while off.
+ * Only a heart that is on in the accent colour redraws when the colour changes.
+ */
+export const HeartButton = memo(function HeartButton({
+  on,
+  onPress,
+  onColor,
+  style,
+}: HeartButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Favourite"
+      accessibilityState={{ selected: on }}
+      hitSlop={8}
+      onPress={onPress}
+      style={style}
+    >
+      {on && onColor === 'accent' ? (
+        <AccentHeart />
+      ) : (
+        <Glyph
+          family="Ionicons"
+          name="heart"
+          size={25}
+          color={on ? ColorTheme.TextRed : ColorTheme.LighGrey}
+        />
+      )}
+    </Pressable>
+  );
+});

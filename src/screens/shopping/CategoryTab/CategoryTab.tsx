@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
+import { CategoryData, type TileRecord } from '@/data';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
+import { get_doctore_detailes_action, useAppDispatch } from '@/state';
+
+import { PictureTile } from '../components/PictureTile';
+
+/** The Category tab: the pets in three columns; a tile becomes the selected record. */
+export function CategoryTab() {
+  useDollarSymbolOnce();
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const choose = useCallback(
+    (tile: TileRecord) => {
+      dispatch(get_doctore_detailes_action(tile));
+      navigate(RouteName.VIDEO_TAB);
+    },
+    [dispatch, navigate],
+  );
+  return (
+    <Screen>
+      <FlatList
+        data={CategoryData}
+        numColumns={3}
+        keyExtractor={(tile) => String(tile.id)}
+        renderItem={({ item }) => <PictureTile tile={item} onChoose={choose} />}
+        contentContainerStyle={styles.grid}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ grid: { padding: 8 } });

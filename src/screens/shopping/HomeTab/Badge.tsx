@@ -1,0 +1,29 @@
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AccentView } from '@/components/AccentView';
+import { ColorTheme, SF } from '@/theme';
+
+export type BadgeProps = { text: string; style?: StyleProp<ViewStyle> };
+
+/** A discount badge over a card's top-left corner: white text on the accent colour. */
+export function Badge({ text, style }: BadgeProps) {
+  return (
+    <AccentView pointerEvents="none" style={[styles.badge, style]}>
+      <Text style={styles.text}>{text}</Text>
+    </AccentView>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderTopLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  text: { color: ColorTheme.TextWhiteColor, fontSize: SF(11), fontWeight: '600' },
+});

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AccentText } from '@/components/AccentText';
+import { CatalogStars } from '@/components/CatalogStars';
+import { DoctorListData, type DoctorRecord } from '@/data';
+import { ColorTheme, SF, SH, SW } from '@/theme';
+
+import { PhotoButton } from '../components/PhotoButton';
+import { cardLook } from './cardLook';
+
+type DoctorCardProps = { doctor: DoctorRecord; onOpenChat: () => void };
+
+/** A pet doctor; the photo, raised over the card's top, opens the chat. */
+const DoctorCard = memo(function DoctorCard({ doctor, onOpenChat }: DoctorCardProps) {
+  return (
+    <View style={[cardLook.card, styles.card]}>
+      <PhotoButton
+        picture={doctor.doctorImg}
+        name={doctor.doctorname}
+        onPress={onOpenChat}
+        photoStyle={styles.photo}
+        style={styles.photoBox}
+      />
+      <AccentText style={[cardLook.name, styles.name]}>{doctor.doctorname}</AccentText>
+      <Text style={styles.spec}>{doctor.spec}</Text>
+      <View style={cardLook.ratingLine}>
+        <CatalogStars rating={doctor.ratings} />
+        <Text style={cardLook.ratingText}>(4.3)</Text>
+      </View>
+    </View>
+  );
+});
+
+/** "Consultant": the four doctors in a horizontal row. */
+export const ConsultantRow = memo(function ConsultantRow({
+  onOpenChat,
+}: {
+  onOpenChat: () => void;
+}) {
+  return (
+    <FlatList
+      horizontal
+      data={DoctorListData}
+      keyExtractor={(doctor) => String(doctor.id)}
+      renderItem={({ item }) => <DoctorCard doctor={item} onOpenChat={onOpenChat} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[cardLook.row, styles.row]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingTop: 24, paddingBottom: 24 },
+  card: { width: SW(200) + 20, paddingHorizontal: 10, paddingBottom: 10 },
+  photoBox: { marginTop: -20 },
+  photo: { width: SW(200), height: SH(150) },
+  name: { marginTop: 6 },
+  spec: { color: ColorTheme.BGGreyColor, fontSize: SF(12) },
+});

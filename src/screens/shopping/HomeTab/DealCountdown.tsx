@@ -1,0 +1,16 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { ColorTheme, SF } from '@/theme';
+
+import { dealEndText, type Countdown } from './countdown';
+
+/** The time left on the deals; the only part of a deal card that a tick redraws. */
+export function DealCountdown({ countdown }: { countdown: Countdown }) {
+  const left = useSyncExternalStore(countdown.subscribe, countdown.current);
+  return <Text style={styles.text}>{dealEndText(left)}</Text>;
+}
+
+const styles = StyleSheet.create({
+  text: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginBottom: 6 },
+});

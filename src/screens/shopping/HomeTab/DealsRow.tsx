@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AccentText } from '@/components/AccentText';
+import { Button } from '@/components/Button';
+import { CatalogStars } from '@/components/CatalogStars';
+import { PriceText } from '@/components/PriceText';
+import { ColorTheme, SF } from '@/theme';
+
+import { PhotoButton } from '../components/PhotoButton';
+import type { ProductRoads } from '../components/useProductRoads';
+import { Badge } from './Badge';
+import { cardLook } from './cardLook';
+import type { Countdown } from './countdown';
+import { DealCountdown } from './DealCountdown';
+import { DEALS, type DealRecord } from './deals';
+
+type DealCardProps = { deal: DealRecord; roads: ProductRoads; countdown: Countdown };
+
+/** A deal of the day; out-of-stock deals are drawn faded and marked, and still work. */
+const DealCard = memo(function DealCard({ deal, roads, countdown }: DealCardProps) {
+  const soldOut = deal.outofstock !== undefined;
+  const open = () => roads.openDetails(deal);
+  return (
+    <View style={[cardLook.card, styles.card]}>
+      <PhotoButton
+        picture={deal.image}
+        name={deal.text}
+        onPress={open}
+        photoStyle={styles.photo}
+        style={[styles.photoBox, soldOut && styles.fadedPhoto]}
+      />
+      <AccentText numberOfLines={2} onPress={open} style={cardLook.name}>
+        {deal.text}
+      </AccentText>
+      <Text style={cardLook.note}>{deal.hospitalname}</Text>
+      <CatalogStars rating={deal.rating} />
+      <View style={styles.priceLine}>
+        <PriceText accent joined price={deal.price} style={cardLook.price} />
+        <PriceText joined price={deal.pricetwo} style={styles.oldPrice} />
+      </View>
+      <DealCountdown countdown={countdown} />
+      <Button
+        title={deal.buttonaadtext}
+        onPress={roads.openCart}
+        buttonStyle={styles.add}
+        buttonTextStyle={styles.addTitle}
+      />
+      <Badge text={deal.offdecount} style={soldOut && styles.fadedBadge} />
+      {soldOut ? (
+        <Text pointerEvents="none" style={styles.soldOut}>
+          {deal.outofstock}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+export type DealsRowProps = { roads: ProductRoads; countdown: Countdown };
+
+/** "Deals of the day": the five deal cards in a horizontal row. */
+export const DealsRow = memo(function DealsRow({ roads, countdown }: DealsRowProps) {
+  return (
+    <FlatList
+      horizontal
+      data={DEALS}
+      keyExtractor={(deal) => String(deal.id)}
+      renderItem={({ item }) => <DealCard deal={item} roads={roads} countdown={countdown} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={cardLook.row}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: 180, padding: 10 },
+  photoBox: { alignItems: 'center', marginTop: 14, marginBottom: 6 },
+  photo: { width: 120, height: 120 },
+  fadedPhoto: { opacity: 0.4 },
+  fadedBadge: { opacity: 0.6 },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline', marginVertical: 3 },
+  oldPrice: {
+    marginLeft: 8,
+    color: ColorTheme.TextBlackColor,
+    fontSize: SF(13),
+    textDecorationLine: 'line-through',
+  },
+  add: { width: '85%', height: 35, alignSelf: 'center' },
+  addTitle: { fontSize: SF(15), lineHeight: SF(20) },
+  soldOut: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '38%',
+    textAlign: 'center',
+    color: ColorTheme.TextRed,
+    fontSize: SF(18),
+    fontWeight: '700',
+  },
+});

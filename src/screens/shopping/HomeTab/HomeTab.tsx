@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
+import type { HomeCategoryRecord } from '@/data';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
+import { get_doctore_category_action, useAppDispatch } from '@/state';
+import { ColorTheme } from '@/theme';
+
+import { useProductRoads } from '../components/useProductRoads';
+import { ConsultantRow } from './ConsultantRow';
+import { createCountdown, DEAL_SECONDS } from './countdown';
+import { DealsRow } from './DealsRow';
+import { NewArrivalsRow } from './NewArrivalsRow';
+import { SectionTitle } from './SectionTitle';
+import { TopSellingRow } from './TopSellingRow';
+import { TrendingRow } from './TrendingRow';
+
+/**
+ * The Home tab: trending categories, deals of the day, top sellers, new arrivals and doctors,
+ * one horizontal row each. The screen holds the deals' one countdown; a tick redraws only the
+ * countdown texts, and nothing here reads the accent colour but the small pieces that draw it.
+ */
+export function HomeTab() {
+  useDollarSymbolOnce();
+  const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
+  const roads = useProductRoads();
+
+  const [countdown] = useState(() => createCountdown(DEAL_SECONDS));
+  useEffect(() => {
+    countdown.start();
+    return countdown.stop;
+  }, [countdown]);
+
+  const chooseCategory = useCallback(
+    (category: HomeCategoryRecord) => {
+      dispatch(get_doctore_category_action(category));
+      navigate(RouteName.PRODUCT_TAB);
+    },
+    [dispatch, navigate],
+  );
+  const seeAllCategories = useCallback(() => navigate(RouteName.PRODUCT_CATEGORY), [navigate]);
+  const openChat = useCallback(() => navigate(RouteName.CHAT_WITH_DOCTOR_SCREEN), [navigate]);
+
+  return (
+    <Screen background={ColorTheme.BGWhiteColor} statusBar="dark">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+        <SectionTitle title="Trending Categories" onSeeAll={seeAllCategories} />
+        <TrendingRow onChoose={chooseCategory} />
+        <SectionTitle title="Deals of the day" />
+        <DealsRow roads={roads} countdown={countdown} />
+        <SectionTitle title="Top Selling" />
+        <TopSellingRow roads={roads} />
+        <SectionTitle title="New Arrivals" />
+        <NewArrivalsRow roads={roads} />
+        <SectionTitle title="Consultant" />
+        <ConsultantRow onOpenChat={openChat} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ page: { paddingBottom: 20 } });

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AccentText } from '@/components/AccentText';
+import { ColorTheme, Fonts, SF } from '@/theme';
+
+export type SectionTitleProps = {
+  title: string;
+  /** Shows "See All" at the right, which calls this. */
+  onSeeAll?: () => void;
+};
+
+/** A row's title, with "See All" in the accent colour at the right where the row has more. */
+export function SectionTitle({ title, onSeeAll }: SectionTitleProps) {
+  return (
+    <View style={styles.line}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {onSeeAll ? (
+        <Pressable accessibilityRole="button" hitSlop={8} onPress={onSeeAll}>
+          <AccentText style={styles.seeAll}>See All</AccentText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginTop: 18,
+    marginBottom: 6,
+  },
+  title: {
+    color: ColorTheme.TextBlackColor,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(18),
+    fontWeight: '700',
+  },
+  seeAll: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), fontWeight: '600' },
+});

@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AccentText } from '@/components/AccentText';
+import { CatalogStars } from '@/components/CatalogStars';
+import { Glyph, toGlyphSpec } from '@/components/Glyph';
+import { PriceText } from '@/components/PriceText';
+import { MedicineFalteList, type TopSellingRecord } from '@/data';
+import { useAccent } from '@/theme';
+
+import { PhotoButton } from '../components/PhotoButton';
+import type { ProductRoads } from '../components/useProductRoads';
+import { cardLook } from './cardLook';
+
+/** The record's plus glyph in the accent colour. */
+function AccentPlus({ record }: { record: TopSellingRecord }) {
+  const accent = useAccent();
+  const spec = toGlyphSpec(record.plusicon);
+  return spec ? <Glyph {...spec} size={30} color={accent} /> : null;
+}
+
+type TopSellingCardProps = { record: TopSellingRecord; roads: ProductRoads };
+
+/** A best seller: photo at the left, brand, description, stars and price at the right. */
+const TopSellingCard = memo(function TopSellingCard({ record, roads }: TopSellingCardProps) {
+  const open = () => roads.openDetails(record);
+  return (
+    <View style={[cardLook.card, styles.card]}>
+      <PhotoButton
+        picture={record.image}
+        name={`${record.text}, ${record.hospitalname}`}
+        onPress={open}
+        resizeMode="cover"
+        photoStyle={styles.photo}
+      />
+      <View style={styles.side}>
+        <AccentText onPress={open} style={[cardLook.name, styles.brand]}>
+          {record.text}
+        </AccentText>
+        <Text numberOfLines={2} style={cardLook.note}>
+          {record.hospitalname}
+        </Text>
+        <View style={cardLook.ratingLine}>
+          <CatalogStars rating={record.ratings} />
+          <Text style={cardLook.ratingText}>(4.3)</Text>
+        </View>
+        <PriceText accent price={record.price} style={cardLook.price} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add to cart"
+        hitSlop={6}
+        onPress={open}
+        style={styles.plus}
+      >
+        <AccentPlus record={record} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** "Top Selling": the three best sellers in a horizontal row. */
+export const TopSellingRow = memo(function TopSellingRow({ roads }: { roads: ProductRoads }) {
+  return (
+    <FlatList
+      horizontal
+      data={MedicineFalteList}
+      keyExtractor={(record) => String(record.id)}
+      renderItem={({ item }) => <TopSellingCard record={item} roads={roads} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={cardLook.row}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: 300, minHeight: 125, padding: 10, flexDirection: 'row' },
+  photo: { width: 100, height: 100, borderRadius: 8 },
+  side: { flex: 1, marginLeft: 12, paddingRight: 24 },
+  brand: { fontWeight: '700' },
+  plus: { position: 'absolute', right: 10, bottom: 8 },
+});

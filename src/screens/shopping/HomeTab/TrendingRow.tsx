@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { MedicineCategoryHomeTab, type HomeCategoryRecord } from '@/data';
+import { Images } from '@/image';
+import { ColorTheme, SF } from '@/theme';
+
+import { cardLook } from './cardLook';
+
+type ChipProps = { category: HomeCategoryRecord; onChoose: (category: HomeCategoryRecord) => void };
+
+/** A shop category: its round picture above its label. */
+const CategoryChip = memo(function CategoryChip({ category, onChoose }: ChipProps) {
+  const { image } = category;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onChoose(category)}
+      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+    >
+      <Image
+        source={Images[image.key]}
+        resizeMode="cover"
+        style={{ width: image.width, height: image.height, borderRadius: image.width / 2 }}
+      />
+      <Text style={styles.label}>{category.text}</Text>
+    </Pressable>
+  );
+});
+
+/** "Trending Categories": the five shop categories as chips. */
+export const TrendingRow = memo(function TrendingRow({
+  onChoose,
+}: {
+  onChoose: (category: HomeCategoryRecord) => void;
+}) {
+  return (
+    <FlatList
+      horizontal
+      data={MedicineCategoryHomeTab}
+      keyExtractor={(category) => String(category.id)}
+      renderItem={({ item }) => <CategoryChip category={item} onChoose={onChoose} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={cardLook.row}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    width: 77,
+    marginRight: 12,
+    paddingVertical: 8,
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: ColorTheme.BorderColor,
+    backgroundColor: ColorTheme.LighColorFour,
+  },
+  pressed: { opacity: 0.7 },
+  label: { marginTop: 6, fontSize: SF(12), textAlign: 'center', color: ColorTheme.TextBlackColor },
+});

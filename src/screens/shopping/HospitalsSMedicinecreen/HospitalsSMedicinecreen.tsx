@@ -1,0 +1,83 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AccentView } from '@/components/AccentView';
+import { Screen } from '@/components/Screen';
+import { HospitalListingdata, Tabletname } from '@/data';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
+import { ColorTheme, Fonts, SF } from '@/theme';
+
+import { PopularItemRow } from '../components/PopularItemRow';
+import { SearchRow } from '../components/SearchRow';
+
+/**
+ * Search by popular: label chips over the accent band and the popular items in boxes. Chips and
+ * rows open the product details on the record chosen last; they carry no price, so they do not
+ * replace it.
+ */
+export function HospitalsSMedicinecreen() {
+  const navigation = useAppNavigation();
+  const toDetails = () => navigation.navigate(RouteName.PRODUCT_DETAILS_SCREEN);
+
+  return (
+    <Screen background={ColorTheme.BGWhiteColor} statusBarColor="accent" scroll>
+      <AccentView style={styles.band} />
+      <View style={styles.search}>
+        <SearchRow
+          hint="Search Items"
+          hintColor={ColorTheme.SrchText}
+          glyphColor={ColorTheme.theme_backgound}
+          filterColor={ColorTheme.Color}
+        />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
+        {Tabletname.map((chip) => (
+          <Pressable
+            key={chip.id}
+            accessibilityRole="button"
+            onPress={toDetails}
+            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          >
+            <Text style={styles.chipText}>{chip.text}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.panel}>
+        {HospitalListingdata.map((item) => (
+          <PopularItemRow key={item.id} item={item} onPress={toDetails} boxed />
+        ))}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
+  search: { paddingHorizontal: 20, paddingTop: 20 },
+  chips: { paddingHorizontal: 20, paddingVertical: 18 },
+  chip: {
+    marginRight: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 7,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: ColorTheme.BGWhiteColor,
+  },
+  pressed: { opacity: 0.7 },
+  chipText: {
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(14),
+    color: ColorTheme.TextWhiteColor,
+  },
+  panel: {
+    marginHorizontal: 20,
+    marginBottom: 30,
+    padding: 12,
+    borderRadius: 15,
+    backgroundColor: ColorTheme.BGWhiteColor,
+  },
+});

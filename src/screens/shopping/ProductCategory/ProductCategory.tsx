@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { Screen } from '@/components/Screen';
+import { ProductCategoryData } from '@/data';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
+import { ColorTheme } from '@/theme';
+
+import { PictureTile } from '../components/PictureTile';
+
+/** Product categories in three columns; every tile leads to the whole Product tab. */
+export function ProductCategory() {
+  const { navigate } = useAppNavigation();
+  const toProducts = useCallback(() => navigate(RouteName.PRODUCT_TAB), [navigate]);
+  return (
+    <Screen background={ColorTheme.BGWhiteColor}>
+      <FlatList
+        data={ProductCategoryData}
+        numColumns={3}
+        keyExtractor={(tile) => String(tile.id)}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => <PictureTile tile={item} onChoose={toProducts} />}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ grid: { padding: 8 } });

@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { TAB_REGISTRY } from '@/app/registry';
+import { CategoryData, ProductData } from '@/data';
+import { RouteName } from '@/navigation/routes';
+
+import { withReal } from '../../../../test/fixtures/navigators';
+import { shellOn, shellWith } from '../../../../test/fixtures/shell';
+import { memoryStorage, storageHolding } from '../../../../test/fixtures/storage';
+import { focusedPath, rootStack } from '../../../../test/navigationState';
+import { renderStack } from '../../../../test/renderApp';
+
+const harness = ProductData[0]!; // "10.00"
+const deal = {
+  id: 1,
+  image: 'Home_DealsOfTheDay_img1',
+  text: 'Paws & Co. Plaid Step-In Dog Harness',
+  hospitalname: '(S, Pink Plaid)',
+  price: ' 15',
+  pricetwo: ' 20',
+} as const;
+const priced = (price: string) => ({ ...harness, price });
+
+const SCREENS = withReal([RouteName.PRODUCT_DETAILS_SCREEN]);
+
+/** Opens the details over the main shell, with this record left selected by an earlier run. */
+function openDetails(record?: unknown) {
+  const storage = record === undefined ? memoryStorage() : storageHolding(record);
+  return renderStack([RouteName.HOME_SCREEN, RouteName.PRODUCT_DETAILS_SCREEN], SCREENS, {
+    storage,
+  });
+}
+
+/** A text exactly as drawn: blanks are part of what is checked. */
+const exactly = { normalizer: (text: string) => text };
+const shows = (text: string) => expect(screen.getByText(text, exactly)).toBeOnTheScreen();
+const quantityIs = (count: number) =>
+  expect(screen.getByLabelText(`Quantity ${count}`)).toHaveTextContent(String(count));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const STEP = { '+': 'Increase quantity', '-': 'Decrease quantity' } as const;
+
+describe('the price pill and the running total', () => {
+  it.each<[string, object, (keyof typeof STEP)[], string, string, number]>([
+    ['a product at quantity 1', harness, [], '$ 10.00', '$ 10', 1],
+    ['a deal, its stored space kept in the pill', deal, ['+', '+'], '$  15', '$ 45', 3],
+    ['"18.05" at 3, rounded to cents', priced('18.05'), ['+', '+'], '$ 18.05', '$ 54.15', 3],
+    ['"18.05" at 2', priced('18.05'), ['+'], '$ 18.05', '$ 36.1', 2],
+    ['"15.5" at 2', priced('15.5'), ['+'], '$ 15.5', '$ 31', 2],
+    ['minus at 1', harness, ['-'], '$ 10.00', '$ 10', 1],
+    ['up and down past 1', harness, ['+', '-', '-', '+'], '$ 10.00', '$ 20', 2],
+  ])('%s', async (_, record, steps, pill, total, quantity) => {
+    await openDetails(record);
+    for (const step of steps) press(STEP[step]);
+    shows(pill);
+    shows(' 5 Kg');
+    shows(total);
+    quantityIs(quantity);
+  });
+
+  it('follows the quantity without limit', async () => {
+    await openDetails(priced('7.99'));
+    for (let i = 0; i < 40; i += 1) press('Increase quantity');
+    quantityIs(41);
+    shows('$ 327.59');
+  });
+});
+
+describe('what stands in for a missing name, price or record', () => {
+  it.each<[string, ReturnType<typeof storageHolding> | undefined, string | null, string, boolean]>([
+    ['a Category tile: its picture and label', storageHolding(CategoryData[0]), 'Cat', 'Cat', true],
+    [
+      'a price that is not a number',
+      storageHolding(priced('free')),
+      harness.text,
+      harness.text,
+      true,
+    ],
+    ['nothing chosen yet', undefined, null, 'No product chosen yet', false],
+  ])('%s', async (_, storage, photo, name, described) => {
+    await renderStack([RouteName.HOME_SCREEN, RouteName.PRODUCT_DETAILS_SCREEN], SCREENS, {
+      storage: storage ?? memoryStorage(),
+    });
+    if (photo === null) expect(screen.queryByRole('image')).toBeNull();
+    else expect(screen.getByRole('image', { name: photo })).toBeOnTheScreen();
+    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    // The pill and the total both read the dash; the stepper still counts.
+    expect(screen.getAllByText('—', exactly)).toHaveLength(2);
+    press('Increase quantity');
+    quantityIs(2);
+    expect(screen.getAllByText('—', exactly)).toHaveLength(2);
+    if (described)
+      expect(screen.getByText(`${name} is ready to use`, { exact: false })).toBeTruthy();
+    else expect(screen.queryByText(/is ready to use/)).toBeNull();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+  });
+});
+
+describe('leaving the details', () => {
+  it.each([RouteName.HOME_TAB, RouteName.Favorite_TAB])(
+    '"Go back" leads to the Product tab, also when the %s tab opened them',
+    async (opener) => {
+      const ref = await renderStack([RouteName.HOME_SCREEN], SCREENS, {
+        storage: storageHolding(harness),
+      });
+      press(`Home tab to ${opener}`);
+      press(`${opener} tab to ${RouteName.PRODUCT_DETAILS_SCREEN}`);
+      shows(harness.text);
+      press('Go back');
+      expect(rootStack(ref.current)).toEqual([RouteName.HOME_SCREEN]);
+      expect(focusedPath(ref.current)).toEqual(shellOn(RouteName.PRODUCT_TAB));
+    },
+  );
+
+  it.each([
+    ['Rate this product', RouteName.RATING_SCREEN_SET],
+    ['Cart', RouteName.CART_SCREEN],
+  ])('"%s" opens %s over the details, which keep their quantity', async (name, route) => {
+    const ref = await openDetails(harness);
+    press('Increase quantity');
+    press(name);
+    expect(rootStack(ref.current)).toEqual([
+      RouteName.HOME_SCREEN,
+      RouteName.PRODUCT_DETAILS_SCREEN,
+      route,
+    ]);
+    press(`${route} back`);
+    shows('$ 20');
+  });
+
+  it('the heart starts filled every time the details open, and a tap empties it', async () => {
+    await openDetails(harness);
+    const heart = () => screen.getByRole('button', { name: 'Favourite' });
+    expect(heart()).toBeSelected();
+    press('Favourite');
+    expect(heart()).not.toBeSelected();
+    press('Increase quantity');
+    press('Go back');
+    press(`${RouteName.PRODUCT_TAB} tab to ${RouteName.PRODUCT_DETAILS_SCREEN}`);
+    expect(heart()).toBeSelected();
+    quantityIs(1);
+    await act(async () => {});
+  });
+});
+
+describe('after a restart', () => {
+  const screens = {
+    ...withReal([RouteName.HOSPITAL_MEDICINE_SCREEN, RouteName.PRODUCT_DETAILS_SCREEN]),
+    [RouteName.HOME_SCREEN]: shellWith({
+      [RouteName.HOME_TAB]: TAB_REGISTRY[RouteName.HOME_TAB].screen,
+    }),
+  };
+
+  it('the details show the deal opened from the Home tab before it', async () => {
+    const storage = memoryStorage();
+    await renderStack([RouteName.HOME_SCREEN], screens, { storage });
+    fireEvent.press(screen.getAllByRole('button', { name: deal.text })[0]!);
+    shows('$  15');
+    await waitFor(() => expect(storage.data.get('persist:root')).toContain(deal.image));
+    screen.unmount();
+
+    await renderStack([RouteName.HOME_SCREEN, RouteName.HOSPITAL_MEDICINE_SCREEN], screens, {
+      storage,
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Pet House' })[0]!);
+    expect(screen.getByRole('image', { name: deal.text })).toBeOnTheScreen();
+    shows('$  15');
+    shows('$ 15');
+  });
+});

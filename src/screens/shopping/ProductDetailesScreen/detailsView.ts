@@ -1,0 +1,51 @@
+import { shownTotal } from '@/data';
+import { isPictureKey, type PictureKey } from '@/image';
+import type { NoRecord, SelectedRecord } from '@/state';
+
+/** Written where a value cannot be shown: no price, no total. */
+export const NO_VALUE = '—';
+export const NOTHING_CHOSEN = 'No product chosen yet';
+
+/** What the details screen shows of the selected record. */
+export type DetailsView = {
+  /** The photo, when the record has one the app can draw. */
+  photo?: PictureKey;
+  /** The name in bold; also set into the description. */
+  name: string;
+  /** The price text as stored, when it is a price; the total is reckoned from it. */
+  price?: string;
+  /** Whether the description is shown: only for a record with a name of its own. */
+  described: boolean;
+};
+
+/**
+ * The product's name, its price and its photo from the selected record. A grid tile has no name
+ * or price of its own: its label names it and the price shows as missing. Before anything has
+ * been chosen there is neither photo nor name.
+ */
+export function detailsView(record: SelectedRecord | NoRecord): DetailsView {
+  if (Array.isArray(record)) return { name: NOTHING_CHOSEN, described: false };
+  const chosen = record as SelectedRecord;
+  const label = [chosen.text, chosen.hospitalname].find(
+    (value): value is string => typeof value === 'string' && value.trim() !== '',
+  );
+  return {
+    photo: isPictureKey(chosen.image) ? chosen.image : undefined,
+    name: label ?? NO_VALUE,
+    price: shownTotal(chosen.price, 1) === undefined ? undefined : chosen.price,
+    described: label !== undefined,
+  };
+}
+
+/** The two paragraphs under the name: the same words for every product, its name set in. */
+export function descriptionOf(name: string): [string, string] {
+  return [
+    `${name} is one of the favourites of our shop this season. Pet owners pick ${name} again ` +
+      'and again because it is made to last. A pet house gives your companion a quiet, dry corner ' +
+      'of its own: a raised floor keeps out the damp, a sloping roof sheds the rain and a wide ' +
+      'doorway lets it come and go as it likes.',
+    `${name} is ready to use the day it arrives. Whether you buy a pet house or build one ` +
+      'yourself, measure your pet from nose to tail and from the floor to its shoulders first, ' +
+      'and choose a house a little larger, so that it can stand up, turn round and stretch out.',
+  ];
+}

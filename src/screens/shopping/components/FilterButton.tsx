@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Glyph } from '@/components/Glyph';
+import { ColorTheme, useAccent } from '@/theme';
+
+export type FilterButtonProps = {
+  /** The glyph's colour; the accent colour when not given. */
+  color?: string;
+};
+
+function doNothing() {}
+
+/** The square filter button beside a search box. There is no filter behind it yet. */
+export function FilterButton({ color }: FilterButtonProps) {
+  const accent = useAccent();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Filter"
+      onPress={doNothing}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Glyph family="FontAwesome" name="filter" size={20} color={color ?? accent} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 50,
+    height: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorTheme.BGWhiteColor,
+  },
+  pressed: { opacity: 0.8 },
+});

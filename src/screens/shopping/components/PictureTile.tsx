@@ -1,0 +1,52 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { TileRecord } from '@/data';
+import { Images } from '@/image';
+import { ColorTheme, Fonts, SF } from '@/theme';
+
+export type PictureTileProps = {
+  tile: TileRecord;
+  /** Told which tile was pressed; a stable function keeps the other tiles from redrawing. */
+  onChoose: (tile: TileRecord) => void;
+};
+
+/** A tile of a three-column grid: its photo with its label centred below; the label names it. */
+export const PictureTile = memo(function PictureTile({ tile, onChoose }: PictureTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onChoose(tile)}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <Image source={Images[tile.image]} resizeMode="contain" style={styles.photo} />
+      <Text style={styles.label}>{tile.hospitalname}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1 / 3,
+    margin: 6,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: ColorTheme.BGWhiteColor,
+    shadowColor: ColorTheme.BoxShadowColor,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  pressed: { opacity: 0.7 },
+  photo: { width: 90, height: 80 },
+  label: {
+    marginTop: 6,
+    textAlign: 'center',
+    color: ColorTheme.TextBlackColor,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(13),
+    fontWeight: '600',
+  },
+});

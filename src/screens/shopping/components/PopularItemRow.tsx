@@ -1,0 +1,51 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AccentText } from '@/components/AccentText';
+import type { PopularItemRecord } from '@/data';
+import { Images } from '@/image';
+import { ColorTheme, Fonts, SF } from '@/theme';
+
+export type PopularItemRowProps = {
+  item: PopularItemRecord;
+  onPress: () => void;
+  /** Sets the row in a white box with a light shadow. */
+  boxed?: boolean;
+};
+
+/** A popular item of the search screens: its picture, the item type and the shop below it. */
+export function PopularItemRow({ item, onPress, boxed = false }: PopularItemRowProps) {
+  const { key, width, height, marginRight } = item.image;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.hospitalname}, ${item.text}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, boxed && styles.boxed, pressed && styles.pressed]}
+    >
+      <Image
+        source={Images[key]}
+        resizeMode="contain"
+        style={{ width, height, borderRadius: width / 2, marginRight }}
+      />
+      <View style={styles.texts}>
+        <AccentText style={styles.kind}>{item.hospitalname}</AccentText>
+        <Text style={styles.shop}>{item.text}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  boxed: {
+    marginVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: ColorTheme.BGWhiteColor,
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+  },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1 },
+  kind: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), fontWeight: '700' },
+  shop: { marginTop: 2, fontSize: SF(13), color: ColorTheme.Color7D7D7D },
+});
