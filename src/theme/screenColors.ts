@@ -9,10 +9,6 @@ export const ScreenColors = {
   pencilGlyph: '#8D8D8D',
   /** Behind the status bar over the map, the blue of its water. */
   mapStatusBar: '#89b4f8',
-  /** The filled part of a rating star. */
-  starFilled: '#FFC000',
-  /** The empty part of a rating star. */
-  starEmpty: '#c8c7c8',
   paymentSucceeded: 'green',
   paymentPending: '#90EE90',
 } as const;

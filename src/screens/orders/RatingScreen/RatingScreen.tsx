@@ -2,15 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { CatalogStars } from '@/components/CatalogStars';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { Screen } from '@/components/Screen';
-import { StarRating } from '@/components/StarRating';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
-
-import { RATING_STAR_COLORS } from '../components/followUpColors';
 
 /** A rating starts here each time the screen is opened. */
 export const FIRST_RATING = 3.5;
@@ -28,12 +26,7 @@ export function RatingScreen() {
       <Text accessibilityRole="header" style={styles.heading}>
         Please Rate The Tamsel
       </Text>
-      <StarRating
-        startingValue={FIRST_RATING}
-        starSize={35}
-        {...RATING_STAR_COLORS}
-        style={styles.stars}
-      />
+      <CatalogStars rating={{ startingValue: FIRST_RATING, starSize: 35 }} style={styles.stars} />
       <Text style={styles.note}>
         Your Comments and Suggestions help us imprave the service quality better!
       </Text>
@@ -63,7 +56,7 @@ const styles = StyleSheet.create({
     lineHeight: SH(32),
     color: ColorTheme.TextBlackColor,
   },
-  stars: { marginVertical: SH(15), backgroundColor: ColorTheme.BGWhiteColor },
+  stars: { alignSelf: 'center', marginVertical: SH(15) },
   note: {
     textAlign: 'center',
     fontSize: SF(15),

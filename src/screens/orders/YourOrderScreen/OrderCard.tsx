@@ -3,12 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
 import { Glyph, toGlyphSpec } from '@/components/Glyph';
-import { StarRating } from '@/components/StarRating';
+import { CatalogStars } from '@/components/CatalogStars';
 import type { OrderRecord } from '@/data';
 import { Images } from '@/image';
 import { ColorTheme, SF, SH, SW } from '@/theme';
-
-import { RATING_STAR_COLORS } from '../components/followUpColors';
 
 /** An order row's stars start full whatever its rating text says. */
 const ROW_STARS = { startingValue: 5, starSize: 15 } as const;
@@ -23,7 +21,7 @@ export function OrderCard({ order }: { order: OrderRecord }) {
       <View style={styles.middle}>
         <AccentText style={styles.name}>{order.vadapavtext}</AccentText>
         <View style={styles.stars}>
-          <StarRating {...ROW_STARS} {...RATING_STAR_COLORS} style={styles.starStrip} />
+          <CatalogStars rating={ROW_STARS} style={styles.starStrip} />
           <Text style={styles.ratingText}>{order.sitytext}</Text>
         </View>
         <AccentText style={styles.price}>{order.price}</AccentText>
@@ -71,7 +69,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, paddingHorizontal: SW(12) },
   name: { fontSize: SF(16), fontWeight: '700', lineHeight: SH(22) },
   stars: { flexDirection: 'row', alignItems: 'center', marginVertical: SH(4) },
-  starStrip: { backgroundColor: ColorTheme.BGWhiteColor },
+  starStrip: { alignSelf: 'center' },
   ratingText: { marginLeft: SW(5), fontSize: SF(13), color: ColorTheme.TextGreyColor },
   price: { fontSize: SF(13), fontWeight: '700' },
   marks: { alignItems: 'flex-start', gap: SH(8) },
