@@ -50,3 +50,24 @@ test('rating from the Profile tab: 3.5 stars each time, "Submit" back to the Pro
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('rating from product details: "Submit" leads to the shell, the details gone', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await reachShell(page);
+  await page.getByRole('tab', { name: 'Product' }).click();
+  // The first product photo of the Product tab opens its details.
+  await page.getByRole('button', { name: 'Paws & Co. Plaid Step-In Dog Harness' }).first().click();
+
+  // The pill's middle, its value and star, takes no press: the rest of the pill opens the rating.
+  await page.getByRole('button', { name: 'Rate this product' }).click({ position: { x: 6, y: 6 } });
+  await page.getByRole('heading', { name: 'Please Rate The Tamsel' }).waitFor();
+  assert.equal(await stars(page).getAttribute('aria-valuenow'), '3.5');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('tab', { name: 'Product', selected: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Rate this product' }).count(), 0);
+
+  assert.deepEqual(app.outsideRequests, []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
