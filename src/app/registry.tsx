@@ -16,6 +16,11 @@ import { LoginandRegistrationScreen } from '@/screens/onboarding/LoginandRegistr
 import { OtpVeryfyScreen } from '@/screens/onboarding/OtpVeryfyScreen/OtpVeryfyScreen';
 import { SplashScreen } from '@/screens/onboarding/SplashScreen/SplashScreen';
 import { WelcomePhrmacy } from '@/screens/onboarding/WelcomePhrmacy/WelcomePhrmacy';
+import { Cart } from '@/screens/orders/Cart/Cart';
+import { CheckOutScreen } from '@/screens/orders/CheckOutScreen/CheckOutScreen';
+import { CreditCardScreen } from '@/screens/orders/CreditCardScreen/CreditCardScreen';
+import { PaymentScreen } from '@/screens/orders/PaymentScreen/PaymentScreen';
+import { PaytmSuccessFully } from '@/screens/orders/PaytmSuccessFully/PaytmSuccessFully';
 import { AddOrderitemScreen } from '@/screens/orders/AddOrderitemScreen/AddOrderitemScreen';
 import { PaymentHistoryScreen } from '@/screens/orders/PaymentHistoryScreen/PaymentHistoryScreen';
 import { RatingScreen } from '@/screens/orders/RatingScreen/RatingScreen';
@@ -38,7 +43,6 @@ import { ColorTheme } from '@/theme';
 import type { HeaderSpec } from './headerKinds';
 import { drawerWrapper, type DrawerWrapperSpec } from './navigators/DrawerWrapper';
 import { makeTabNavigator, type TabEntries } from './navigators/MainShell';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * A root-stack route: its screen, the look of its header and, for the four secondary screens
@@ -119,7 +123,7 @@ export const ROOT_REGISTRY = {
   [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: ProductDetailesScreen, header: none },
   [RouteName.DRAWER_HELP_SCREEN]: { screen: DoctoreHelpScreen, header: none },
   [RouteName.PAYMENTSCREEN]: {
-    screen: PlaceholderScreen,
+    screen: PaymentScreen,
     header: { kind: 'A', title: 'Manage Payment Methods' },
   },
   [RouteName.SETTTING_SCREEN]: {
@@ -152,14 +156,14 @@ export const ROOT_REGISTRY = {
     header: { kind: 'B', title: 'Order' },
   },
   [RouteName.CHECK_OUT]: {
-    screen: PlaceholderScreen,
+    screen: CheckOutScreen,
     header: { kind: 'B', title: 'Confirm Order' },
   },
   [RouteName.CREDIT_CARD_SCREEN_SET]: {
-    screen: PlaceholderScreen,
+    screen: CreditCardScreen,
     header: { kind: 'B', title: 'Save Card' },
   },
-  [RouteName.PAYMENT_SUCCESSFULLY]: { screen: PlaceholderScreen, header: { kind: 'D' } },
+  [RouteName.PAYMENT_SUCCESSFULLY]: { screen: PaytmSuccessFully, header: { kind: 'D' } },
   [RouteName.RATING_SCREEN_SET]: { screen: RatingScreen, header: none },
   [RouteName.EDIT_LOCATION_SCREEN]: {
     screen: EditLocationScreen,
@@ -186,7 +190,7 @@ export const ROOT_REGISTRY = {
     screen: VideoPlay,
     header: { kind: 'B', title: 'Video Play' },
   },
-  [RouteName.CART_SCREEN]: { screen: PlaceholderScreen, header: { kind: 'B', title: 'Cart' } },
+  [RouteName.CART_SCREEN]: { screen: Cart, header: { kind: 'B', title: 'Cart' } },
   [RouteName.FAQ_SCREEN]: {
     screen: FAQScreen,
     header: none,

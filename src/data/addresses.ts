@@ -43,3 +43,6 @@ export function shortAddress(line: AddressLine): string {
   const firstWord = line.street.split(' ')[0] ?? '';
   return `${line.houseNumber} ${firstWord}...`;
 }
+
+/** The lane line with its state code and postcode: where orders are delivered. */
+export const LANE_WITH_POSTCODE: AddressLine = { ...LANE, stateAndPostcode: 'CO 80202' };

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PaymentMethod } from '@/data/receipt';
+
 /** Every route of the app by identifier; navigation always goes by the value. */
 export const RouteName = {
   SPLASH_SCREEN: 'SplashScreen',
@@ -117,6 +119,12 @@ export type ShellStackParamList = {
  */
 export type RouteInputs = {
   [RouteName.HOME_SCREEN]: NavigatorScreenParams<ShellStackParamList>;
+  /** The cart's quantity, which every figure of the order follows. */
+  [RouteName.CHECK_OUT]: { quantity?: number };
+  /** What the order costs, carried from the checkout to the receipt through the payment screens. */
+  [RouteName.PAYMENTSCREEN]: { amount?: number };
+  [RouteName.CREDIT_CARD_SCREEN_SET]: { amount?: number };
+  [RouteName.PAYMENT_SUCCESSFULLY]: { amount?: number; method?: PaymentMethod };
   /** The title of the video card that opened the player. */
   [RouteName.VIDEO_PLAY_SCREEN]: { title?: string };
 };

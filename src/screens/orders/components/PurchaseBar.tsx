@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccentText } from '@/components/AccentText';
+import { Button } from '@/components/Button';
+import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+
+import { raised } from './purchaseStyles';
+
+export type PurchaseBarProps = {
+  /** The amount as written ("$ 41"). */
+  amount: string;
+  /** The line under the amount. */
+  label: string;
+  action: string;
+  onAction: () => void;
+};
+
+/** How much room the bar takes at the bottom, so a list can scroll its last card clear of it. */
+export const PURCHASE_BAR_ROOM = SH(110);
+
+/** The bar fixed at the bottom edge, over the list: the amount on the left, the next step on the right. */
+export function PurchaseBar({ amount, label, action, onAction }: PurchaseBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: SH(16) + bottom }]}>
+      <View style={styles.figures}>
+        <Text style={styles.amount}>{amount}</Text>
+        <AccentText style={styles.label}>{label}</AccentText>
+      </View>
+      <View style={styles.action}>
+        <Button title={action} onPress={onAction} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SW(20),
+    paddingTop: SH(16),
+    backgroundColor: ColorTheme.BGScreen,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    ...raised,
+  },
+  figures: { flex: 1, marginRight: SW(12) },
+  amount: {
+    fontFamily: Fonts.Poppins_Bold,
+    fontSize: SF(20),
+    color: ColorTheme.Color050505,
+  },
+  label: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13) },
+  action: { width: '55%' },
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from '@/components/Glyph';
+import { CART_LINES } from '@/data/cartLines';
+import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+
+export type PurchaseTitleRowProps = {
+  title: string;
+  /** Drawn at the right end of the row. */
+  right?: ReactNode;
+};
+
+/** The heading of an order: its title, a bag and the number of lines in it. */
+export function PurchaseTitleRow({ title, right }: PurchaseTitleRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.count} accessible accessibilityLabel={`${CART_LINES.length} items`}>
+        <Glyph family="Feather" name="shopping-bag" size={20} color={ColorTheme.Color050505} />
+        <Text style={styles.countText}>{CART_LINES.length}</Text>
+      </View>
+      <View style={styles.spacer} />
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SW(20),
+    paddingVertical: SH(14),
+  },
+  title: {
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(20),
+    fontWeight: '600',
+    color: ColorTheme.Color050505,
+  },
+  count: { flexDirection: 'row', alignItems: 'center', marginLeft: SW(12) },
+  countText: {
+    marginLeft: SW(4),
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(16),
+    color: ColorTheme.Color050505,
+  },
+  spacer: { flex: 1 },
+});
