@@ -74,3 +74,29 @@ test('the sidebar leads to the orders, the tracking timeline and the payment his
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('a payment made in the app leaves the payment history at its eleven entries', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await reachShell(page);
+  // Each screen of the purchase takes a press once it has settled.
+  for (const name of ['Cart', 'Checkout', 'Proceed to Pay', 'Paypal']) {
+    await page.waitForTimeout(350);
+    await page.getByRole('button', { name, exact: true }).click();
+  }
+  await page.getByText('PAYMENT SUCCESSFULL').waitFor();
+  await page.getByText('PAYMENT SUCCESSFULL').waitFor({ state: 'detached', timeout: 6_000 });
+
+  await sidebar(page, 'Paymnet History');
+  const payments = page.getByRole('listitem');
+  await payments.first().waitFor();
+  assert.equal(await payments.count(), 11);
+  assert.equal(
+    await payments.first().getAttribute('aria-label'),
+    'Paypal, Dec,9 2022 at 11:00 AM, $90, Successfull',
+  );
+
+  assert.deepEqual(app.outsideRequests, []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -2,10 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
 import { Screen } from '@/components/Screen';
+import { PLAID_PET_HOUSE } from '@/data/cartLines';
 import { Images } from '@/image';
 import { ColorTheme, SF, SH, SW } from '@/theme';
 
-import { PLAID_PET_HOUSE } from '../components/orderItemNames';
 import { StepMarker } from './StepMarker';
 
 type TrackingStep = { title: string; date: string; done: boolean };
