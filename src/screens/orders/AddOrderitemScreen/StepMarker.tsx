@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AccentBorderView } from '@/components/AccentBorderView';
 import { AccentView } from '@/components/AccentView';
-import { ColorTheme, useAccent } from '@/theme';
+import { ColorTheme } from '@/theme';
 
 export type StepMarkerProps = {
   /** A reached step has a filled dot; one still to come a hollow ring. */
@@ -14,18 +15,11 @@ const DOT = 15;
 
 /** The marker column of one tracking step: its dot and the dashed line below it. */
 export function StepMarker({ done, lineToNext }: StepMarkerProps) {
-  const accent = useAccent();
   return (
     <View style={styles.column}>
       {done ? <AccentView style={styles.dot} /> : <View style={[styles.dot, styles.ring]} />}
-      {lineToNext && (
-        <View
-          style={[
-            styles.line,
-            { borderColor: lineToNext === 'done' ? accent : ColorTheme.LighGrey },
-          ]}
-        />
-      )}
+      {lineToNext === 'done' && <AccentBorderView style={styles.line} />}
+      {lineToNext === 'pending' && <View style={[styles.line, styles.pendingLine]} />}
     </View>
   );
 }
@@ -40,4 +34,5 @@ const styles = StyleSheet.create({
   },
   // A zero-wide box with a dashed border on both sides draws one dashed line on every platform.
   line: { width: 0, height: 70, borderWidth: 1, borderStyle: 'dashed' },
+  pendingLine: { borderColor: ColorTheme.LighGrey },
 });
