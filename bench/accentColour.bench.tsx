@@ -17,6 +17,17 @@ import {
   screenRenders,
   shellScreens,
 } from '../test/fixtures/shell';
+import {
+  countBy,
+  drawnSince,
+  fibersNow,
+  median,
+  nameOf,
+  now,
+  percentile,
+  rootRouteOf,
+  type Fiber,
+} from './profiling';
 
 /**
  * Mounts the main shell, with the real onboarding screens beneath it and all six tabs visited,
@@ -50,101 +61,6 @@ const screens = {
     [RouteName.HOME_TAB]: HomeWithDispatch,
   }),
 };
-
-/** Milliseconds on a clock finer than the whole milliseconds Jest's performance.now() gives. */
-function now(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
-}
-
-/** The parts of React's fiber that tell which components a commit drew. */
-type Fiber = {
-  tag: number;
-  flags: number;
-  type: unknown;
-  child: Fiber | null;
-  sibling: Fiber | null;
-  return: Fiber | null;
-  stateNode: unknown;
-  memoizedProps: unknown;
-};
-// React's work tags of components (function, class, forward ref, memo, simple memo) and the
-// flag it sets on a component that ran in the commit.
-const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
-const PERFORMED_WORK = 1;
-const HOST_ROOT = 3;
-
-function currentTree(): Fiber {
-  let fiber: Fiber = (screen.UNSAFE_root as unknown as { _fiber: Fiber })._fiber;
-  while (fiber.return) fiber = fiber.return;
-  if (fiber.tag !== HOST_ROOT) throw new Error('no root fiber');
-  return (fiber.stateNode as { current: Fiber }).current;
-}
-
-function allFibers(root: Fiber): Fiber[] {
-  const found: Fiber[] = [];
-  const stack: Fiber[] = [root];
-  while (stack.length) {
-    const fiber = stack.pop()!;
-    found.push(fiber);
-    if (fiber.sibling) stack.push(fiber.sibling);
-    if (fiber.child) stack.push(fiber.child);
-  }
-  return found;
-}
-
-function nameOf(type: unknown): string {
-  if (typeof type === 'function') {
-    const named = type as { displayName?: string; name?: string };
-    return named.displayName ?? (named.name || 'anonymous');
-  }
-  if (type && typeof type === 'object') {
-    const wrapper = type as { displayName?: string; render?: unknown; type?: unknown };
-    return wrapper.displayName ?? nameOf(wrapper.render ?? wrapper.type);
-  }
-  return 'anonymous';
-}
-
-/** The root stack route a fiber is drawn in: the outermost screen around it. */
-function rootRouteOf(fiber: Fiber): string {
-  let route = 'outside the screens';
-  for (let up: Fiber | null = fiber; up; up = up.return) {
-    if (nameOf(up.type) !== 'SceneView') continue;
-    const props = up.memoizedProps as { route?: { name?: string } } | null;
-    route = props?.route?.name ?? route;
-  }
-  return route;
-}
-
-/**
- * The components the last commit drew: fibers that were not in the tree before (a component that
- * runs gets a fresh fiber; one that is skipped keeps its old one) and carry the flag of work done.
- */
-function drawnSince(before: WeakSet<Fiber>): Fiber[] {
-  return allFibers(currentTree()).filter(
-    (f) => COMPONENT_TAGS.has(f.tag) && f.flags & PERFORMED_WORK && !before.has(f),
-  );
-}
-
-function countBy<T>(items: T[], key: (item: T) => string): string {
-  const counts = new Map<string, number>();
-  for (const item of items) counts.set(key(item), (counts.get(key(item)) ?? 0) + 1);
-  return [...counts]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 12)
-    .map(([name, count]) => `${name} ${count}`)
-    .join(', ');
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
-}
 
 test('accent colour change in the main shell', async () => {
   let committedAt = 0;
@@ -180,7 +96,7 @@ test('accent colour change in the main shell', async () => {
   let firstDrawn: Fiber[] = [];
   for (let i = -WARM_UP; i < CHANGES; i += 1) {
     const color = `hsl(${(i * 37 + 360) % 360}, 80%, ${40 + ((i + 20) % 20)}%)`;
-    const before = new WeakSet(allFibers(currentTree()));
+    const before = fibersNow();
     rendered = 0;
     const sent = now();
     act(() => {
