@@ -61,3 +61,55 @@ test('the page carries a policy that allows only its own origin', async () => {
   assert.match(policy ?? '', /default-src 'self'/);
   await app.close();
 });
+
+test('the splash logo and the text fonts are fetched from the page itself, once each, before the script asks', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const preloads = await page
+    .locator('link[rel="preload"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  assert.ok(preloads.length >= 2, 'the page preloads the logo and the fonts');
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      size: (entry as PerformanceResourceTiming).encodedBodySize,
+    })),
+  );
+  for (const path of preloads) {
+    const hits = fetched.filter((entry) => entry.path === path);
+    assert.equal(hits.length, 1, `${path} is fetched once`);
+    assert.ok(hits[0]!.size > 0, `${path} is served`);
+  }
+  assert.deepEqual(app.outsideRequests, []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the first text after the splash already shows in its own face', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  // Notes the face of the slider's title the moment it is first in the page (a plain script: the
+  // test runner's compiler would name the functions with a helper that the page lacks).
+  await page.evaluate(`
+    new MutationObserver(() => {
+      if (window.titleFace) return;
+      const title = Array.from(document.querySelectorAll('div')).find(
+        (node) => node.childElementCount === 0 && node.textContent === 'Best Price Guarantee',
+      );
+      if (!title) return;
+      const family = getComputedStyle(title).fontFamily.split(',')[0].replace(/"/g, '').trim();
+      window.titleFace = { family, loaded: document.fonts.check('16px "' + family + '"') };
+    }).observe(document.body, { childList: true, subtree: true });
+  `);
+  await page.getByText('Best Price Guarantee').waitFor({ timeout: 15_000 });
+  const face = await page.evaluate(
+    () => (window as unknown as { titleFace?: { family: string; loaded: boolean } }).titleFace,
+  );
+  assert.ok(face, 'the title was seen arriving');
+  assert.notEqual(face.family, '', 'the title names its font');
+  assert.equal(face.loaded, true, `${face.family} is loaded when the title first shows`);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

@@ -47,6 +47,10 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
       'Content-Type': type,
       'Content-Length': size,
       'Accept-Ranges': 'bytes',
+      // Files under /assets and /_expo carry their content hash in their name: they never change.
+      ...(/^\/(assets|_expo)\//.test(path)
+        ? { 'Cache-Control': 'public, max-age=31536000, immutable' }
+        : {}),
     });
     createReadStream(file).pipe(response);
   });

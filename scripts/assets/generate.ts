@@ -1,6 +1,7 @@
 /**
- * Writes every resource under src/image: the pictures, the dog video, the four animations and the
- * Metropolis fonts, plus the review sheet docs/pictures.png.
+ * Writes every resource under src/image: the pictures, the dog video, the four animations, the
+ * Metropolis fonts and the subset of the icon glyphs that the source names, plus the review sheet
+ * docs/pictures.png.
  *
  *   npm run assets          regenerate in place
  *   npm run assets:check    regenerate into a temporary folder and compare with the committed files
@@ -26,7 +27,9 @@ import { pictureFiles } from '@/image/resources';
 import { animations } from './animations';
 import { contactSheet } from './contactSheet';
 import { writeFonts } from './fonts';
+import { glyphFiles } from './glyphs';
 import { pictures, renderPicture } from './pictures';
+import { PAGE_FILE, pageWithPreloads } from './preloads';
 import { probeVideo, writeVideo } from './video';
 
 const root = join(__dirname, '../..');
@@ -61,6 +64,13 @@ export async function generate(base: string): Promise<string[]> {
   }
   mkdirSync(join(base, 'src/image/fonts'), { recursive: true });
   written.push(...writeFonts(base).map((file) => relative(base, file)));
+
+  // The icon glyphs the source names, read from this tree's own source.
+  for (const { file, bytes } of await glyphFiles(join(root, 'src')))
+    written.push(write(base, file, bytes));
+
+  // After the fonts and pictures: the page's links name them by their content.
+  written.push(write(base, PAGE_FILE, await pageWithPreloads(root, base)));
 
   mkdirSync(join(base, 'src/image'), { recursive: true });
   writeVideo(join(base, VIDEO_FILE));

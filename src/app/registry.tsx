@@ -41,6 +41,7 @@ import { SettingsScreen } from '@/screens/support/SettingsScreen/SettingsScreen'
 import { ColorTheme } from '@/theme';
 
 import type { HeaderSpec } from './headerKinds';
+import { frozenWhenCovered } from './navigators/frozenWhenCovered';
 import { drawerWrapper, type DrawerWrapperSpec } from './navigators/DrawerWrapper';
 import { makeTabNavigator, type TabEntries } from './navigators/MainShell';
 
@@ -207,12 +208,13 @@ export type RootScreens = Partial<Record<RootRouteValue, ComponentType>>;
 
 /**
  * The component the root stack shows for a route: the route's screen (or the one given in its
- * place), inside the route's drawer wrapper when it has one.
+ * place), inside the route's drawer wrapper when it has one, frozen while another screen covers
+ * it.
  */
 export function registeredScreen(route: RootRouteValue, screen?: ComponentType): ComponentType {
   const entry: RootEntry = ROOT_REGISTRY[route];
   const inner = screen ?? entry.screen;
-  return entry.wrapper ? drawerWrapper(entry.wrapper, inner) : inner;
+  return frozenWhenCovered(entry.wrapper ? drawerWrapper(entry.wrapper, inner) : inner);
 }
 
 /** The root stack's screens, wrapped where their route says so. */

@@ -1,19 +1,10 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import fontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import createMultiStyleIconSet from '@expo/vector-icons/createMultiStyleIconSet';
 
+import { glyphFonts, glyphSubset } from '@/image/glyphs';
 import {
   GLYPH_FAMILIES,
   currentGlyphName,
@@ -39,32 +30,54 @@ type IconComponent = ComponentType<{
   'aria-hidden'?: boolean;
 }>;
 
-const ICON_SETS: Record<GlyphFamily, IconComponent> = {
-  Feather: Feather as IconComponent,
-  AntDesign: AntDesign as IconComponent,
-  FontAwesome: FontAwesome as IconComponent,
-  FontAwesome5: FontAwesome5 as IconComponent,
-  EvilIcons: EvilIcons as IconComponent,
-  MaterialIcons: MaterialIcons as IconComponent,
-  MaterialCommunityIcons: MaterialCommunityIcons as IconComponent,
-  Ionicons: Ionicons as IconComponent,
-  Entypo: Entypo as IconComponent,
-  Fontisto: Fontisto as IconComponent,
-  Octicons: Octicons as IconComponent,
-};
+const GLYPH_MAPS = glyphSubset.maps as Record<GlyphFamily, Readonly<Record<string, number>>>;
 
-const GLYPH_MAPS: Record<GlyphFamily, Readonly<Record<string, number | string>>> = {
-  Feather: Feather.glyphMap,
-  AntDesign: AntDesign.glyphMap,
-  FontAwesome: FontAwesome.glyphMap,
-  FontAwesome5: fontAwesome5Glyphs,
-  EvilIcons: EvilIcons.glyphMap,
-  MaterialIcons: MaterialIcons.glyphMap,
-  MaterialCommunityIcons: MaterialCommunityIcons.glyphMap,
-  Ionicons: Ionicons.glyphMap,
-  Entypo: Entypo.glyphMap,
-  Fontisto: Fontisto.glyphMap,
-  Octicons: Octicons.glyphMap,
+// Each family draws from its subset font under the face name the icon package gives it.
+const iconSet = (family: Exclude<GlyphFamily, 'FontAwesome5'>, face: string) =>
+  createIconSet(GLYPH_MAPS[family], face, glyphFonts[family]) as IconComponent;
+
+/**
+ * FontAwesome 5 draws each glyph in its regular style when it has one, else in its solid or brand
+ * style; `solid` picks the solid style.
+ */
+function fontAwesome5(): IconComponent {
+  const { regular, solid, brands } = glyphSubset.fontAwesome5Styles;
+  const glyphMap = GLYPH_MAPS.FontAwesome5;
+  const style = (name: string, fontFile: number) => ({
+    fontFamily: `FontAwesome5Free-${name}`,
+    fontFile,
+    fontStyle: {},
+    glyphMap,
+  });
+  const inStyle: Record<string, readonly string[]> = { regular, solid, brand: brands };
+  return createMultiStyleIconSet(
+    {
+      regular: style('Regular', glyphFonts.FontAwesome5Regular),
+      solid: style('Solid', glyphFonts.FontAwesome5Solid),
+      brand: style('Brand', glyphFonts.FontAwesome5Brands),
+    },
+    {
+      defaultStyle: 'regular',
+      fallbackFamily: (glyph: string) =>
+        regular.includes(glyph) ? 'regular' : solid.includes(glyph) ? 'solid' : 'brand',
+      glyphValidator: (glyph: string, styleName: string) =>
+        inStyle[styleName]?.includes(glyph) ?? false,
+    },
+  ) as IconComponent;
+}
+
+const ICON_SETS: Record<GlyphFamily, IconComponent> = {
+  Feather: iconSet('Feather', 'feather'),
+  AntDesign: iconSet('AntDesign', 'anticon'),
+  FontAwesome: iconSet('FontAwesome', 'FontAwesome'),
+  FontAwesome5: fontAwesome5(),
+  EvilIcons: iconSet('EvilIcons', 'evilicons'),
+  MaterialIcons: iconSet('MaterialIcons', 'material'),
+  MaterialCommunityIcons: iconSet('MaterialCommunityIcons', 'material-community'),
+  Ionicons: iconSet('Ionicons', 'ionicons'),
+  Entypo: iconSet('Entypo', 'entypo'),
+  Fontisto: iconSet('Fontisto', 'Fontisto'),
+  Octicons: iconSet('Octicons', 'octicons'),
 };
 
 /**
@@ -83,10 +96,15 @@ export function toGlyphSpec(glyph: { family: string; name: string }): GlyphSpec 
  * One glyph of an icon font, named as the records name it. The glyph is decoration: the control
  * around it carries the name that assistive technology reads.
  */
-export function Glyph(props: GlyphProps) {
+export const Glyph = memo(function Glyph(props: GlyphProps) {
   const { size, color, style } = props;
   const Icon = ICON_SETS[props.family];
   const name = currentGlyphName(props.family, props.name);
+  if (__DEV__ && !Object.prototype.hasOwnProperty.call(GLYPH_MAPS[props.family], name)) {
+    console.warn(
+      `${props.family} "${name}" is not among the bundled glyphs: run \`npm run assets\` to add it`,
+    );
+  }
   const fa5Style = props.family === 'FontAwesome5' && props.solid ? { solid: true } : undefined;
   return <Icon name={name} size={size} color={color} style={style} aria-hidden {...fa5Style} />;
-}
+});

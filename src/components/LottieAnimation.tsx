@@ -3,14 +3,15 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import LottieView from 'lottie-react-native';
 
-import type { AnimationDocument } from '@/image';
+import type { AnimationSource } from '@/image';
 import { SW } from '@/theme';
 
 import { PROGRESS_DRIVE_MS, aspectRatioOf } from './lottieTiming';
+import { useAnimationDocument } from './useAnimationDocument';
 import { useScreenFocused } from './useScreenFocused';
 
 export type LottieAnimationProps = {
-  source: AnimationDocument;
+  source: AnimationSource;
   /** Laid over the animation's own box (SW(330) wide, the document's proportions). */
   Lottiewidthstyle?: StyleProp<ViewStyle>;
 };
@@ -24,6 +25,7 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
  */
 export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
   const focused = useScreenFocused();
+  const document = useAnimationDocument(source);
   const player = useRef<LottieView>(null);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -54,15 +56,21 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
 
   return (
     <View style={styles.row}>
-      <AnimatedLottieView
-        ref={player}
-        source={source}
-        autoPlay
-        loop
-        progress={progress}
-        resizeMode="cover"
-        style={[styles.animation, { aspectRatio: aspectRatioOf(source) }, Lottiewidthstyle]}
-      />
+      {document === undefined ? (
+        <View
+          style={[styles.animation, { aspectRatio: aspectRatioOf(source) }, Lottiewidthstyle]}
+        />
+      ) : (
+        <AnimatedLottieView
+          ref={player}
+          source={document}
+          autoPlay
+          loop
+          progress={progress}
+          resizeMode="cover"
+          style={[styles.animation, { aspectRatio: aspectRatioOf(source) }, Lottiewidthstyle]}
+        />
+      )}
     </View>
   );
 }

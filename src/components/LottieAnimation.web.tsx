@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The light player draws SVG without the expression engine, so the page needs no eval.
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 
+import { animationDocument } from '@/image';
 import { SW } from '@/theme';
 
 import type { LottieAnimationProps } from './LottieAnimation';
@@ -11,6 +11,22 @@ import { PROGRESS_DRIVE_MS, aspectRatioOf } from './lottieTiming';
 import { useScreenFocused } from './useScreenFocused';
 
 export type { LottieAnimationProps } from './LottieAnimation';
+
+let playerModule: Promise<LottiePlayer> | undefined;
+/**
+ * The player is a file of its own, fetched when the first animation is drawn. The light player
+ * draws SVG without the expression engine, so the page needs no eval.
+ */
+function loadPlayer(): Promise<LottiePlayer> {
+  playerModule ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default as LottiePlayer,
+  );
+  // A failed fetch may be tried again by the next animation.
+  playerModule.catch(() => {
+    playerModule = undefined;
+  });
+  return playerModule;
+}
 
 /**
  * Plays a vector animation in a loop while its screen is shown, in the browser's own player, and
@@ -24,26 +40,39 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
   /** When the progress drive began, on the animation-frame clock. */
   const driveStart = useRef<number | undefined>(undefined);
   const driveDone = useRef(false);
+  /** Bumped when a player is made, so that the focus below reaches it. */
+  const [made, setMade] = useState(0);
 
   useEffect(() => {
     // react-native-web hands the DOM element out as the view's ref.
     const container = box.current as unknown as HTMLElement | null;
     if (!container) return;
-    const item = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: false,
-      // The player writes into the document it is given; the shared resource stays untouched.
-      animationData: structuredClone(source),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-    });
-    player.current = item;
-    driveStart.current = undefined;
-    driveDone.current = false;
+    let item: AnimationItem | undefined;
+    let live = true;
+    Promise.all([loadPlayer(), animationDocument(source)]).then(
+      ([lottie, document]) => {
+        if (!live) return;
+        item = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: false,
+          // The player writes into the document it is given; the shared resource stays untouched.
+          animationData: structuredClone(document),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+        });
+        player.current = item;
+        driveStart.current = undefined;
+        driveDone.current = false;
+        setMade((count) => count + 1);
+      },
+      // Without its files the box stays empty; the screen goes on working.
+      () => undefined,
+    );
     return () => {
+      live = false;
       player.current = null;
-      item.destroy();
+      item?.destroy();
     };
   }, [source]);
 
@@ -80,7 +109,7 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
       // destroyed player throws on any listener call, which would take the whole page down.
       if (player.current === item) item.removeEventListener('DOMLoaded', play);
     };
-  }, [focused, source]);
+  }, [focused, source, made]);
 
   return (
     <View style={styles.row}>

@@ -1,10 +1,10 @@
-import type { AnimationDocument } from '@/image';
+import type { AnimationSource } from '@/image';
 
 /** How long the first pass of the progress drive takes. */
 export const PROGRESS_DRIVE_MS = 5000;
 
 /** The document's own proportions, or a square when it gives no usable size. */
-export function aspectRatioOf(source: AnimationDocument): number {
+export function aspectRatioOf(source: AnimationSource): number {
   const ratio = source.w / source.h;
   return Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
 }

@@ -1,3 +1,5 @@
+import { animationSources } from './animationSources';
+import type { AnimationFile, AnimationSource } from './animationTypes';
 import {
   imageKeys,
   resourceFiles,
@@ -23,25 +25,13 @@ export type {
   VideoKey,
 } from './resources';
 
-/** A Bodymovin document as the animation players take it. */
-export type AnimationDocument = {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm: string;
-  ddd: number;
-  assets: unknown[];
-  layers: unknown[];
-};
+export { animationDocument } from './animationTypes';
+export type { AnimationDocument, AnimationSource, LaterAnimation } from './animationTypes';
 
 type MediaFile = Exclude<ResourceFile, AnimationFile>;
-type AnimationFile = (typeof resourceFiles)[AnimationKey];
 
 // One require per file, so a file shared by several keys is bundled once. Pictures and the video
-// come back as asset ids, animations as their parsed documents.
+// come back as asset ids, animations as their documents (in the browser, fetched when first drawn).
 const media: Record<MediaFile, number> = {
   'app_logo.png': require('./app_logo.png'),
   'googleicon.png': require('./googleicon.png'),
@@ -123,18 +113,13 @@ const media: Record<MediaFile, number> = {
   'DogVideo2.mp4': require('./DogVideo2.mp4'),
 };
 
-const animations: Record<AnimationFile, AnimationDocument> = {
-  'animations/Firstimage_Slider.json': require('./animations/Firstimage_Slider.json'),
-  'animations/Two_Slider.json': require('./animations/Two_Slider.json'),
-  'animations/Three_Slider.json': require('./animations/Three_Slider.json'),
-  'animations/rating.json': require('./animations/rating.json'),
-};
+const animations = animationSources;
 
 export type ImageResources = { readonly [K in Exclude<ImageKey, AnimationKey>]: number } & {
-  readonly [K in AnimationKey]: AnimationDocument;
+  readonly [K in AnimationKey]: AnimationSource;
 };
 
-function resourceOf(key: ImageKey): number | AnimationDocument {
+function resourceOf(key: ImageKey): number | AnimationSource {
   const file = resourceFiles[key];
   return file in animations ? animations[file as AnimationFile] : media[file as MediaFile];
 }
@@ -145,7 +130,7 @@ export const Images = Object.freeze(
 ) as ImageResources;
 
 /** The bundled resources by file name, for tools that check each file once. */
-export const resourceModules: Readonly<Record<ResourceFile, number | AnimationDocument>> = {
+export const resourceModules: Readonly<Record<ResourceFile, number | AnimationSource>> = {
   ...media,
   ...animations,
 };

@@ -14,5 +14,5 @@ export {
   DESIGN_SIZE,
 } from './scale';
 export { APP_WINDOW, PHONE_FRAME, appWindowSize } from './appWindow';
-export { accentOf, useAccent } from './useAccent';
+export { ScreenCoveredContext, accentOf, useAccent } from './useAccent';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';

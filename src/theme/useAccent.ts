@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+
 import type { RootState } from '@/state';
 import { useAppSelector } from '@/state';
 
@@ -8,9 +10,20 @@ export function accentOf(state: RootState): string | undefined {
 }
 
 /**
+ * True inside a screen that another screen covers, or a tab that is not selected: nobody sees
+ * its accent pieces, so they keep the colour they have until the screen is shown again.
+ */
+export const ScreenCoveredContext = createContext(false);
+
+/** While covered, every new colour counts as the one already drawn. */
+const unchanged = () => true;
+
+/**
  * The accent colour for views that draw it. Only callers of this hook redraw when the colour
- * changes; before the splash screen sets it there is no accent yet (undefined).
+ * changes, and only while their screen is shown; before the splash screen sets it there is no
+ * accent yet (undefined).
  */
 export function useAccent(): string | undefined {
-  return useAppSelector(accentOf);
+  const covered = useContext(ScreenCoveredContext);
+  return useAppSelector(accentOf, covered ? unchanged : undefined);
 }

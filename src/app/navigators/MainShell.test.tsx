@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
+import { glyphSubset } from '@/image/glyphs';
 import { RouteName, TAB_ROUTES, type TabRouteValue } from '@/navigation/routes';
 
 import {
+  IN_DRAWER,
+  menuRow,
   ONBOARDED,
   pressMenuIcon,
   pressMenuRow,
@@ -139,6 +142,32 @@ describe('the accent colour in the shell', () => {
     for (const tab of TAB_ROUTES) {
       expect([tab, screenRenders.get(`${tab} page`)]).toEqual([tab, before.get(`${tab} page`)]);
     }
+  });
+
+  // Out of sight the accent pieces keep their colour; they must show the new one once in view.
+  it.each([
+    {
+      piece: 'the menu row icons, when the drawer opens',
+      show: () => pressMenuIcon(),
+      drawn: () =>
+        within(menuRow('Logout')).getByText(
+          String.fromCodePoint(glyphSubset.maps.Feather?.['log-out'] ?? 0),
+          IN_DRAWER,
+        ),
+    },
+    {
+      piece: 'the header title of a tab, when it is selected',
+      show: () => pressTab(RouteName.PRODUCT_TAB),
+      drawn: () => screen.getByRole('header', { name: 'Product' }),
+    },
+  ])('a colour picked while it is out of sight shows on $piece', async ({ show, drawn }) => {
+    await startApp();
+    for (const tab of TAB_ROUTES) await pressTab(tab);
+    await pressTab(RouteName.CATEGORY_TAB);
+    paint(RouteName.CATEGORY_TAB, GREEN);
+    paint(RouteName.CATEGORY_TAB, DARK);
+    await show();
+    expect(drawn()).toHaveStyle({ color: DARK });
   });
 
   it('opening the picker and pressing "ok" without a move leaves the colour as it was', async () => {

@@ -31,6 +31,7 @@ import {
 } from '@/navigation/routes';
 
 import { AccentHeaderTitle } from './AccentHeaderTitle';
+import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
 
@@ -190,7 +191,8 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
   const Stack = createNativeStackNavigator<ShellStackParamList>();
   const stacks = TAB_ROUTES.map((tab) => ({
     tab,
-    component: makeTabStack(tab, tabs[tab]),
+    // A tab that is not selected keeps its page and header as they are until it is selected.
+    component: frozenWhenCovered(makeTabStack(tab, tabs[tab])),
     options: tabBarOptions(tab, tabs[tab].tab),
   }));
 

@@ -2,17 +2,25 @@ import { StyleSheet } from 'react-native';
 
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 
 import { CustomSidebarMenu } from '@/components/CustomSidebarMenu';
+import { ScreenCoveredContext } from '@/theme';
 
-/** What every drawer of the app shows: the sidebar menu in a scroll area flush with the top. */
+/**
+ * What every drawer of the app shows: the sidebar menu in a scroll area flush with the top. While
+ * the drawer is closed its rows keep their colour; it opens in the colour of the moment.
+ */
 export function SidebarDrawerContent(props: DrawerContentComponentProps) {
+  const closed = useDrawerStatus() === 'closed';
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.content}>
-      <CustomSidebarMenu {...props} />
-    </DrawerContentScrollView>
+    <ScreenCoveredContext.Provider value={closed}>
+      <DrawerContentScrollView contentContainerStyle={styles.content}>
+        <CustomSidebarMenu {...props} />
+      </DrawerContentScrollView>
+    </ScreenCoveredContext.Provider>
   );
 }
 

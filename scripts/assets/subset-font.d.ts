@@ -1,0 +1,8 @@
+declare module 'subset-font' {
+  /** Keeps only the glyphs that draw `text` (HarfBuzz's subsetter, compiled to WebAssembly). */
+  export default function subsetFont(
+    font: Buffer,
+    text: string,
+    options?: { targetFormat?: 'truetype' | 'sfnt' | 'woff' | 'woff2' },
+  ): Promise<Buffer>;
+}
