@@ -98,3 +98,13 @@ export async function stopAll(): Promise<void> {
   await new Promise<void>((done) => shared?.server.close(() => done()));
   shared = undefined;
 }
+
+/**
+ * Waits until the app takes presses again after a screen change (it marks the page while it
+ * drops them) and whatever slid or faded in has come to rest.
+ */
+export async function whenSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.body.hasAttribute('aria-disabled'));
+  // Screen and dialog transitions run for up to 300 ms.
+  await page.waitForTimeout(400);
+}

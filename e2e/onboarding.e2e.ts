@@ -138,3 +138,30 @@ test('the password reset judges a 10 000-character near miss at once', async (t)
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+const RESET_CASES: [string, string, string[]][] = [
+  ['three blanks', '   ', ['* Please Enter Email address', '* Please enter a valid email address']],
+  ['an address between blanks', ' a@b.com ', ['* Please enter a valid email address']],
+  ['an address with a blank inside', 'a @b.com', ['* Please enter a valid email address']],
+];
+
+test('the reset field hands the check exactly what was typed, blanks and all', async () => {
+  const app = await openApp({ width: 360, height: 640 });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Continue' }).first().click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  const field = page.getByLabel('Enter your email address');
+  // Phones still get the e-mail keyboard; the browser gets no e-mail input to clean the text.
+  assert.equal(await field.getAttribute('inputmode'), 'email');
+  assert.notEqual(await field.getAttribute('type'), 'email');
+  for (const [kind, typed, messages] of RESET_CASES) {
+    await field.fill(typed);
+    await page.getByRole('button', { name: 'Send' }).click();
+    assert.equal(await field.inputValue(), typed);
+    const shown = await page.getByText(/^\* Please/).allInnerTexts();
+    assert.deepEqual(shown, messages, `for ${kind}`);
+  }
+  assert.equal(await page.getByText('Email has been sent').count(), 0);
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});

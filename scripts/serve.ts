@@ -63,7 +63,22 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
   });
 }
 
+/** The dev server takes 8081, so the production server stands beside it unless told otherwise. */
+export const DEFAULT_PORT = 8090;
+
+/** The port named by `PORT`, or the default; anything but a whole number from 0 to 65535 is refused. */
+export function servePort(env: Record<string, string | undefined> = process.env): number {
+  const text = env.PORT?.trim();
+  if (!text) return DEFAULT_PORT;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) {
+    throw new Error(`PORT must be a port number from 0 to 65535, not "${env.PORT}"`);
+  }
+  return port;
+}
+
 if (require.main === module) {
-  const port = Number(process.env.PORT ?? 8081);
-  void serveStatic('dist', port).then(({ url }) => console.log(`Tamsel is served at ${url}`));
+  void serveStatic('dist', servePort()).then(({ url }) =>
+    console.log(`Tamsel is served at ${url}`),
+  );
 }

@@ -12,7 +12,8 @@ import type { RootScreens } from '@/app/registry';
  * the gate has opened. Options start it on another route or hand in a storage double.
  */
 export async function renderApp(props: AppProps = {}) {
-  const result = render(<App readTimeout={0} {...props} />);
+  // Tests press as fast as code can; the press guard's settling time has tests of its own.
+  const result = render(<App readTimeout={0} pressSettleMs={0} {...props} />);
   // Let the storage read-back and the font loading settle.
   await act(async () => {
     await Promise.resolve();

@@ -10,9 +10,11 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { PressGuardContext, createPressGuard } from '@/navigation/navigation';
 import { createAppStore, type StoreOptions } from '@/state/store';
 import { useAppFonts } from '@/theme/useAppFonts';
 
+import { linking } from './linking';
 import { RootStack, type RootStackProps } from './RootStack';
 import { WebFrame } from './WebFrame';
 
@@ -22,6 +24,8 @@ export type AppProps = StoreOptions &
     initialNavigationState?: InitialState;
     /** Lets a test read the navigation state the user has reached. */
     navigationRef?: React.Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+    /** Milliseconds after a screen is shown during which presses are dropped (tests: 0). */
+    pressSettleMs?: number;
   };
 
 /** The browser tab always reads the app's name, whatever screen is shown. */
@@ -40,9 +44,11 @@ export function App({
   initialRouteName,
   initialNavigationState,
   navigationRef,
+  pressSettleMs,
 }: AppProps) {
   // The store is made when the root first draws, so each mount (and each test) has its own.
   const [{ store, persistor }] = useState(() => createAppStore({ storage, readTimeout }));
+  const [pressGuard] = useState(() => createPressGuard(pressSettleMs));
   return (
     <Provider store={store}>
       {/* Fonts load while the stored record is read back; nothing draws until both are in. */}
@@ -51,13 +57,17 @@ export function App({
           <GestureHandlerRootView style={{ flex: 1 }}>
             <WebFrame>
               <SafeAreaProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  initialState={initialNavigationState}
-                  documentTitle={documentTitle}
-                >
-                  <RootStack screens={screens} initialRouteName={initialRouteName} />
-                </NavigationContainer>
+                <PressGuardContext.Provider value={pressGuard}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    initialState={initialNavigationState}
+                    documentTitle={documentTitle}
+                    linking={linking}
+                    onStateChange={pressGuard.markShown}
+                  >
+                    <RootStack screens={screens} initialRouteName={initialRouteName} />
+                  </NavigationContainer>
+                </PressGuardContext.Provider>
               </SafeAreaProvider>
             </WebFrame>
           </GestureHandlerRootView>

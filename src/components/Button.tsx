@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useGuardedPress } from '@/navigation/navigation';
 import { ColorTheme, Fonts, SF, SH, SW, useAccent } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
@@ -46,12 +47,14 @@ export function Button({
   spacedImages = false,
 }: ButtonProps) {
   const accent = useAccent();
+  // A tap that lands while the screen is still settling belongs to the press before it.
+  const guardedPress = useGuardedPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: disable }}
       disabled={disable}
-      onPress={onPress}
+      onPress={guardedPress}
       style={({ pressed }) => [
         styles.button,
         spacedImages ? styles.spaced : styles.centred,
@@ -92,6 +95,7 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     lineHeight: SH(26),
   },
-  picture: { width: 30, height: 30, marginVertical: SW(5) },
-  balance: { width: 30, height: 30 },
+  // The gap keeps the picture off the title; the balancing box mirrors it to keep them centred.
+  picture: { width: 30, height: 30, marginVertical: SW(5), marginRight: 10 },
+  balance: { width: 30, height: 30, marginLeft: 10 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { appNavigation } from '@/navigation/navigation';
+import { appNavigation, useGuardedPress } from '@/navigation/navigation';
 import { RouteName, type RouteValue } from '@/navigation/routes';
 import { ColorTheme, Fonts, useAccent } from '@/theme';
 
@@ -108,11 +108,12 @@ function MenuRow({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
+  const guardedPress = useGuardedPress(onPress);
   return (
     <Pressable
       accessibilityRole="menuitem"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={guardedPress}
       style={[styles.row, style]}
     >
       <RowIcon icon={icon} />

@@ -1,14 +1,9 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
 import { ColorTheme, Fonts } from '@/theme';
+
+import { TextField } from './TextField';
 
 /** One password eye: whether the text is hidden, the glyph that says so, and the flip. */
 export type PasswordEye = {
@@ -43,7 +38,7 @@ export function FormField({
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <TextInput
+        <TextField
           style={styles.input}
           placeholder={hint}
           placeholderTextColor={hintColor}

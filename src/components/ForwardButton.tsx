@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
+import { useGuardedPress } from '@/navigation/navigation';
 import { ColorTheme, useAccent } from '@/theme';
 
 export type ForwardButtonProps = {
@@ -12,11 +13,12 @@ export type ForwardButtonProps = {
 /** The near-white square with the accent-coloured arrow that skips ahead. */
 export function ForwardButton({ onPress, style }: ForwardButtonProps) {
   const accent = useAccent();
+  const guardedPress = useGuardedPress(onPress);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Continue"
-      onPress={onPress}
+      onPress={guardedPress}
       style={[styles.outer, style]}
     >
       <View style={[styles.inner, { backgroundColor: accent }]}>

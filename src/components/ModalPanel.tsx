@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useShownWhile } from '@/navigation/navigation';
+import { useSystemBack } from '@/navigation/systemBack';
 import { ColorTheme } from '@/theme';
 
 import { ModalFrame } from './ModalFrame';
@@ -29,6 +31,10 @@ export function ModalPanel({
   raised = false,
   style,
 }: ModalPanelProps) {
+  // The tap that opened the panel must not also press what appears under the finger.
+  useShownWhile(visible);
+  // The browser's Back and Escape act as the system back while the panel is open.
+  useSystemBack(visible, onRequestClose);
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
       <ModalFrame>

@@ -1,5 +1,5 @@
 import { resourceFiles, type ImageKey } from '@/image';
-import { isSelectedRecord } from '@/state/records';
+import { readSelectedRecord } from '@/state/records';
 
 import {
   CategoryData,
@@ -60,7 +60,8 @@ describe('catalog data sets', () => {
   ])('every %s record survives storage as a selected record', (_name, set) => {
     for (const record of set) {
       const stored: unknown = JSON.parse(JSON.stringify(record));
-      expect(isSelectedRecord(stored)).toBe(true);
+      // Read back whole: no field a card hands to the store is left behind.
+      expect(readSelectedRecord(stored)).toEqual(record);
     }
   });
 

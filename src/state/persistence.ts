@@ -1,6 +1,6 @@
-import type { PersistedState } from 'redux-persist';
+import type { PersistState, PersistedState } from 'redux-persist';
 
-import { isSelectedRecord } from './records';
+import { readSelectedRecord } from './records';
 
 /** The part of a key-value storage the persistence layer uses. */
 export type KeyValueStorage = {
@@ -33,19 +33,107 @@ export function safeStorage(storage: KeyValueStorage): KeyValueStorage {
   };
 }
 
+/** A field the value holds itself; one reached through its prototype does not count. */
+function ownField(value: unknown, key: string): unknown {
+  if (typeof value !== 'object' || value === null) return undefined;
+  return Object.prototype.hasOwnProperty.call(value, key)
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
 /**
- * Keeps only a well-formed selected record from what was read back. Anything else (another
- * shape, an unknown picture key, fields of the wrong type) is dropped, so the app starts as on a
+ * Keeps only a well-formed selected record from what was read back, rebuilt from its known
+ * fields. Anything else (another shape, an unknown picture key, fields of the wrong kind, a text
+ * beyond the limit, fields reached through a prototype) is dropped, so the app starts as on a
  * fresh install rather than showing a broken record.
  */
-export function sanitizePersistedState(stored: PersistedState): Promise<PersistedState> {
+export function sanitizePersistedState(stored: unknown): Promise<PersistedState> {
   if (typeof stored !== 'object' || stored === null) return Promise.resolve(undefined);
-  const persist = stored._persist;
-  const slice: unknown = (stored as Record<string, unknown>).doctorDataReducer;
-  if (typeof slice !== 'object' || slice === null) return Promise.resolve({ _persist: persist });
-  const record = (slice as Record<string, unknown>).doctoreDetaile;
-  const noRecord = Array.isArray(record) && record.length === 0;
-  if (!noRecord && !isSelectedRecord(record)) return Promise.resolve({ _persist: persist });
-  const kept = { _persist: persist, doctorDataReducer: { doctoreDetaile: record } };
-  return Promise.resolve(kept);
+  const fresh = { _persist: ownField(stored, '_persist') as PersistState };
+  const record = ownField(ownField(stored, 'doctorDataReducer'), 'doctoreDetaile');
+  if (Array.isArray(record) && record.length === 0) {
+    return Promise.resolve({ ...fresh, doctorDataReducer: { doctoreDetaile: [] } });
+  }
+  const kept = readSelectedRecord(record);
+  if (!kept) return Promise.resolve(fresh);
+  return Promise.resolve({ ...fresh, doctorDataReducer: { doctoreDetaile: kept } });
+}
+
+/** What the late-read guard needs to know about the store it protects. */
+export type LateReadHandlers = {
+  /**
+   * Takes a record that arrived after the app had started without it; answers false when the
+   * user has chosen a record of their own meanwhile, which then wins.
+   */
+  adopt: (state: PersistedState) => boolean;
+};
+
+/**
+ * Reads the stored record back with a time limit, so a slow storage cannot keep the app blank,
+ * without ever losing that record: after the limit the app starts fresh, but every write waits
+ * until the read has finished. A record that comes back late is then taken into the store (and
+ * written as it is) unless the user has chosen a newer one; a read that fails or finds nothing
+ * lets the waiting writes through. Only the latest write per key is kept while waiting, since
+ * each holds the whole state of its key.
+ */
+export function lateReadGuard(
+  storage: KeyValueStorage,
+  timeoutMs: number,
+  read: (storage: KeyValueStorage) => Promise<PersistedState>,
+  handlers: LateReadHandlers,
+) {
+  let readDone = false;
+  const waiting = new Map<string, () => Promise<void>>();
+
+  /** Opens the writes; the ones held meanwhile go out unless a record read late replaces them. */
+  function release(late?: PersistedState) {
+    readDone = true;
+    const writes = [...waiting.values()];
+    waiting.clear();
+    // A record taken in is written afresh by the store; the writes held meanwhile hold none.
+    if (late !== undefined && handlers.adopt(late)) return;
+    for (const write of writes) void write();
+  }
+
+  function hold(key: string, write: () => Promise<void>): Promise<void> {
+    if (readDone) return write();
+    waiting.set(key, write);
+    return Promise.resolve();
+  }
+
+  const guarded: KeyValueStorage = {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => hold(key, () => storage.setItem(key, value)),
+    removeItem: (key) => hold(key, () => storage.removeItem(key)),
+  };
+
+  function readBack(): Promise<PersistedState> {
+    const reading = read(guarded);
+    if (timeoutMs <= 0) return reading.finally(() => release());
+    return new Promise<PersistedState>((resolve, reject) => {
+      let started = false;
+      const timer = setTimeout(() => {
+        started = true;
+        resolve(undefined);
+      }, timeoutMs);
+      reading.then(
+        (state) => {
+          clearTimeout(timer);
+          if (started) {
+            release(state);
+          } else {
+            release();
+            resolve(state);
+          }
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          release();
+          if (!started) reject(error);
+        },
+      );
+    });
+  }
+
+  return { storage: guarded, readBack };
 }

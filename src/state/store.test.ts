@@ -105,10 +105,12 @@ it('leaves all three records identical for an action no slice knows', () => {
   expect(now.doctorCategoryReducer).toBe(before.doctorCategoryReducer);
 });
 
-it('flags a record that is not plain data (the serializability check is on)', () => {
+it('flags a record that is not plain data (the serializability check is on)', async () => {
   const store = freshStore();
   const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   store.dispatch(get_doctore_detailes_action({ ...record, onPress: () => undefined }));
+  // The read-back that ends the start checks the state once more.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(spy.mock.calls.flat().map(String).join(' ')).toContain('non-serializable');
   spy.mockRestore();
 });

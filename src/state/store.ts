@@ -7,19 +7,23 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  getStoredState,
   persistReducer,
   persistStore,
+  type PersistConfig,
   type Persistor,
 } from 'redux-persist';
 
-import type { AppAction } from './actions';
+import { get_doctore_detailes_action, type AppAction } from './actions';
 import {
   DEFAULT_READ_TIMEOUT_MS,
   PERSIST_KEY,
+  lateReadGuard,
   safeStorage,
   sanitizePersistedState,
   type KeyValueStorage,
 } from './persistence';
+import { isSelectedRecord } from './records';
 import { combinedReducer, type RootState } from './rootReducer';
 
 function rootReducer(state: RootState | undefined, action: AppAction): RootState {
@@ -37,14 +41,31 @@ export function createAppStore({
   storage = AsyncStorage,
   readTimeout = DEFAULT_READ_TIMEOUT_MS,
 }: StoreOptions = {}) {
-  const persistedReducer = persistReducer<RootState, AppAction>(
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage: safeStorage(storage),
+    whitelist: ['doctorDataReducer'],
+    // The guard below keeps the time limit, so a late answer is never thrown away.
+    timeout: 0,
+  };
+  const guard = lateReadGuard(
+    config.storage,
+    readTimeout,
+    (guarded) => getStoredState({ ...config, storage: guarded }).then(sanitizePersistedState),
     {
-      key: PERSIST_KEY,
-      storage: safeStorage(storage),
-      whitelist: ['doctorDataReducer'],
-      timeout: readTimeout,
-      migrate: sanitizePersistedState,
+      adopt: (late) => {
+        const record = (late as Partial<RootState> | undefined)?.doctorDataReducer?.doctoreDetaile;
+        if (!isSelectedRecord(record)) return false;
+        const current = store.getState().doctorDataReducer.doctoreDetaile;
+        // A record chosen since the start is newer than the one that was stored.
+        if (!Array.isArray(current)) return false;
+        store.dispatch(get_doctore_detailes_action(record));
+        return true;
+      },
     },
+  );
+  const persistedReducer = persistReducer<RootState, AppAction>(
+    { ...config, storage: guard.storage, getStoredState: guard.readBack },
     rootReducer,
   );
   const store = configureStore({

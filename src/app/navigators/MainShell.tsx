@@ -7,7 +7,7 @@ import {
   type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useTheme, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -17,7 +17,7 @@ import { ColorPicker } from '@/components/ColorPicker';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
-import { ColorTheme, useAccent } from '@/theme';
+import { ColorTheme, Fonts, useAccent } from '@/theme';
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
 import {
   RouteName,
@@ -138,13 +138,11 @@ type TabLabelProps = { focused: boolean; position: 'beside-icon' | 'below-icon';
 /** The tab's label as the tab bar draws it, in the accent colour while the tab is active. */
 function TabLabel({ focused, position, children }: TabLabelProps) {
   const accent = useAccent();
-  const { fonts } = useTheme();
   return (
     <Text
       numberOfLines={1}
       style={[
         styles.tabLabel,
-        fonts.medium,
         position === 'beside-icon' ? styles.tabLabelBeside : styles.tabLabelBeneath,
         { color: focused ? accent : INACTIVE_TAB_COLOR },
       ]}
@@ -179,6 +177,8 @@ const SHELL_TAB_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
   tabBarStyle: { backgroundColor: 'white' },
+  // The bar's own icon box is 28 high for a 24 icon, which leaves the label less than its line.
+  tabBarIconStyle: { height: 24 },
 };
 
 /**
@@ -236,8 +236,14 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
 
 const styles = StyleSheet.create({
   // The tab bar's own label look, below or beside the icon.
-  tabLabel: { textAlign: 'center', backgroundColor: 'transparent' },
-  tabLabelBeneath: { fontSize: 10 },
+  // In the app's face, with a line tall enough for its descenders: the tab bar's own look takes
+  // the system face and a line no taller than the letters, which cuts off "g" and "y".
+  tabLabel: {
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+    fontFamily: Fonts.Poppins_Medium,
+  },
+  tabLabelBeneath: { fontSize: 10, lineHeight: 14 },
   tabLabelBeside: { fontSize: 13, marginStart: 5, marginEnd: 12, lineHeight: 24 },
   tabTitle: { fontWeight: '700' },
   homeLeft: { flexDirection: 'row', alignItems: 'center' },

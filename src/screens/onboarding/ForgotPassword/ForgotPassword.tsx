@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
@@ -8,6 +8,7 @@ import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { isEmailForm } from '@/data/emailForm';
 import { ColorTheme, Fonts, useAccent, ScreenColors } from '@/theme';
 import { FieldMessage } from '@/components/FormField';
+import { TextField } from '@/components/TextField';
 
 const RESET_MESSAGES = {
   empty: '* Please Enter Email address',
@@ -34,7 +35,7 @@ export function ForgotPassword() {
     <Screen background={ColorTheme.BGWhiteColor} scroll contentStyle={styles.content}>
       <View style={styles.field}>
         <Glyph family="MaterialIcons" name="email" size={25} color={ScreenColors.mailGlyph} />
-        <TextInput
+        <TextField
           style={styles.input}
           placeholder="Enter your email address"
           placeholderTextColor={ColorTheme.Color676767}

@@ -25,26 +25,42 @@ type Slide = {
   animationBox: ViewStyle;
 };
 
+/**
+ * The animations are square and fill their box by cutting what does not fit, so each box is a
+ * square of the given design height, scaled to the window's height and centred.
+ */
+function squareBox(side: number): ViewStyle {
+  return { width: SH(side), height: SH(side), alignSelf: 'center' };
+}
+
 const SLIDES: Slide[] = [
   {
     key: 's1',
     longtitle: 'Best Price Guarantee',
     animation: 'Firstimage_Slider',
-    animationBox: { width: SCREEN_WIDTH, height: 300, alignItems: 'center' },
+    animationBox: squareBox(300),
   },
   {
     key: 's2',
     longtitletwo: 'Quality Assurance',
     animation: 'Two_Slider',
-    animationBox: { width: SCREEN_WIDTH, height: 300, alignItems: 'center' },
+    animationBox: squareBox(300),
   },
   {
     key: 's3',
     longtitle: 'No Minimum Buy',
     animation: 'Three_Slider',
-    animationBox: { width: SCREEN_WIDTH, height: 340, marginLeft: 5 },
+    animationBox: squareBox(340),
   },
 ];
+
+/** The page dots, centred in the pager's bottom row: 9 wide with 4 on either side. */
+const DOTS_WIDTH = 3 * (9 + 2 * 4);
+/**
+ * "Get Started" stands at the right of the bottom row, which keeps 16 from each edge of the
+ * window; on a narrow phone it gives up width so as to keep 8 clear of the dots.
+ */
+const GET_STARTED_WIDTH = Math.min(150, (SCREEN_WIDTH - 2 * 16 - DOTS_WIDTH) / 2 - 8);
 
 // The pager's own next and skip controls are switched on but draw nothing.
 const Nothing = () => <View />;
@@ -125,5 +141,5 @@ const styles = StyleSheet.create({
   forward: { position: 'absolute', top: 30, right: 20 },
   dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: ColorTheme.BGFF855D },
   activeDot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: ColorTheme.BGFFDFD4 },
-  getStarted: { width: 150, height: 46, backgroundColor: ColorTheme.BGWhiteColor },
+  getStarted: { width: GET_STARTED_WIDTH, height: 46, backgroundColor: ColorTheme.BGWhiteColor },
 });

@@ -1,0 +1,214 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, stopAll, whenSettled } from './harness';
+import { TO_SHELL, pathOf, step, walk } from './road';
+
+after(stopAll);
+
+type Step = (page: Page) => Promise<void>;
+
+/** The browser's Back or Forward, then a wait until the app has followed it. */
+async function browser(page: Page, go: 'back' | 'forward') {
+  await page.evaluate((where) => (where === 'back' ? history.back() : history.forward()), go);
+  await page.waitForTimeout(300);
+  await whenSettled(page);
+}
+
+/**
+ * Each road that ends in a screen change, what the browser's Back shows after it (what Android's
+ * back would: the code screen stays beneath the welcome screen, which the later location steps
+ * replace), and Forward brings the screen back. Adding a road is one row.
+ */
+const ROADS: { road: string; steps: Step[]; at: string; back: string }[] = [
+  {
+    road: 'the code screen pushed by "Login"',
+    steps: [step.slider, step.login, step.code],
+    at: '/otp-verify',
+    back: '/login-and-registration',
+  },
+  {
+    road: 'the code screen replaced by the welcome screen',
+    steps: [step.slider, step.login, step.code, step.codeAlert, step.welcome],
+    at: '/welcome-orvela',
+    back: '/otp-verify',
+  },
+  {
+    road: 'the welcome screen replaced by the location choice',
+    steps: [step.slider, step.login, step.code, step.codeAlert, step.welcome, step.choice],
+    at: '/location-home-office',
+    back: '/otp-verify',
+  },
+  {
+    road: 'the map replaced by the main shell',
+    steps: TO_SHELL,
+    at: '/home',
+    back: '/otp-verify',
+  },
+  {
+    road: 'the welcome screen replaced by the main shell',
+    steps: [
+      ...TO_SHELL.slice(0, 5),
+      async (page) => {
+        await page.getByRole('button', { name: 'Continue' }).last().click();
+        await page.getByRole('tab', { name: 'Home' }).waitFor();
+      },
+    ],
+    at: '/home',
+    back: '/otp-verify',
+  },
+  {
+    road: 'the sign-up alert leading to the code screen',
+    steps: [
+      step.slider,
+      step.login,
+      async (page) => {
+        await page.getByRole('tab', { name: 'Signup' }).click();
+        for (const hint of ['Full Name', 'Mobile Number', 'Password', 'Confirm Password']) {
+          await page.getByLabel(hint, { exact: true }).fill('x');
+        }
+        await page.getByRole('button', { name: 'Signup', exact: true }).click();
+        await page.getByRole('button', { name: 'Ok', exact: true }).click();
+        await page.getByLabel('One-time code').waitFor();
+      },
+    ],
+    at: '/otp-verify',
+    back: '/login-and-registration',
+  },
+  {
+    road: 'a second tab of the shell',
+    steps: [
+      ...TO_SHELL,
+      async (page) => {
+        await page.getByRole('tab', { name: 'Category' }).click();
+        await page.getByRole('tab', { name: 'Category', selected: true }).waitFor();
+      },
+    ],
+    at: '/category',
+    back: '/home',
+  },
+  {
+    road: 'a sidebar row closing the drawer and opening a screen over the shell at once',
+    steps: [
+      ...TO_SHELL,
+      step.drawer,
+      async (page) => {
+        await page.getByRole('menuitem', { name: 'Setting' }).click();
+        await page.waitForURL('**/settting');
+      },
+    ],
+    at: '/settting',
+    back: '/home',
+  },
+  {
+    road: 'signing out from the sidebar',
+    steps: [
+      ...TO_SHELL,
+      step.drawer,
+      async (page) => {
+        await page.getByRole('menuitem', { name: 'Logout' }).click();
+        await page.getByRole('button', { name: 'Signout' }).click();
+        await page.getByLabel('Username or Mobile Number').waitFor();
+      },
+    ],
+    at: '/login-and-registration',
+    back: '/get-started',
+  },
+];
+
+for (const { road, steps, at, back } of ROADS) {
+  test(`Back and Forward after ${road}`, async () => {
+    const app = await openApp({ width: 390, height: 844 });
+    const { page } = app;
+    await walk(page, steps);
+    await whenSettled(page);
+    assert.equal(pathOf(page), at);
+    await browser(page, 'back');
+    assert.equal(pathOf(page), back);
+    await browser(page, 'forward');
+    assert.equal(pathOf(page), at);
+    assert.deepEqual(app.outsideRequests, []);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+}
+
+test('Back from the first slide leaves the app: the splash it replaced is gone', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await page.goto('about:blank');
+  await page.goBack();
+  await step.slider(page);
+  assert.equal(pathOf(page), '/get-started');
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
+  await app.close();
+});
+
+test('a reload starts at the splash, wherever the user was', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await walk(page, [step.slider, step.login, step.code]);
+  assert.equal(pathOf(page), '/otp-verify');
+  await page.reload();
+  await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
+  assert.equal(pathOf(page), '/');
+  await step.slider(page);
+  assert.equal(pathOf(page), '/get-started');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('the alert and the colour picker ignore Back and Escape, as they ignore the system back', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await walk(page, [step.slider, step.login, step.code, step.codeAlert]);
+  await whenSettled(page);
+  for (const press of [() => browser(page, 'back'), () => page.keyboard.press('Escape')]) {
+    await press();
+    await whenSettled(page);
+    assert.equal(pathOf(page), '/otp-verify');
+    await page.getByText('Login successful').waitFor();
+  }
+  await walk(page, TO_SHELL.slice(4));
+  await page.getByRole('button', { name: 'Change accent colour' }).click();
+  const ok = page.getByRole('button', { name: 'ok' });
+  await ok.waitFor();
+  for (const press of [() => browser(page, 'back'), () => page.keyboard.press('Escape')]) {
+    await press();
+    await whenSettled(page);
+    assert.equal(pathOf(page), '/home');
+    assert.ok(await ok.isVisible(), 'the colour picker is still open');
+  }
+  await ok.click();
+  // The history is as it was: Back still leads where it led before the picker opened.
+  await browser(page, 'back');
+  assert.equal(pathOf(page), '/otp-verify');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
+
+test('Escape and Back close the sign-out question only, leaving the drawer open beneath', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await walk(page, [...TO_SHELL, step.drawer]);
+  const question = page.getByText('Are You Sure You Want To Sign Out ?');
+  const logout = page.getByRole('menuitem', { name: 'Logout' });
+  for (const close of [() => page.keyboard.press('Escape'), () => browser(page, 'back')]) {
+    await logout.click();
+    await question.waitFor();
+    await whenSettled(page);
+    await close();
+    await question.waitFor({ state: 'hidden' });
+    await whenSettled(page);
+    assert.equal(pathOf(page), '/home');
+    // The drawer is still open: its rows take presses.
+    assert.ok(await logout.isVisible());
+    const box = await logout.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x < 390, 'the drawer has not slid away');
+  }
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
