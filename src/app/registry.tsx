@@ -21,6 +21,10 @@ import { CheckOutScreen } from '@/screens/orders/CheckOutScreen/CheckOutScreen';
 import { CreditCardScreen } from '@/screens/orders/CreditCardScreen/CreditCardScreen';
 import { PaymentScreen } from '@/screens/orders/PaymentScreen/PaymentScreen';
 import { PaytmSuccessFully } from '@/screens/orders/PaytmSuccessFully/PaytmSuccessFully';
+import { AddOrderitemScreen } from '@/screens/orders/AddOrderitemScreen/AddOrderitemScreen';
+import { PaymentHistoryScreen } from '@/screens/orders/PaymentHistoryScreen/PaymentHistoryScreen';
+import { RatingScreen } from '@/screens/orders/RatingScreen/RatingScreen';
+import { YourOrderScreen } from '@/screens/orders/YourOrderScreen/YourOrderScreen';
 import { AllBookMarkScreen } from '@/screens/shopping/AllBookMarkScreen/AllBookMarkScreen';
 import { CategoryTab } from '@/screens/shopping/CategoryTab/CategoryTab';
 import { DoctoreHelpScreen } from '@/screens/support/DoctoreHelpScreen/DoctoreHelpScreen';
@@ -40,7 +44,6 @@ import type { HeaderSpec } from './headerKinds';
 import { frozenWhenCovered } from './navigators/frozenWhenCovered';
 import { drawerWrapper, type DrawerWrapperSpec } from './navigators/DrawerWrapper';
 import { makeTabNavigator, type TabEntries } from './navigators/MainShell';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /**
  * A root-stack route: its screen, the look of its header and, for the four secondary screens
@@ -139,7 +142,7 @@ export const ROOT_REGISTRY = {
     header: { kind: 'A', title: 'All Bookmarks' },
   },
   [RouteName.YOUR_ORDER_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: YourOrderScreen,
     header: none,
     wrapper: {
       name: 'DrawerNavigationYourOrderScreen',
@@ -150,7 +153,7 @@ export const ROOT_REGISTRY = {
   },
   [RouteName.OTP_VERIFY_SCREEN]: { screen: OtpVeryfyScreen, header: none },
   [RouteName.ORDER_TAB_SCREEN]: {
-    screen: PlaceholderScreen,
+    screen: AddOrderitemScreen,
     header: { kind: 'B', title: 'Order' },
   },
   [RouteName.CHECK_OUT]: {
@@ -162,7 +165,7 @@ export const ROOT_REGISTRY = {
     header: { kind: 'B', title: 'Save Card' },
   },
   [RouteName.PAYMENT_SUCCESSFULLY]: { screen: PaytmSuccessFully, header: { kind: 'D' } },
-  [RouteName.RATING_SCREEN_SET]: { screen: PlaceholderScreen, header: none },
+  [RouteName.RATING_SCREEN_SET]: { screen: RatingScreen, header: none },
   [RouteName.EDIT_LOCATION_SCREEN]: {
     screen: EditLocationScreen,
     header: { kind: 'C', title: 'SET DELIVERY LOCATION', shadow: false },
@@ -176,7 +179,7 @@ export const ROOT_REGISTRY = {
     header: { kind: 'C', title: 'Forget Password', shadow: true },
   },
   [RouteName.PAYMENT_HISTORY]: {
-    screen: PlaceholderScreen,
+    screen: PaymentHistoryScreen,
     header: { kind: 'C', title: 'Payment History', shadow: true },
   },
   [RouteName.DOCTOR_CONSULTANT_SCREEN]: { screen: ChatDoctorScreen, header: none },

@@ -105,7 +105,9 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
     });
     return () => {
       cancelAnimationFrame(frame);
-      item.removeEventListener('DOMLoaded', play);
+      // When the view goes away while shown, the player has already been destroyed above, and a
+      // destroyed player throws on any listener call, which would take the whole page down.
+      if (player.current === item) item.removeEventListener('DOMLoaded', play);
     };
   }, [focused, source, made]);
 

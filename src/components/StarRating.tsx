@@ -1,7 +1,10 @@
-import { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import StarRatingWidget from 'react-native-star-rating-widget';
+
+import { StarRatingIcon } from './StarRatingIcon';
+import { useStarKeys } from './useStarKeys';
 
 export type StarRatingProps = {
   /** The value the stars show when the control is first drawn. */
@@ -19,9 +22,12 @@ export type StarRatingProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const STARS = 5;
+
 /**
- * The app's five-star rating control: starts at its value, changeable by touch and by the screen
- * reader's adjust actions, named "Rating". It keeps its own value for as long as it is shown.
+ * The app's five-star rating control: starts at its value, changeable by touch, by the screen
+ * reader's adjust actions and, in a browser, by the arrow keys; named "Rating". It keeps its own
+ * value for as long as it is shown.
  */
 export function StarRating({
   startingValue,
@@ -33,21 +39,27 @@ export function StarRating({
   style,
 }: StarRatingProps) {
   const [rating, setRating] = useState(startingValue);
+  const set = (value: number) => {
+    setRating(value);
+    onChange?.(value);
+  };
+  const box = useRef<View>(null);
+  useStarKeys(box, { value: rating, step: allowHalf ? 0.5 : 1, max: STARS, set });
   return (
-    <StarRatingWidget
-      rating={rating}
-      onChange={(value) => {
-        setRating(value);
-        onChange?.(value);
-      }}
-      starSize={starSize}
-      color={color}
-      emptyColor={emptyColor}
-      step={allowHalf ? 'half' : 'full'}
-      starStyle={{ marginHorizontal: 0 }}
-      style={style}
-      accessibilityLabel="Rating"
-      animationConfig={{ scale: 1 }}
-    />
+    <View ref={box} style={style}>
+      <StarRatingWidget
+        rating={rating}
+        maxStars={STARS}
+        onChange={set}
+        starSize={starSize}
+        color={color}
+        emptyColor={emptyColor}
+        step={allowHalf ? 'half' : 'full'}
+        starStyle={{ marginHorizontal: 0 }}
+        accessibilityLabel="Rating"
+        animationConfig={{ scale: 1 }}
+        StarIconComponent={StarRatingIcon}
+      />
+    </View>
   );
 }

@@ -8,9 +8,12 @@ export type CartLine = {
   unitPrice: number;
 };
 
+/** The plaid pet house: the cart's first line, and the order the tracking screen follows. */
+export const PLAID_PET_HOUSE = 'Paws & Co. Plaid Pet House';
+
 /** The four lines of the cart and the checkout, in display order. */
 export const CART_LINES: readonly CartLine[] = [
-  { image: 'Cart_screen_img1', title: 'Paws & Co. Plaid Pet House', unitPrice: 15 },
+  { image: 'Cart_screen_img1', title: PLAID_PET_HOUSE, unitPrice: 15 },
   { image: 'Cart_screen_img2', title: 'Dog Food - Chicken & Egg, Puppy', unitPrice: 10 },
   { image: 'Cart_screen_img3', title: 'Furlux Beauty skin & coat', unitPrice: 5 },
   { image: 'Cart_screen_img4', title: 'Summer Sunglasses', unitPrice: 11 },

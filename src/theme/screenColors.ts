@@ -9,4 +9,6 @@ export const ScreenColors = {
   pencilGlyph: '#8D8D8D',
   /** Behind the status bar over the map, the blue of its water. */
   mapStatusBar: '#89b4f8',
+  paymentSucceeded: 'green',
+  paymentPending: '#90EE90',
 } as const;

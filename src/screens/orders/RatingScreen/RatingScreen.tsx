@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { CatalogStars } from '@/components/CatalogStars';
+import { LottieAnimation } from '@/components/LottieAnimation';
+import { Screen } from '@/components/Screen';
+import { Images } from '@/image';
+import { useAppNavigation } from '@/navigation/navigation';
+import { RouteName } from '@/navigation/routes';
+import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+
+/** A rating starts here each time the screen is opened. */
+export const FIRST_RATING = 3.5;
+
+/**
+ * Asks for stars and a comment. Neither is kept: "Submit" returns to the main shell as the user
+ * left it, and the next visit starts afresh.
+ */
+export function RatingScreen() {
+  const navigation = useAppNavigation();
+  const [comment, setComment] = useState('');
+  return (
+    <Screen background={ColorTheme.BGWhiteColor} scroll safeTop contentStyle={styles.content}>
+      <LottieAnimation source={Images.rating} Lottiewidthstyle={styles.animation} />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Please Rate The Tamsel
+      </Text>
+      <CatalogStars rating={{ startingValue: FIRST_RATING, starSize: 35 }} style={styles.stars} />
+      <Text style={styles.note}>
+        Your Comments and Suggestions help us imprave the service quality better!
+      </Text>
+      <TextInput
+        style={styles.comment}
+        placeholder="Enter Your Comment"
+        placeholderTextColor={ColorTheme.TextGreyColor}
+        accessibilityLabel="Enter Your Comment"
+        value={comment}
+        onChangeText={setComment}
+        multiline
+        textAlignVertical="top"
+      />
+      <Button title="Submit" onPress={() => navigation.navigate(RouteName.HOME_SCREEN)} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: SW(20), paddingBottom: SH(30) },
+  animation: { width: 200, height: 200 },
+  heading: {
+    marginTop: SH(10),
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(22),
+    lineHeight: SH(32),
+    color: ColorTheme.TextBlackColor,
+  },
+  stars: { alignSelf: 'center', marginVertical: SH(15) },
+  note: {
+    textAlign: 'center',
+    fontSize: SF(15),
+    lineHeight: SH(22),
+    color: ColorTheme.TextGreyColor,
+  },
+  comment: {
+    alignSelf: 'stretch',
+    minHeight: SH(100),
+    marginVertical: SH(20),
+    padding: SW(12),
+    borderWidth: 1,
+    borderColor: ColorTheme.BorderColor,
+    borderRadius: 10,
+    fontSize: SF(15),
+    color: ColorTheme.TextBlackColor,
+  },
+});

@@ -1,0 +1,79 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AccentGlyph } from '@/components/AccentGlyph';
+import { AccentText } from '@/components/AccentText';
+import { Glyph, toGlyphSpec } from '@/components/Glyph';
+import { CatalogStars } from '@/components/CatalogStars';
+import type { OrderRecord } from '@/data';
+import { Images } from '@/image';
+import { ColorTheme, SF, SH, SW } from '@/theme';
+
+/** An order row's stars start full whatever its rating text says. */
+const ROW_STARS = { startingValue: 5, starSize: 15 } as const;
+
+/** One past order: its picture, name, stars and amount, and at the right its marks. */
+export function OrderCard({ order }: { order: OrderRecord }) {
+  const stateGlyph = toGlyphSpec(order.icontwo);
+  const rejectGlyph = order.icon ? toGlyphSpec(order.icon) : undefined;
+  return (
+    <View style={styles.card} role="listitem">
+      <Image source={Images[order.image]} resizeMode="contain" style={styles.picture} />
+      <View style={styles.middle}>
+        <AccentText style={styles.name}>{order.vadapavtext}</AccentText>
+        <View style={styles.stars}>
+          <CatalogStars rating={ROW_STARS} style={styles.starStrip} />
+          <Text style={styles.ratingText}>{order.sitytext}</Text>
+        </View>
+        <AccentText style={styles.price}>{order.price}</AccentText>
+      </View>
+      {/* The marks answer a touch with feedback only: they lead nowhere, so the keyboard skips them. */}
+      <View style={styles.marks}>
+        {order.rejected !== undefined && (
+          <Pressable
+            focusable={false}
+            style={({ pressed }) => [styles.mark, pressed && styles.pressed]}
+          >
+            {rejectGlyph && <Glyph {...rejectGlyph} size={17} color={ColorTheme.TextRed} />}
+            <Text style={styles.markText}>{order.rejected}</Text>
+          </Pressable>
+        )}
+        <Pressable
+          focusable={false}
+          style={({ pressed }) => [styles.mark, pressed && styles.pressed]}
+        >
+          {stateGlyph && <AccentGlyph {...stateGlyph} size={20} />}
+          <Text style={styles.markText}>{order.repeatorder}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ColorTheme.BGWhiteColor,
+    borderRadius: 10,
+    marginHorizontal: SW(15),
+    marginBottom: SH(12),
+    paddingHorizontal: SW(12),
+    paddingVertical: SH(12),
+    shadowColor: ColorTheme.BoxShadowColor,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  picture: { width: 60, height: 60, borderRadius: 10 },
+  middle: { flex: 1, paddingHorizontal: SW(12) },
+  name: { fontSize: SF(16), fontWeight: '700', lineHeight: SH(22) },
+  stars: { flexDirection: 'row', alignItems: 'center', marginVertical: SH(4) },
+  starStrip: { alignSelf: 'center' },
+  ratingText: { marginLeft: SW(5), fontSize: SF(13), color: ColorTheme.TextGreyColor },
+  price: { fontSize: SF(13), fontWeight: '700' },
+  marks: { alignItems: 'flex-start', gap: SH(8) },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: SW(5) },
+  pressed: { opacity: 0.6 },
+  markText: { fontSize: SF(14), color: ColorTheme.TextBlackColor },
+});
