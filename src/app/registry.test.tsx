@@ -12,7 +12,6 @@ import { color_picker_set_action, useAppDispatch } from '@/state';
 
 import { fixtureScreens } from '../../test/fixtures/navigators';
 import { renderStack } from '../../test/renderApp';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROOT_REGISTRY, TAB_REGISTRY } from './registry';
 
 const GREEN = '#00aa00';
@@ -44,7 +43,7 @@ describe('the route registry', () => {
     expect(Object.keys(TAB_REGISTRY)).toEqual([...TAB_ROUTES]);
   });
 
-  it('registers every written screen exactly once, and the placeholder nowhere else', () => {
+  it('registers every written screen exactly once, and nothing else but the main shell', () => {
     const registered = [...Object.values(ROOT_REGISTRY), ...Object.values(TAB_REGISTRY)].map(
       (entry) => entry.screen,
     );
@@ -52,7 +51,7 @@ describe('the route registry', () => {
       expect([name, registered.filter((s) => s === written).length]).toEqual([name, 1]);
     }
     const real = new Set(writtenScreens().map((s) => s.screen));
-    const others = registered.filter((s) => !real.has(s) && s !== PlaceholderScreen);
+    const others = registered.filter((s) => !real.has(s));
     // The main shell is the one registered component that is not a screen folder.
     expect(others).toEqual([ROOT_REGISTRY[RouteName.HOME_SCREEN].screen]);
   });
