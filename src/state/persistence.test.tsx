@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { memoryStorage } from '../../test/fixtures/storage';
 import { renderApp } from '../../test/renderApp';
 import { color_picker_set_action, get_doctore_detailes_action } from './actions';
 import type { KeyValueStorage } from './persistence';
@@ -9,22 +10,6 @@ import { useAppDispatch, useAppSelector } from './hooks';
 import { createAppStore } from './store';
 
 const cushion = { id: 3, image: 'app_logo', text: 'Calming Donut Bed', price: '30.0' } as const;
-
-/** A storage that keeps what is written, like the device's; individual calls can be made to fail. */
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage & { data: Map<string, string> } = {
-    data,
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-    removeItem: async (key) => {
-      data.delete(key);
-    },
-  };
-  return storage;
-}
 
 async function settle() {
   await act(async () => {

@@ -4,35 +4,11 @@ import { VideoView, type VideoPlayer } from 'expo-video';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { rootScreens } from '@/app/registry';
 import { Images } from '@/image';
-import { RouteName } from '@/navigation/routes';
 
-import { ONBOARDED, shellScreens, shellWith, startApp } from '../../../../test/fixtures/shell';
+import { ONBOARDED } from '../../../../test/fixtures/shell';
+import { openVideoTab, pressCard } from '../../../../test/fixtures/video';
 import { rootStack } from '../../../../test/navigationState';
-import { VideoTab } from '../VideoTab/VideoTab';
-
-const screens = {
-  ...shellScreens,
-  [RouteName.HOME_SCREEN]: shellWith({ Video: VideoTab }),
-  [RouteName.VIDEO_PLAY_SCREEN]: rootScreens[RouteName.VIDEO_PLAY_SCREEN],
-};
-
-async function pressTab(tab: string) {
-  fireEvent.press(screen.getByLabelText(tab));
-  await act(async () => {});
-}
-
-async function openVideoTab() {
-  const ref = await startApp(ONBOARDED, screens);
-  await pressTab(RouteName.VIDEO_TAB);
-  return ref;
-}
-
-async function pressCard(title: string) {
-  fireEvent.press(screen.getByRole('button', { name: title }));
-  await act(async () => {});
-}
 
 /** The player of the video view on show, as its own controls would drive it. */
 const shownPlayer = () =>
