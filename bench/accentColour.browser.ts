@@ -1,5 +1,6 @@
 import { openApp, stopAll } from '../e2e/harness';
-import { reachShell, settledBox, tabLabelColour } from '../e2e/toShell';
+import { reachShell, tabLabelColour } from '../e2e/toShell';
+import { dragWheel } from './wheel';
 
 /**
  * The accent colour benchmark in headless Chromium, on the web export in dist/: reaches the main
@@ -13,9 +14,6 @@ import { reachShell, settledBox, tabLabelColour } from '../e2e/toShell';
 const MOVES = 100;
 const TABS = ['Home', 'Category', 'Product', 'Favorite', 'Video', 'Profile'];
 
-type Sample = { moved: number; committed?: number; frame?: number };
-type BenchWindow = Window & { accentBench: { samples: Sample[]; pending: Sample | null } };
-
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -28,53 +26,8 @@ async function main() {
   await reachShell(page);
   for (const tab of [...TABS, 'Home']) await page.getByRole('tab', { name: tab }).click();
 
-  await page.getByRole('button', { name: 'Change accent colour' }).click();
-  const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
-  const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
   const before = await tabLabelColour(page, 'Home');
-  await page.mouse.move(centre.x, centre.y);
-  await page.mouse.down();
-
-  await page.evaluate(() => {
-    const bench = { samples: [] as Sample[], pending: null as Sample | null };
-    (window as unknown as BenchWindow).accentBench = bench;
-    window.addEventListener(
-      'mousemove',
-      () => {
-        bench.pending = { moved: performance.now() };
-      },
-      true,
-    );
-    // The active tab's label is redrawn in the commit that carries the new accent colour.
-    const label = Array.from(document.querySelectorAll('[role="tab"][aria-label="Home"] *')).find(
-      (node) => node.childElementCount === 0 && node.textContent === 'Home',
-    );
-    if (!label) throw new Error('no Home tab label');
-    new MutationObserver(() => {
-      const sample = bench.pending;
-      if (!sample || sample.committed !== undefined) return;
-      sample.committed = performance.now();
-      requestAnimationFrame(() => {
-        sample.frame = performance.now();
-        bench.samples.push(sample);
-        bench.pending = null;
-      });
-    }).observe(label, { attributes: true });
-  });
-
-  for (let i = 0; i < MOVES; i += 1) {
-    // Round the wheel at varying distances from the centre: every move is a new colour.
-    const angle = (i * 7 * Math.PI) / 180;
-    const radius = wheel.width * (0.15 + 0.25 * ((i % 10) / 10));
-    await page.mouse.move(centre.x + radius * Math.cos(angle), centre.y + radius * Math.sin(angle));
-    await page.waitForFunction(
-      (count) => (window as unknown as BenchWindow).accentBench.samples.length >= count,
-      i + 1,
-    );
-  }
-  await page.mouse.up();
-
-  const samples = await page.evaluate(() => (window as unknown as BenchWindow).accentBench.samples);
+  const samples = await dragWheel(page, MOVES);
   await page.getByRole('button', { name: 'ok' }).click();
   const after = await tabLabelColour(page, 'Home');
   const toCommit = samples.map((s) => (s.committed ?? NaN) - s.moved);

@@ -9,6 +9,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/harness';
 import { reachShell, settledBox } from '../e2e/toShell';
 import { serveStatic } from '../scripts/serve';
+import { dragWheel } from './wheel';
 
 /**
  * The start-up and redraw budget, in one run, in headless Chromium on the web exports of the app
@@ -198,53 +199,9 @@ async function openShell(browser: Browser, site: Site, rate: number) {
   return { page, cdp, errors, close: () => context.close() };
 }
 
-type Sample = { moved: number; committed?: number; frame?: number };
-type BenchWindow = Window & { accentBench: { samples: Sample[]; pending: Sample | null } };
-
 /** Drags across the colour wheel, one colour per move; move to next animation frame per move. */
 async function recolour(page: Page): Promise<number[]> {
-  await page.getByRole('button', { name: 'Change accent colour' }).click();
-  const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
-  const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
-  await page.mouse.move(centre.x, centre.y);
-  await page.mouse.down();
-  await page.evaluate(() => {
-    const bench = { samples: [] as Sample[], pending: null as Sample | null };
-    (window as unknown as BenchWindow).accentBench = bench;
-    window.addEventListener(
-      'mousemove',
-      () => {
-        bench.pending = { moved: performance.now() };
-      },
-      true,
-    );
-    // The active tab's label is redrawn in the commit that carries the new colour.
-    const label = Array.from(document.querySelectorAll('[role="tab"][aria-label="Home"] *')).find(
-      (node) => node.childElementCount === 0 && node.textContent === 'Home',
-    );
-    if (!label) throw new Error('no Home tab label');
-    new MutationObserver(() => {
-      const sample = bench.pending;
-      if (!sample || sample.committed !== undefined) return;
-      sample.committed = performance.now();
-      requestAnimationFrame(() => {
-        sample.frame = performance.now();
-        bench.samples.push(sample);
-        bench.pending = null;
-      });
-    }).observe(label, { attributes: true });
-  });
-  for (let i = 0; i < MOVES; i += 1) {
-    const angle = (i * 7 * Math.PI) / 180;
-    const radius = wheel.width * (0.15 + 0.25 * ((i % 10) / 10));
-    await page.mouse.move(centre.x + radius * Math.cos(angle), centre.y + radius * Math.sin(angle));
-    await page.waitForFunction(
-      (count) => (window as unknown as BenchWindow).accentBench.samples.length >= count,
-      i + 1,
-    );
-  }
-  await page.mouse.up();
-  const samples = await page.evaluate(() => (window as unknown as BenchWindow).accentBench.samples);
+  const samples = await dragWheel(page, MOVES);
   const ok = page.getByRole('button', { name: 'ok' });
   await ok.click();
   await ok.waitFor({ state: 'hidden' });

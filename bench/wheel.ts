@@ -1,0 +1,60 @@
+import type { Page } from 'playwright-core';
+
+import { settledBox } from '../e2e/toShell';
+
+/** One wheel move: when its event arrived, when the new colour was committed, the next frame. */
+export type WheelSample = { moved: number; committed?: number; frame?: number };
+type BenchWindow = Window & {
+  accentBench: { samples: WheelSample[]; pending: WheelSample | null };
+};
+
+/**
+ * Opens the Home header's colour wheel and drags across it, one colour per move. For each move it
+ * takes performance.now() when the move event arrives, when the active tab's label is redrawn
+ * (the committed render) and at the next animation frame. The picker is left open.
+ */
+export async function dragWheel(page: Page, moves: number): Promise<WheelSample[]> {
+  await page.getByRole('button', { name: 'Change accent colour' }).click();
+  const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
+  const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await page.evaluate(() => {
+    const bench = { samples: [] as WheelSample[], pending: null as WheelSample | null };
+    (window as unknown as BenchWindow).accentBench = bench;
+    window.addEventListener(
+      'mousemove',
+      () => {
+        bench.pending = { moved: performance.now() };
+      },
+      true,
+    );
+    // The active tab's label is redrawn in the commit that carries the new accent colour.
+    const label = Array.from(document.querySelectorAll('[role="tab"][aria-label="Home"] *')).find(
+      (node) => node.childElementCount === 0 && node.textContent === 'Home',
+    );
+    if (!label) throw new Error('no Home tab label');
+    new MutationObserver(() => {
+      const sample = bench.pending;
+      if (!sample || sample.committed !== undefined) return;
+      sample.committed = performance.now();
+      requestAnimationFrame(() => {
+        sample.frame = performance.now();
+        bench.samples.push(sample);
+        bench.pending = null;
+      });
+    }).observe(label, { attributes: true });
+  });
+  for (let i = 0; i < moves; i += 1) {
+    // Round the wheel at varying distances from the centre: every move is a new colour.
+    const angle = (i * 7 * Math.PI) / 180;
+    const radius = wheel.width * (0.15 + 0.25 * ((i % 10) / 10));
+    await page.mouse.move(centre.x + radius * Math.cos(angle), centre.y + radius * Math.sin(angle));
+    await page.waitForFunction(
+      (count) => (window as unknown as BenchWindow).accentBench.samples.length >= count,
+      i + 1,
+    );
+  }
+  await page.mouse.up();
+  return page.evaluate(() => (window as unknown as BenchWindow).accentBench.samples);
+}
