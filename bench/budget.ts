@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness';
-import { reachShell, settledBox } from '../e2e/toShell';
+import { reachShell, settledBox, signInToShell } from '../e2e/toShell';
 import { serveStatic } from '../scripts/serve';
 import { dragWheel } from './wheel';
 
@@ -347,14 +347,7 @@ async function pass(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('menuitem', { name: 'Logout' }).click();
   await page.getByRole('button', { name: 'Signout' }).click();
-  await page.getByLabel('Username or Mobile Number').fill('shopper');
-  await page.getByLabel('Password', { exact: true }).fill('secret');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('One-time code').fill('123456');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await signInToShell(page);
 }
 
 async function memory(browser: Browser, app: Site) {

@@ -6,6 +6,11 @@ import type { Locator, Page } from 'playwright-core';
  */
 export async function reachShell(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue' }).first().click({ timeout: 15_000 });
+  await signInToShell(page);
+}
+
+/** From the login form: signs in, submits the code, confirms the alert, skips the location. */
+export async function signInToShell(page: Page): Promise<void> {
   await page.getByLabel('Username or Mobile Number').fill('shopper');
   await page.getByLabel('Password', { exact: true }).fill('secret');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
