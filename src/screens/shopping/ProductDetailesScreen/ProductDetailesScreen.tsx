@@ -63,7 +63,7 @@ export function ProductDetailesScreen() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Rate this product"
+          accessibilityLabel="Rate this product, rated 4.5"
           onPress={() => navigation.navigate(RouteName.RATING_SCREEN_SET)}
           style={styles.ratingPill}
         >
@@ -89,8 +89,9 @@ export function ProductDetailesScreen() {
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Favourite"
+              accessibilityLabel={`Favourite, ${view.name}`}
               accessibilityState={{ selected: heart }}
+              aria-pressed={heart}
               onPress={() => setHeart((on) => !on)}
               style={styles.heart}
             >
