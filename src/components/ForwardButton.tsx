@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Glyph } from '@/components/Glyph';
 import { useGuardedPress } from '@/navigation/navigation';
-import { ColorTheme, useAccent } from '@/theme';
+import { ColorTheme, useAccent, useAccentMark } from '@/theme';
 
 export type ForwardButtonProps = {
   onPress: () => void;
@@ -13,6 +13,7 @@ export type ForwardButtonProps = {
 /** The near-white square with the accent-coloured arrow that skips ahead. */
 export function ForwardButton({ onPress, style }: ForwardButtonProps) {
   const accent = useAccent();
+  const mark = useAccentMark('background');
   const guardedPress = useGuardedPress(onPress);
   return (
     <Pressable
@@ -21,7 +22,7 @@ export function ForwardButton({ onPress, style }: ForwardButtonProps) {
       onPress={guardedPress}
       style={[styles.outer, style]}
     >
-      <View style={[styles.inner, { backgroundColor: accent }]}>
+      <View {...mark} style={[styles.inner, { backgroundColor: accent }]}>
         <Glyph family="Feather" name="chevrons-right" size={27} color={ColorTheme.TextWhiteColor} />
       </View>
     </Pressable>

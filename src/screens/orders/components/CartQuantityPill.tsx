@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { Fonts, SF, SW, useAccent } from '@/theme';
+import { Fonts, SF, SW, useAccent, useAccentMark } from '@/theme';
 
 export type CartQuantityPillProps = {
   quantity: number;
@@ -15,9 +15,11 @@ export type CartQuantityPillProps = {
  */
 export function CartQuantityPill({ quantity, onDecrease, onIncrease }: CartQuantityPillProps) {
   const accent = useAccent();
+  const outline = useAccentMark('border');
+  const ink = useAccentMark('color');
   const atMinimum = quantity <= 1;
   return (
-    <View style={[styles.pill, { borderColor: accent }]}>
+    <View {...outline} style={[styles.pill, { borderColor: accent }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Decrease quantity"
@@ -26,16 +28,18 @@ export function CartQuantityPill({ quantity, onDecrease, onIncrease }: CartQuant
         onPress={onDecrease}
         hitSlop={6}
       >
-        <Glyph family="Entypo" name="minus" size={20} color={accent} />
+        <Glyph {...ink} family="Entypo" name="minus" size={20} color={accent} />
       </Pressable>
-      <Text style={[styles.quantity, { color: accent }]}>{quantity}</Text>
+      <Text {...ink} style={[styles.quantity, { color: accent }]}>
+        {quantity}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Increase quantity"
         onPress={onIncrease}
         hitSlop={6}
       >
-        <Glyph family="Entypo" name="plus" size={20} color={accent} />
+        <Glyph {...ink} family="Entypo" name="plus" size={20} color={accent} />
       </Pressable>
     </View>
   );
