@@ -23,6 +23,17 @@ it('shows four lines at quantity 1, the total being their sum; minus at 1 change
   expect(quantities()).toEqual(['4', '1', '1', '1', '1']);
 });
 
+it('disables every minus while the quantity is 1, and only then', async () => {
+  await openCart();
+  const minuses = () => screen.getAllByRole('button', { name: 'Decrease quantity' });
+  expect(minuses()).toHaveLength(4);
+  minuses().forEach((minus) => expect(minus).toBeDisabled());
+  await press('Increase quantity', 1);
+  minuses().forEach((minus) => expect(minus).toBeEnabled());
+  await press('Decrease quantity', 3);
+  minuses().forEach((minus) => expect(minus).toBeDisabled());
+});
+
 it.each([0, 2, 3])(
   'plus twice on line %d sets every line to 3; minus on another line takes it back to 2',
   async (line) => {

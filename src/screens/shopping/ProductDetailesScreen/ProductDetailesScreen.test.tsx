@@ -57,6 +57,11 @@ describe('the price pill and the running total', () => {
     quantityIs(quantity);
   });
 
+  it('keeps minus pressable at 1, where it changes nothing', async () => {
+    await openDetails(harness);
+    expect(screen.getByRole('button', { name: STEP['-'] })).toBeEnabled();
+  });
+
   it('follows the quantity without limit', async () => {
     await openDetails(priced('7.99'));
     for (let i = 0; i < 40; i += 1) press('Increase quantity');
