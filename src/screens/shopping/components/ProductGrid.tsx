@@ -24,6 +24,7 @@ export function ProductGrid({ data, heartsStartOn }: ProductGridProps) {
       keyExtractor={(record) => String(record.id)}
       renderItem={({ item, index }) => (
         <ProductCard
+          look="grid"
           record={item}
           position={index}
           hearted={hearts.isOn(index)}
