@@ -17,6 +17,7 @@ export function ConformLocation() {
   const navigation = useAppNavigation();
   // The spans travel along with the position but only latitude and longitude place the marker.
   const { latitude, longitude } = useFirstPosition();
+  const back = () => navigation.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN);
 
   return (
     <Screen style={styles.screen} statusBarColor={ScreenColors.mapStatusBar}>
@@ -28,13 +29,7 @@ export function ConformLocation() {
           markerDescription="This is a description"
         />
       </View>
-      <ChevronButton
-        direction="back"
-        label="Back"
-        size={40}
-        onPress={() => navigation.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
-        style={styles.back}
-      />
+      <ChevronButton direction="back" label="Back" size={40} onPress={back} style={styles.back} />
       <View style={styles.panel}>
         <View style={styles.panelBody}>
           <View style={styles.place}>

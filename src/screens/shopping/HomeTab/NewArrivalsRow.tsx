@@ -15,14 +15,7 @@ export const NewArrivalsRow = memo(function NewArrivalsRow({ roads }: { roads: P
       data={MegaMedicine}
       extraData={hearts.isOn}
       renderItem={(record, index) => (
-        <ProductCard
-          look="arrival"
-          record={record}
-          position={index}
-          hearted={hearts.isOn(index)}
-          onHeart={hearts.toggle}
-          roads={roads}
-        />
+        <ProductCard look="arrival" record={record} roads={roads} {...hearts.heartAt(index)} />
       )}
     />
   );
