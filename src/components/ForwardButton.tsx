@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { useGuardedPress } from '@/navigation/navigation';
+import { useGuardedPress } from '@/navigation/pressGuard';
 import { ColorTheme, useAccent } from '@/theme';
 
 export type ForwardButtonProps = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PRESS_SETTLE_MS } from '@/navigation/navigation';
+import { PRESS_SETTLE_MS } from '@/navigation/pressGuard';
 import { RouteName, type RootRouteValue } from '@/navigation/routes';
 
 import { FixtureShell, ONBOARDING_ROUTES, withReal } from '../../test/fixtures/navigators';
