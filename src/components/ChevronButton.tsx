@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { AccentView } from '@/components/AccentView';
 import { Glyph } from '@/components/Glyph';
-import { useGuardedPress } from '@/navigation/navigation';
+import { useGuardedPress } from '@/navigation/pressGuard';
 import { ColorTheme } from '@/theme';
 
 /** How thick the pale ring round the accent face is, on each side. */

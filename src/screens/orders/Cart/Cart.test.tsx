@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { ONBOARDED, shellOn } from '../../../../test/fixtures/shell';
-import { openPurchase, press, pressBack, shownAmounts } from '../../../../test/fixtures/purchase';
-import { focusedPath, rootStack } from '../../../../test/navigationState';
+import { ONBOARDED, shellOn } from '@test/fixtures/shell';
+import { openPurchase, press, pressBack, shownAmounts } from '@test/fixtures/purchase';
+import { focusedPath, rootStack } from '@test/navigationState';
 
 const openCart = () => openPurchase([RouteName.CART_SCREEN]);
 const quantities = () => screen.getAllByText(/^\d+$/).map((node) => String(node.props.children));

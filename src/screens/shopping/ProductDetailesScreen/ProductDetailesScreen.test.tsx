@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TAB_REGISTRY } from '@/app/registry';
 import { CategoryData, ProductData } from '@/data';
 import { RouteName } from '@/navigation/routes';
-
-import { withReal } from '../../../../test/fixtures/navigators';
-import { shellOn, shellWith } from '../../../../test/fixtures/shell';
-import { memoryStorage, storageHolding } from '../../../../test/fixtures/storage';
-import { focusedPath, rootStack } from '../../../../test/navigationState';
-import { renderStack } from '../../../../test/renderApp';
+import { withReal } from '@test/fixtures/navigators';
+import { shellOn, shellWith } from '@test/fixtures/shell';
+import { memoryStorage, storageHolding } from '@test/fixtures/storage';
+import { focusedPath, rootStack } from '@test/navigationState';
+import { renderStack } from '@test/renderApp';
 
 const harness = ProductData[0]!; // "10.00"
 const deal = {
