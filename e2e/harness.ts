@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
 
 /** The Chromium on PATH (Debian's package), or the one named by CHROMIUM_PATH. */
@@ -55,7 +56,10 @@ let shared: { browser: Browser; server: Server; url: string } | undefined;
 
 async function start() {
   if (!shared) {
-    const { server, url } = await serveStatic(resolve(__dirname, '../dist'));
+    const dist = resolve(__dirname, '../dist');
+    // An export made by `expo export` alone still gets its policy and preloads.
+    finishExport(dist);
+    const { server, url } = await serveStatic(dist);
     const browser = await launchChromium();
     shared = { browser, server, url };
   }

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useGuardedPress } from '@/navigation/navigation';
+import { useGuardedPress } from '@/navigation/pressGuard';
 import { ColorTheme, Fonts, SF, SH, SW, useAccent, useAccentMark } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 

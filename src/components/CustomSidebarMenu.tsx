@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { appNavigation, useGuardedPress } from '@/navigation/navigation';
+import { appNavigation } from '@/navigation/navigation';
+import { useGuardedPress } from '@/navigation/pressGuard';
 import { RouteName, type RouteValue } from '@/navigation/routes';
 import { ColorTheme, Fonts, accentMark, useAccent } from '@/theme';
 

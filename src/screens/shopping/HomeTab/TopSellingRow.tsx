@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HorizontalList } from '@/components/HorizontalList';
 import { AccentText } from '@/components/AccentText';
 import { CatalogStars } from '@/components/CatalogStars';
 import { Glyph, toGlyphSpec } from '@/components/Glyph';
@@ -63,13 +64,9 @@ const TopSellingCard = memo(function TopSellingCard({ record, roads }: TopSellin
 /** "Top Selling": the three best sellers in a horizontal row. */
 export const TopSellingRow = memo(function TopSellingRow({ roads }: { roads: ProductRoads }) {
   return (
-    <FlatList
-      horizontal
+    <HorizontalList
       data={MedicineFalteList}
-      keyExtractor={(record) => String(record.id)}
-      renderItem={({ item }) => <TopSellingCard record={item} roads={roads} />}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={cardLook.row}
+      renderItem={(record) => <TopSellingCard record={record} roads={roads} />}
     />
   );
 });
