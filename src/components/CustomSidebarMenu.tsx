@@ -133,7 +133,9 @@ function MenuRow({
  * The content of every drawer: fifteen rows that close the drawer and then lead on, and "Logout",
  * which asks before signing out.
  */
-export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
+export type CustomSidebarMenuProps = Pick<DrawerContentComponentProps, 'navigation'>;
+
+export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const [confirming, setConfirming] = useState(false);
   const nav = appNavigation(navigation);
 
