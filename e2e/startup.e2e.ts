@@ -26,7 +26,8 @@ test('a desktop browser shows the splash in a centred phone frame, with nothing 
   assert.ok(loaded, 'the logo picture loads');
   const fontsReady = await page.evaluate(async () => {
     await document.fonts.ready;
-    const faces = Array.from(document.fonts);
+    const faces: FontFace[] = [];
+    document.fonts.forEach((face) => faces.push(face));
     return ['Poppins-Medium', 'Poppins-Bold', 'Metropolis-Medium', 'Metropolis-Regular'].map(
       (family) => faces.some((face) => face.family === family && face.status === 'loaded'),
     );
