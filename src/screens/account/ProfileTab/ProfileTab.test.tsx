@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TAB_REGISTRY } from '@/app/registry';
 import { RouteName, type RootRouteValue } from '@/navigation/routes';
-
-import { fixtureScreens } from '../../../../test/fixtures/navigators';
-import type { RootNavigation } from '../../../../test/renderApp';
-import { ONBOARDED, shellOn, shellWith, startApp } from '../../../../test/fixtures/shell';
-import { focusedPath, rootStack } from '../../../../test/navigationState';
+import { fixtureScreens } from '@test/fixtures/navigators';
+import type { RootNavigation } from '@test/renderApp';
+import { ONBOARDED, shellOn, shellWith, startApp } from '@test/fixtures/shell';
+import { focusedPath, rootStack } from '@test/navigationState';
 
 const QUESTION = 'Are You Sure You Want To Sign Out ?';
 
