@@ -1,4 +1,4 @@
-import { useAccent } from '@/theme';
+import { useAccent, useAccentMark } from '@/theme';
 
 import { Glyph, type GlyphProps } from './Glyph';
 
@@ -7,5 +7,6 @@ export type AccentGlyphProps = Omit<GlyphProps, 'color'>;
 /** A glyph in the accent colour; it reads the colour itself, so only the glyph redraws. */
 export function AccentGlyph(props: AccentGlyphProps) {
   const accent = useAccent();
-  return <Glyph {...(props as GlyphProps)} color={accent} />;
+  const mark = useAccentMark('color');
+  return <Glyph {...(props as GlyphProps)} {...mark} color={accent} />;
 }

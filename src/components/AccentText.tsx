@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { useAccent } from '@/theme';
+import { useAccent, useAccentMark } from '@/theme';
 
 export type AccentTextProps = TextProps;
 
@@ -10,5 +10,6 @@ export type AccentTextProps = TextProps;
  */
 export function AccentText({ style, ...props }: AccentTextProps) {
   const accent = useAccent();
-  return <Text {...props} style={[{ color: accent }, style]} />;
+  const mark = useAccentMark('color');
+  return <Text {...props} {...mark} style={[{ color: accent }, style]} />;
 }

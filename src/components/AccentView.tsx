@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { useAccent } from '@/theme';
+import { useAccent, useAccentMark } from '@/theme';
 
 export type AccentViewProps = ViewProps & { ref?: Ref<View> };
 
@@ -11,5 +11,6 @@ export type AccentViewProps = ViewProps & { ref?: Ref<View> };
  */
 export function AccentView({ style, ...props }: AccentViewProps) {
   const accent = useAccent();
-  return <View {...props} style={[{ backgroundColor: accent }, style]} />;
+  const mark = useAccentMark('background');
+  return <View {...props} {...mark} style={[{ backgroundColor: accent }, style]} />;
 }
