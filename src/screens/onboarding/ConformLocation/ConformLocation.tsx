@@ -19,7 +19,11 @@ export function ConformLocation() {
   const { latitude, longitude } = useFirstPosition();
 
   return (
-    <Screen style={styles.screen} statusBarColor={ScreenColors.mapStatusBar}>
+    <Screen
+      background={ColorTheme.BGWhiteColor}
+      style={styles.screen}
+      statusBarColor={ScreenColors.mapStatusBar}
+    >
       <View style={styles.card}>
         <DeliveryMap
           style={styles.map}
@@ -64,7 +68,7 @@ export function ConformLocation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorTheme.BGWhiteColor },
+  screen: { flex: 1 },
   card: {
     height: 670,
     borderRadius: 20,
