@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootScreens, type RootScreens } from '@/app/registry';
