@@ -61,7 +61,7 @@ describe('the order list', () => {
 
   it('marks each rejected order with a filled circle, never the outline', async () => {
     await openFromSidebar();
-    const glyph = (code: number) => String.fromCodePoint(code);
+    const glyph = (code: string | number) => String.fromCodePoint(Number(code));
     const hidden = { includeHiddenElements: true };
     const filled = screen.queryAllByText(glyph(Ionicons.glyphMap['close-circle']), hidden);
     expect(filled).toHaveLength(3);
