@@ -74,6 +74,7 @@ module.exports = defineConfig([
             { pattern: '{react,react-native}', group: 'external', position: 'before' },
             { pattern: '{expo,expo-*,@expo/**}', group: 'external', position: 'before' },
             { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
           ],
           pathGroupsExcludedImportTypes: ['react', 'react-native'],
           distinctGroup: true,

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
 
 /** The Chromium on PATH (Debian's package), or the one named by CHROMIUM_PATH. */
@@ -55,7 +56,10 @@ let shared: { browser: Browser; server: Server; url: string } | undefined;
 
 async function start() {
   if (!shared) {
-    const { server, url } = await serveStatic(resolve(__dirname, '../dist'));
+    const dist = resolve(__dirname, '../dist');
+    // An export made by `expo export` alone still gets its policy and preloads.
+    finishExport(dist);
+    const { server, url } = await serveStatic(dist);
     const browser = await launchChromium();
     shared = { browser, server, url };
   }
@@ -67,7 +71,14 @@ async function start() {
  * error so a test can fail on either.
  */
 export async function openApp(
-  options: { width?: number; height?: number; hasTouch?: boolean; bypassCSP?: boolean } = {},
+  options: {
+    width?: number;
+    height?: number;
+    hasTouch?: boolean;
+    bypassCSP?: boolean;
+    /** Runs in the page before any of the page's own scripts. */
+    beforeLoad?: () => void;
+  } = {},
 ): Promise<AppSession> {
   const { browser, url } = await start();
   const context: BrowserContext = await browser.newContext({
@@ -75,6 +86,11 @@ export async function openApp(
     hasTouch: options.hasTouch ?? false,
     bypassCSP: options.bypassCSP ?? false,
   });
+  if (options.beforeLoad) {
+    // The test runner's compiler names functions through a helper the page does not have.
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    await context.addInitScript(options.beforeLoad);
+  }
   const page = await context.newPage();
   const outsideRequests: string[] = [];
   const errors: string[] = [];

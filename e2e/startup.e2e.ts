@@ -53,12 +53,42 @@ test('a phone-sized window is filled by the app without a frame', async () => {
   await app.close();
 });
 
-test('the page carries a policy that allows only its own origin', async () => {
+test('the page refuses a request to any other address, as the policy of the export and its server says', async () => {
   const app = await openApp({ width: 390, height: 844 });
-  const policy = await app.page
-    .locator('meta[http-equiv="Content-Security-Policy"]')
-    .getAttribute('content');
-  assert.match(policy ?? '', /default-src 'self'/);
+  const { page } = app;
+  await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
+  const failures: string[] = [];
+  page.on('requestfailed', (request) =>
+    failures.push(`${request.url()} ${request.failure()?.errorText}`),
+  );
+  const header = (await page.request.get(app.url)).headers()['content-security-policy'];
+  assert.match(header ?? '', /default-src 'self'/);
+  const refused = await page.evaluate(async () => {
+    const blocked: string[] = [];
+    document.addEventListener('securitypolicyviolation', (event) => blocked.push(event.blockedURI));
+    const outcome = await fetch('http://192.0.2.1/record.json').then(
+      () => 'answered',
+      () => 'refused',
+    );
+    await new Promise<void>((done) => {
+      const image = new Image();
+      image.onerror = () => done();
+      image.onload = () => done();
+      image.src = 'http://192.0.2.1/picture.png';
+    });
+    return { outcome, blocked };
+  });
+  assert.equal(refused.outcome, 'refused');
+  // Refused by both the page's own policy and the server's header.
+  assert.deepEqual([...new Set(refused.blocked)].sort(), [
+    'http://192.0.2.1/picture.png',
+    'http://192.0.2.1/record.json',
+  ]);
+  // The browser stopped what it had started of them before anything was sent.
+  assert.deepEqual(
+    failures,
+    app.outsideRequests.map((address) => `${address} csp`),
+  );
   await app.close();
 });
 

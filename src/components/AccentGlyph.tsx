@@ -1,6 +1,6 @@
 import type { StyleProp } from 'react-native';
 
-import { useAccent } from '@/theme';
+import { useAccent, useAccentMark } from '@/theme';
 
 import type { ColourlessTextStyle } from './AccentText';
 import { Glyph, type GlyphProps } from './Glyph';
@@ -13,8 +13,14 @@ export type AccentGlyphProps = Omit<GlyphProps, 'color' | 'style'> & {
 /** A glyph in the accent colour; it reads the colour itself, so only the glyph redraws. */
 export function AccentGlyph(props: AccentGlyphProps) {
   const accent = useAccent();
+  const mark = useAccentMark('color');
   // The icon font lays its style over its colour, so the accent goes in the style as well.
   return (
-    <Glyph {...(props as GlyphProps)} color={accent} style={[props.style, { color: accent }]} />
+    <Glyph
+      {...(props as GlyphProps)}
+      {...mark}
+      color={accent}
+      style={[props.style, { color: accent }]}
+    />
   );
 }

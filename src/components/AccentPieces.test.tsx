@@ -7,8 +7,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
 import { color_picker_set_action, useAppDispatch } from '@/state';
+import { renderApp } from '@test/renderApp';
 
-import { renderApp } from '../../test/renderApp';
 import { AccentBorderView } from './AccentBorderView';
 import { AccentGlyph } from './AccentGlyph';
 import { AccentText } from './AccentText';

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useAccent } from '@/theme';
+import { useAccent, useAccentMark } from '@/theme';
 
 /** A text style with no colour of its own: the accent piece that takes it draws the colour. */
 export type ColourlessTextStyle = Omit<TextStyle, 'color'> & { color?: never };
@@ -13,5 +13,6 @@ export type AccentTextProps = Omit<TextProps, 'style'> & { style?: StyleProp<Col
  */
 export function AccentText({ style, ...props }: AccentTextProps) {
   const accent = useAccent();
-  return <Text {...props} style={[style, { color: accent }]} />;
+  const mark = useAccentMark('color');
+  return <Text {...props} {...mark} style={[style, { color: accent }]} />;
 }

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useAccent } from '@/theme';
+import { useAccent, useAccentMark } from '@/theme';
 
 /** A view style with no fill of its own: the accent piece that takes it draws the fill. */
 export type UnfilledViewStyle = Omit<ViewStyle, 'backgroundColor'> & { backgroundColor?: never };
@@ -18,5 +18,6 @@ export type AccentViewProps = Omit<ViewProps, 'style'> & {
  */
 export function AccentView({ style, ...props }: AccentViewProps) {
   const accent = useAccent();
-  return <View {...props} style={[style, { backgroundColor: accent }]} />;
+  const mark = useAccentMark('background');
+  return <View {...props} {...mark} style={[style, { backgroundColor: accent }]} />;
 }

@@ -6,7 +6,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { RouteName } from '@/navigation/routes';
 import { TAB_REGISTRY, rootScreens } from '@/app/registry';
 import { ColorTheme } from '@/theme';
-
 import {
   IN_DRAWER,
   ONBOARDED,
@@ -14,7 +13,7 @@ import {
   shellScreens,
   shellWith,
   startApp,
-} from '../../test/fixtures/shell';
+} from '@test/fixtures/shell';
 
 const styleOf = (node: ReactTestInstance) =>
   (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TAB_REGISTRY } from '@/app/registry';
 import { RouteName, type RootRouteValue } from '@/navigation/routes';
-
-import { fixtureScreens } from '../../../../test/fixtures/navigators';
-import type { RootNavigation } from '../../../../test/renderApp';
+import { fixtureScreens } from '@test/fixtures/navigators';
+import type { RootNavigation } from '@test/renderApp';
 import {
   ONBOARDED,
   PAINTS,
@@ -12,8 +11,8 @@ import {
   shellOn,
   shellWith,
   startApp,
-} from '../../../../test/fixtures/shell';
-import { focusedPath, rootStack } from '../../../../test/navigationState';
+} from '@test/fixtures/shell';
+import { focusedPath, rootStack } from '@test/navigationState';
 
 const QUESTION = 'Are You Sure You Want To Sign Out ?';
 

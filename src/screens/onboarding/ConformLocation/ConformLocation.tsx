@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { LANE, formatAddress } from '@/data/addresses';
 import { ColorTheme, ScreenColors } from '@/theme';
-import { AccentView } from '@/components/AccentView';
+import { ChevronButton } from '@/components/ChevronButton';
 import { DeliveryMap } from '@/components/Map';
 import { Screen } from '@/components/Screen';
 
@@ -17,6 +17,7 @@ export function ConformLocation() {
   const navigation = useAppNavigation();
   // The spans travel along with the position but only latitude and longitude place the marker.
   const { latitude, longitude } = useFirstPosition();
+  const back = () => navigation.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN);
 
   return (
     <Screen
@@ -32,21 +33,7 @@ export function ConformLocation() {
           markerDescription="This is a description"
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
-        style={styles.back}
-      >
-        <AccentView style={styles.backInner}>
-          <Glyph
-            family="Feather"
-            name="chevrons-left"
-            size={27}
-            color={ColorTheme.TextWhiteColor}
-          />
-          <Text style={styles.backText}>Back</Text>
-        </AccentView>
-      </Pressable>
+      <ChevronButton direction="back" label="Back" size={40} onPress={back} style={styles.back} />
       <View style={styles.panel}>
         <View style={styles.panelBody}>
           <View style={styles.place}>
@@ -76,26 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorTheme.BGWhiteColor,
   },
   map: { flex: 1 },
-  back: {
-    position: 'absolute',
-    top: 20,
-    left: 10,
-    width: 100,
-    height: 40,
-    borderRadius: 17,
-    backgroundColor: ColorTheme.LighColorTwo,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backInner: {
-    width: 90,
-    height: 31,
-    borderRadius: 17,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { fontSize: 17, fontWeight: 'bold', color: ColorTheme.TextWhiteColor },
+  back: { position: 'absolute', top: 20, left: 10 },
   panel: {
     position: 'absolute',
     left: 0,

@@ -10,7 +10,7 @@ import { LottieAnimation } from '@/components/LottieAnimation';
 import { Images, type AnimationKey } from '@/image';
 import { ColorTheme, SF, SH, SCREEN_WIDTH, useAccent } from '@/theme';
 import { AccentView } from '@/components/AccentView';
-import { ForwardButton } from '@/components/ForwardButton';
+import { ChevronButton } from '@/components/ChevronButton';
 import { Screen } from '@/components/Screen';
 
 import { LogoCircle } from '../components/LogoCircle';
@@ -111,7 +111,12 @@ export function GetstartedSliderscreen() {
               <Text style={styles.title}>{item.longtitletwo}</Text>
             </View>
             <LottieAnimation source={Images[item.animation]} Lottiewidthstyle={item.animationBox} />
-            <ForwardButton onPress={toLogin} style={styles.forward} />
+            <ChevronButton
+              direction="forward"
+              accessibilityLabel="Continue"
+              onPress={toLogin}
+              style={styles.forward}
+            />
           </AccentView>
         )}
         dotStyle={styles.dot}

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { AccentView } from '@/components/AccentView';
 import { Button } from '@/components/Button';
@@ -13,7 +13,8 @@ import { useDollarSymbolOnce, usePriceSymbol } from '@/components/usePriceSymbol
 import { LANE_WITH_POSTCODE } from '@/data/addresses';
 import { CART_LINES, amountText, bill, orderQuantity, subtotalText } from '@/data/cartLines';
 import { useAppNavigation } from '@/navigation/navigation';
-import { RouteName, type RootStackParamList } from '@/navigation/routes';
+import { RouteName } from '@/navigation/routes';
+import { useRouteInputs } from '@/navigation/useRouteInputs';
 import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
 
 import { PURCHASE_BAR_ROOM, PurchaseBar } from '../components/PurchaseBar';
@@ -86,7 +87,7 @@ export function CheckOutScreen() {
   useDollarSymbolOnce();
   const symbol = usePriceSymbol();
   const { navigate } = useAppNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, typeof RouteName.CHECK_OUT>>().params;
+  const params = useRouteInputs(RouteName.CHECK_OUT);
   const quantity = orderQuantity(params?.quantity);
   const [code, setCode] = useState('');
   const [promoApplied, setPromoApplied] = useState(false);

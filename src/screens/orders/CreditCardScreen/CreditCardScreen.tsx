@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
-import { RouteName, type RootStackParamList } from '@/navigation/routes';
+import { RouteName } from '@/navigation/routes';
+import { useRouteInputs } from '@/navigation/useRouteInputs';
 import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
 
 type CardFieldProps = {
@@ -44,8 +43,7 @@ function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFie
 /** Card entry: "Save Card" leads to the receipt whatever the fields hold. */
 export function CreditCardScreen() {
   const { replace } = useAppNavigation();
-  const params =
-    useRoute<RouteProp<RootStackParamList, typeof RouteName.CREDIT_CARD_SCREEN_SET>>().params;
+  const params = useRouteInputs(RouteName.CREDIT_CARD_SCREEN_SET);
   const save = () =>
     replace(RouteName.PAYMENT_SUCCESSFULLY, { amount: params?.amount, method: 'CARD' });
 

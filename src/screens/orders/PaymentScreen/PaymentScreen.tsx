@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { AccentText } from '@/components/AccentText';
 import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
@@ -10,7 +8,8 @@ import { useOpenOne } from '@/components/useOpenOne';
 import type { PaymentMethod } from '@/data/receipt';
 import { Images, type PictureKey } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
-import { RouteName, type RootStackParamList } from '@/navigation/routes';
+import { RouteName } from '@/navigation/routes';
+import { useRouteInputs } from '@/navigation/useRouteInputs';
 import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
 
 type Wallet = { id: number; image: PictureKey; smalltext: string; paymentparegraph: string };
@@ -137,7 +136,7 @@ function WalletRow({
  */
 export function PaymentScreen() {
   const { replace } = useAppNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, typeof RouteName.PAYMENTSCREEN>>().params;
+  const params = useRouteInputs(RouteName.PAYMENTSCREEN);
   const amount = params?.amount;
   const [openWallet, toggleWallet] = useOpenOne<number>();
   const pay = (method: PaymentMethod) =>

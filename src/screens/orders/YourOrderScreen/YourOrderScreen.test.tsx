@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootScreens, type RootScreens } from '@/app/registry';
 import { RouteName } from '@/navigation/routes';
-
 import {
   ONBOARDED,
   menuRow,
@@ -14,8 +13,8 @@ import {
   shellOn,
   shellScreens,
   startApp,
-} from '../../../../test/fixtures/shell';
-import { focusedPath, rootStack, topKey } from '../../../../test/navigationState';
+} from '@test/fixtures/shell';
+import { focusedPath, rootStack, topKey } from '@test/navigationState';
 
 /** The real shell and the real order list in its wrapper; everything else a stand-in. */
 const screens: RootScreens = {

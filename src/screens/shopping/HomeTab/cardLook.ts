@@ -15,7 +15,6 @@ export const cardLook = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  row: { paddingHorizontal: 20, paddingBottom: 6 },
   name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), fontWeight: '600' },
   note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: 2 },
   price: { fontSize: SF(15), fontWeight: '700' },

@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TAB_REGISTRY } from '@/app/registry';
 import { CategoryData, ProductData } from '@/data';
 import { RouteName } from '@/navigation/routes';
-
-import { withReal } from '../../../../test/fixtures/navigators';
-import { shellOn, shellWith } from '../../../../test/fixtures/shell';
-import { memoryStorage, storageHolding } from '../../../../test/fixtures/storage';
-import { focusedPath, rootStack } from '../../../../test/navigationState';
-import { renderStack } from '../../../../test/renderApp';
+import { withReal } from '@test/fixtures/navigators';
+import { shellOn, shellWith } from '@test/fixtures/shell';
+import { memoryStorage, storageHolding } from '@test/fixtures/storage';
+import { focusedPath, rootStack } from '@test/navigationState';
+import { renderStack } from '@test/renderApp';
 
 const harness = ProductData[0]!; // "10.00"
 const deal = {
@@ -55,6 +54,11 @@ describe('the price pill and the running total', () => {
     shows(' 5 Kg');
     shows(total);
     quantityIs(quantity);
+  });
+
+  it('keeps minus pressable at 1, where it changes nothing', async () => {
+    await openDetails(harness);
+    expect(screen.getByRole('button', { name: STEP['-'] })).toBeEnabled();
   });
 
   it('follows the quantity without limit', async () => {

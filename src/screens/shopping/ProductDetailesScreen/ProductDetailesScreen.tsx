@@ -4,9 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
 import { AccentView } from '@/components/AccentView';
+import { ChevronButton } from '@/components/ChevronButton';
 import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
 import { PriceText } from '@/components/PriceText';
+import { QuantityStepper } from '@/components/QuantityStepper';
 import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import { shownTotal } from '@/data';
 import { Images } from '@/image';
@@ -46,21 +48,13 @@ export function ProductDetailesScreen() {
             />
           )}
         </AccentView>
-        <Pressable
-          accessibilityRole="button"
+        <ChevronButton
+          direction="back"
           accessibilityLabel="Go back"
+          radius={10}
           onPress={() => navigation.navigate(RouteName.PRODUCT_TAB)}
           style={styles.back}
-        >
-          <AccentView style={styles.backInner}>
-            <Glyph
-              family="Feather"
-              name="chevrons-left"
-              size={27}
-              color={ColorTheme.TextWhiteColor}
-            />
-          </AccentView>
-        </Pressable>
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Rate this product"
@@ -111,27 +105,13 @@ export function ProductDetailesScreen() {
         ) : (
           <PriceText price={total} style={styles.total} />
         )}
-        <View style={styles.stepper}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Decrease quantity"
-            onPress={() => setQuantity((count) => (count > 1 ? count - 1 : count))}
-            hitSlop={8}
-          >
-            <Glyph family="Entypo" name="minus" size={20} color={ColorTheme.TextWhiteColor} />
-          </Pressable>
-          <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}`}>
-            {quantity}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Increase quantity"
-            onPress={() => setQuantity((count) => count + 1)}
-            hitSlop={8}
-          >
-            <Glyph family="Entypo" name="plus" size={20} color={ColorTheme.TextWhiteColor} />
-          </Pressable>
-        </View>
+        <QuantityStepper
+          tone="onAccent"
+          namedQuantity
+          quantity={quantity}
+          onDecrease={() => setQuantity((count) => (count > 1 ? count - 1 : count))}
+          onIncrease={() => setQuantity((count) => count + 1)}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cart"
@@ -156,24 +136,7 @@ const styles = StyleSheet.create({
   page: { paddingBottom: BAR_HEIGHT + 20 },
   panel: { height: 350, alignItems: 'center' },
   photo: { width: '100%', height: 200 },
-  back: {
-    position: 'absolute',
-    top: 20,
-    left: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorTheme.LighColorTwo,
-  },
-  backInner: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { position: 'absolute', top: 20, left: 20 },
   ratingPill: {
     position: 'absolute',
     top: 20,
@@ -258,17 +221,6 @@ const styles = StyleSheet.create({
     fontSize: SF(18),
     color: ColorTheme.TextWhiteColor,
   },
-  stepper: {
-    width: 130,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: ColorTheme.BGWhiteColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-  },
-  quantity: { fontSize: SF(17), fontWeight: '600', color: ColorTheme.TextWhiteColor },
   basket: {
     width: 40,
     height: 40,
