@@ -5,7 +5,7 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { Images } from '@/image';
 import { color_picker_set_action, useAppDispatch, useAppStore } from '@/state';
-import { ColorTheme, accentOf, useAccent } from '@/theme';
+import { ColorTheme, accentOf, useAccent, radii } from '@/theme';
 
 import { Button } from './Button';
 import { ModalPanel } from './ModalPanel';
@@ -107,9 +107,15 @@ export function ColorPicker() {
 const styles = StyleSheet.create({
   pickerButton: { marginRight: 10 },
   picture: { width: 30, height: 30 },
-  panel: { width: '93%', padding: 15, borderRadius: 7 },
+  panel: { width: '93%', padding: 15, borderRadius: radii.small },
   area: { height: 300, marginBottom: 30 },
-  swatch: { flex: 1, borderRadius: 7, paddingTop: 15, paddingHorizontal: 15, paddingBottom: 10 },
+  swatch: {
+    flex: 1,
+    borderRadius: radii.small,
+    paddingTop: 15,
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+  },
   colorText: { color: ColorTheme.TextWhiteColor, fontSize: 20 },
   wheel: { flex: 1 },
   ok: { borderWidth: 1 },

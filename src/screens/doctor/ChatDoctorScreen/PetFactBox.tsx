@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorTheme, Fonts, SF, SH, SW, useAccent } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, useAccent, radii } from '@/theme';
 
 export type PetFactBoxProps = { value: string; label: string };
 
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     marginHorizontal: SW(6),
     paddingVertical: SH(10),
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radii.box,
     alignItems: 'center',
   },
   value: {
