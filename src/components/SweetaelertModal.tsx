@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteValue } from '@/navigation/routes';
-import { ColorTheme, Fonts, useAccent, radii } from '@/theme';
+import { ColorTheme, Fonts, useAccent, useAccentMark, radii } from '@/theme';
 
 import { Button } from './Button';
 import { Glyph } from './Glyph';
@@ -18,9 +18,11 @@ export type SweetaelertModalProps = {
 
 function CheckRing() {
   const accent = useAccent();
+  const ring = useAccentMark('border');
+  const tick = useAccentMark('color');
   return (
-    <View style={[styles.ring, accent !== undefined && { borderColor: accent }]}>
-      <Glyph family="AntDesign" name="check" size={45} color={accent} />
+    <View {...ring} style={[styles.ring, accent !== undefined && { borderColor: accent }]}>
+      <Glyph {...tick} family="AntDesign" name="check" size={45} color={accent} />
     </View>
   );
 }

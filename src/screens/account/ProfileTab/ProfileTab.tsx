@@ -49,7 +49,7 @@ export function ProfileTab() {
           hitSlop={8}
           onPress={() => navigate(RouteName.EDIT_PROFILE_SCREEN)}
         >
-          <AccentText style={styles.heading}>Edit</AccentText>
+          <AccentText style={styles.headingType}>Edit</AccentText>
         </Pressable>
       </View>
 
@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 15,
   },
+  headingType: { fontSize: 18, fontFamily: Fonts.Poppins_Bold },
   heading: { fontSize: 18, fontFamily: Fonts.Poppins_Bold, color: ColorTheme.TextBlackColor },
   userBox: {
     flexDirection: 'row',

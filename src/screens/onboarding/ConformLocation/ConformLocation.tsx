@@ -20,7 +20,11 @@ export function ConformLocation() {
   const back = () => navigation.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN);
 
   return (
-    <Screen style={styles.screen} statusBarColor={ScreenColors.mapStatusBar}>
+    <Screen
+      background={ColorTheme.BGWhiteColor}
+      style={styles.screen}
+      statusBarColor={ScreenColors.mapStatusBar}
+    >
       <View style={styles.card}>
         <DeliveryMap
           style={styles.map}
@@ -57,7 +61,7 @@ export function ConformLocation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorTheme.BGWhiteColor },
+  screen: { flex: 1 },
   card: {
     height: 670,
     borderRadius: radii.large,

@@ -31,7 +31,11 @@ const PLACES: readonly Place[] = [
 
 export function EditLocationScreen() {
   return (
-    <Screen style={styles.screen} statusBarColor={ColorTheme.BGWhiteColor}>
+    <Screen
+      background={ColorTheme.BGWhiteColor}
+      style={styles.screen}
+      statusBarColor={ColorTheme.BGWhiteColor}
+    >
       <SearchBox
         hint="Search for area, street name..."
         hintColor={ColorTheme.InputTextColor}
@@ -49,7 +53,6 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 20,
     paddingTop: 16,
-    backgroundColor: ColorTheme.BGWhiteColor,
   },
   search: {
     height: 58,

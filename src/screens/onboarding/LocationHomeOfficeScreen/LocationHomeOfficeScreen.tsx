@@ -38,7 +38,7 @@ export function LocationHomeOfficeScreen() {
   const toMap = () => navigation.replace(RouteName.CONFORMLOCATION_SET);
 
   return (
-    <Screen style={styles.screen} statusBarColor="accent">
+    <Screen background={ColorTheme.LighColorFour} style={styles.screen} statusBarColor="accent">
       <AccentView style={styles.band}>
         <LogoCircle size={80} logoSize={60} fill />
       </AccentView>
@@ -86,7 +86,7 @@ export function LocationHomeOfficeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorTheme.LighColorFour },
+  screen: { flex: 1 },
   band: { height: 200, alignItems: 'center', paddingTop: 30 },
   card: {
     marginTop: -70,

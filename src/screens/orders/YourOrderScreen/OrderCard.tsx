@@ -8,13 +8,25 @@ import type { OrderRecord } from '@/data';
 import { Images } from '@/image';
 import { ColorTheme, SF, SH, SW, radii } from '@/theme';
 
+/**
+ * The records name the older filled AntDesign "closecircle", which the current AntDesign draws as
+ * an outline; Ionicons keeps the filled circle.
+ */
+const FILLED_REJECT_MARK = { family: 'Ionicons', name: 'close-circle' } as const;
+
 /** An order row's stars start full whatever its rating text says. */
 const ROW_STARS = { startingValue: 5, starSize: 15 } as const;
+
+function filledMark(icon: NonNullable<OrderRecord['icon']>) {
+  return icon.family === 'AntDesign' && icon.name === 'closecircle'
+    ? FILLED_REJECT_MARK
+    : toGlyphSpec(icon);
+}
 
 /** One past order: its picture, name, stars and amount, and at the right its marks. */
 export function OrderCard({ order }: { order: OrderRecord }) {
   const stateGlyph = toGlyphSpec(order.icontwo);
-  const rejectGlyph = order.icon ? toGlyphSpec(order.icon) : undefined;
+  const rejectGlyph = order.icon ? filledMark(order.icon) : undefined;
   return (
     <View style={styles.card} role="listitem">
       <Image source={Images[order.image]} resizeMode="contain" style={styles.picture} />

@@ -7,7 +7,7 @@ import { CatalogStars } from '@/components/CatalogStars';
 import { Glyph, toGlyphSpec } from '@/components/Glyph';
 import { PriceText } from '@/components/PriceText';
 import { MedicineFalteList, type TopSellingRecord } from '@/data';
-import { useAccent, radii } from '@/theme';
+import { useAccent, useAccentMark, radii } from '@/theme';
 
 import { PhotoButton } from '../components/PhotoButton';
 import type { ProductRoads } from '../components/useProductRoads';
@@ -16,8 +16,9 @@ import { cardLook } from './cardLook';
 /** The record's plus glyph in the accent colour. */
 function AccentPlus({ record }: { record: TopSellingRecord }) {
   const accent = useAccent();
+  const mark = useAccentMark('color');
   const spec = toGlyphSpec(record.plusicon);
-  return spec ? <Glyph {...spec} size={30} color={accent} /> : null;
+  return spec ? <Glyph {...spec} {...mark} size={30} color={accent} /> : null;
 }
 
 type TopSellingCardProps = { record: TopSellingRecord; roads: ProductRoads };

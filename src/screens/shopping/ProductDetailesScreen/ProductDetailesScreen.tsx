@@ -17,7 +17,7 @@ import { RouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
 import { ColorTheme, Fonts, SF, radii } from '@/theme';
 
-import { NO_VALUE, descriptionOf, detailsView } from './detailsView';
+import { NO_VALUE, detailsView } from './detailsView';
 
 function doNothing() {}
 
@@ -79,7 +79,7 @@ export function ProductDetailesScreen() {
               ) : (
                 <PriceText price={view.price} style={styles.price} />
               )}
-              {view.described && <Text style={styles.weight}> 5 Kg</Text>}
+              {view.weighed && <Text style={styles.weight}> 5 Kg</Text>}
             </View>
             <Pressable
               accessibilityRole="button"
@@ -92,12 +92,11 @@ export function ProductDetailesScreen() {
             </Pressable>
           </View>
           <AccentText style={styles.name}>{view.name}</AccentText>
-          {view.described &&
-            descriptionOf(view.name).map((paragraph) => (
-              <Text key={paragraph} style={styles.paragraph}>
-                {paragraph}
-              </Text>
-            ))}
+          {view.paragraphs.map((paragraph) => (
+            <Text key={paragraph} style={styles.paragraph}>
+              {paragraph}
+            </Text>
+          ))}
         </View>
       </ScrollView>
       <AccentView style={styles.bar}>

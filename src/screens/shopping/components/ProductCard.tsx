@@ -69,7 +69,11 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         </View>
       )}
       <View style={styles.bottom}>
-        <PriceText accent={arrival !== undefined} price={props.record.price} style={look.price} />
+        {arrival ? (
+          <PriceText accent price={arrival.price} style={arrivalLook.price} />
+        ) : (
+          <PriceText price={props.record.price} style={tileLook.price} />
+        )}
         {arrival && (
           <AddToCartButton
             glyph={arrival.plusicon}
