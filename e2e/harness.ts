@@ -77,7 +77,14 @@ function start(): Promise<Shared> {
  * error so a test can fail on either.
  */
 export async function openApp(
-  options: { width?: number; height?: number; hasTouch?: boolean; bypassCSP?: boolean } = {},
+  options: {
+    width?: number;
+    height?: number;
+    hasTouch?: boolean;
+    bypassCSP?: boolean;
+    /** Runs in the page before any of the page's own scripts. */
+    beforeLoad?: () => void;
+  } = {},
 ): Promise<AppSession> {
   const { browser, url } = await start();
   const context: BrowserContext = await browser.newContext({
@@ -85,6 +92,11 @@ export async function openApp(
     hasTouch: options.hasTouch ?? false,
     bypassCSP: options.bypassCSP ?? false,
   });
+  if (options.beforeLoad) {
+    // The test runner's compiler names functions through a helper the page does not have.
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    await context.addInitScript(options.beforeLoad);
+  }
   const page = await context.newPage();
   const outsideRequests: string[] = [];
   const errors: string[] = [];

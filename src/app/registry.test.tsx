@@ -9,9 +9,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ROOT_ROUTES, RouteName, isTabRoute, type RootRouteValue } from '@/navigation/routes';
 import { Fonts } from '@/theme';
 import { color_picker_set_action, useAppDispatch } from '@/state';
+import { fixtureScreens } from '@test/fixtures/navigators';
+import { renderStack } from '@test/renderApp';
 
-import { fixtureScreens } from '../../test/fixtures/navigators';
-import { renderStack } from '../../test/renderApp';
 import { headerOptions } from './headerKinds';
 import { ROUTE_PATHS } from './linking';
 import { ROOT_REGISTRY, TAB_REGISTRY } from './registry';
