@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CONVENTION_CENTRE, OFFICE_BLOCK, formatAddress } from '@/data/addresses';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, radii } from '@/theme';
 import { Screen } from '@/components/Screen';
 import { SearchBox } from '@/components/SearchBox';
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   search: {
     height: 58,
     marginBottom: 16,
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
   },

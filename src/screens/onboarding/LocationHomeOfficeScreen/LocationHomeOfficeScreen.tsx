@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
 import { CONVENTION_CENTRE, LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme, ScreenColors } from '@/theme';
+import { ColorTheme, ScreenColors, radii } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 import { SearchBox } from '@/components/SearchBox';
@@ -92,12 +92,17 @@ const styles = StyleSheet.create({
     marginTop: -70,
     marginHorizontal: 20,
     padding: 20,
-    borderRadius: 30,
+    borderRadius: radii.sheet,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
   deliverTo: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   deliverToText: { fontSize: 18, fontWeight: 'bold', color: ColorTheme.TextBlackColor },
-  search: { height: 57, marginBottom: 8, borderRadius: 15, backgroundColor: ColorTheme.BGF4F4F4 },
+  search: {
+    height: 57,
+    marginBottom: 8,
+    borderRadius: radii.box,
+    backgroundColor: ColorTheme.BGF4F4F4,
+  },
   saved: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,7 +118,7 @@ const styles = StyleSheet.create({
     width: 110,
     height: 90,
     marginRight: 16,
-    borderRadius: 30,
+    borderRadius: radii.sheet,
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
     justifyContent: 'center',

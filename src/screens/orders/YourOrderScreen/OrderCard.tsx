@@ -6,7 +6,7 @@ import { Glyph, toGlyphSpec } from '@/components/Glyph';
 import { CatalogStars } from '@/components/CatalogStars';
 import type { OrderRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW } from '@/theme';
+import { ColorTheme, SF, SH, SW, radii } from '@/theme';
 
 /**
  * The records name the older filled AntDesign "closecircle", which the current AntDesign draws as
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
-    borderRadius: 10,
+    borderRadius: radii.card,
     marginHorizontal: SW(15),
     marginBottom: SH(12),
     paddingHorizontal: SW(12),
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  picture: { width: 60, height: 60, borderRadius: 10 },
+  picture: { width: 60, height: 60, borderRadius: radii.card },
   middle: { flex: 1, paddingHorizontal: SW(12) },
   name: { fontSize: SF(16), fontWeight: '700', lineHeight: SH(22) },
   stars: { flexDirection: 'row', alignItems: 'center', marginVertical: SH(4) },

@@ -15,7 +15,7 @@ import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
-import { ColorTheme, Fonts, SF } from '@/theme';
+import { ColorTheme, Fonts, SF, radii } from '@/theme';
 
 import { NO_VALUE, detailsView } from './detailsView';
 
@@ -49,9 +49,9 @@ export function ProductDetailesScreen() {
           )}
         </AccentView>
         <ChevronButton
-          direction="back"
+          direction="previous"
           accessibilityLabel="Go back"
-          radius={10}
+          radius={radii.card}
           onPress={() => navigation.navigate(RouteName.PRODUCT_TAB)}
           style={styles.back}
         />
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     right: 20,
     width: 110,
     height: 38,
-    borderRadius: 19,
+    borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: ColorTheme.BGWhiteColor,
     backgroundColor: ColorTheme.ColoRGBTwo,
@@ -152,7 +152,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dots: { flexDirection: 'row', marginRight: 8 },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: ColorTheme.BGC4C4C4 },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: radii.round(14),
+    backgroundColor: ColorTheme.BGC4C4C4,
+  },
   dotOver: { marginLeft: -6, borderWidth: 1, borderColor: ColorTheme.Color999999 },
   ratingValue: { flexDirection: 'row', alignItems: 'center' },
   ratingText: {
@@ -166,8 +171,8 @@ const styles = StyleSheet.create({
     minHeight: 300,
     paddingHorizontal: 20,
     paddingTop: 24,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -175,7 +180,7 @@ const styles = StyleSheet.create({
     width: '60%',
     minHeight: 46,
     paddingHorizontal: 18,
-    borderRadius: 23,
+    borderRadius: radii.pill,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
@@ -190,7 +195,7 @@ const styles = StyleSheet.create({
   heart: {
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: radii.round(50),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
@@ -224,7 +229,7 @@ const styles = StyleSheet.create({
   basket: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.round(40),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp } from 'react-native';
 
 import { AccentView, type UnfilledViewStyle } from '@/components/AccentView';
-import { ColorTheme, SF } from '@/theme';
+import { ColorTheme, SF, radii } from '@/theme';
 
 export type BadgeProps = { text: string; style?: StyleProp<UnfilledViewStyle> };
 
@@ -22,8 +22,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    borderTopLeftRadius: 10,
-    borderBottomRightRadius: 10,
+    borderTopLeftRadius: radii.card,
+    borderBottomRightRadius: radii.card,
   },
   text: { color: ColorTheme.TextWhiteColor, fontSize: SF(11), fontWeight: '600' },
 });
