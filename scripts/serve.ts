@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { CONTENT_SECURITY_POLICY } from './finishExport';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -47,6 +49,7 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
       'Content-Type': type,
       'Content-Length': size,
       'Accept-Ranges': 'bytes',
+      'Content-Security-Policy': CONTENT_SECURITY_POLICY,
       // Files under /assets and /_expo carry their content hash in their name: they never change.
       ...(/^\/(assets|_expo)\//.test(path)
         ? { 'Cache-Control': 'public, max-age=31536000, immutable' }

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { PressGuardContext, createPressGuard } from '@/navigation/navigation';
+import { PressGuardContext, createPressGuard } from '@/navigation/pressGuard';
 import { createAppStore, type StoreOptions } from '@/state/store';
 import { useAppFonts } from '@/theme/useAppFonts';
 

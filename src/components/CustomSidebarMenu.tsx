@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { appNavigation, useGuardedPress } from '@/navigation/navigation';
+import { appNavigation } from '@/navigation/navigation';
+import { useGuardedPress } from '@/navigation/pressGuard';
 import { RouteName, type RouteValue } from '@/navigation/routes';
-import { ColorTheme, Fonts, useAccent } from '@/theme';
+import { ColorTheme, Fonts, accentMark, useAccent, radii, spacing } from '@/theme';
 
 import { Glyph, type GlyphSpec } from './Glyph';
 import { SignOutDialog, type SignOutDialogLook } from './SignOutDialog';
@@ -87,14 +88,20 @@ const LOGOUT_ICON: GlyphSpec = { family: 'Feather', name: 'log-out' };
 const CONFIRMATION_LOOK: SignOutDialogLook = {
   veil: 'shade',
   // 5% of the screen free at each side.
-  panel: { width: '90%', borderRadius: 30, padding: 25 },
+  panel: { width: '90%', borderRadius: radii.sheet, padding: 25 },
   closeColor: ColorTheme.TextBlackColor,
 };
 
-/** A row's icon is the only part of the menu drawn in the accent colour. */
+/**
+ * A row's icon is the only part of the menu drawn in the accent colour. A colour-wheel drag draws
+ * on the icons even while the drawer is closed: the rows are few, and the drawer slides out in
+ * the colour of the moment.
+ */
 function RowIcon({ icon }: { icon: GlyphSpec }) {
   const accent = useAccent();
-  return <Glyph {...icon} size={23} color={accent} style={styles.iconBox} />;
+  return (
+    <Glyph {...icon} {...accentMark('color')} size={23} color={accent} style={styles.iconBox} />
+  );
 }
 
 function MenuRow({
@@ -126,7 +133,9 @@ function MenuRow({
  * The content of every drawer: fifteen rows that close the drawer and then lead on, and "Logout",
  * which asks before signing out.
  */
-export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
+export type CustomSidebarMenuProps = Pick<DrawerContentComponentProps, 'navigation'>;
+
+export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const [confirming, setConfirming] = useState(false);
   const nav = appNavigation(navigation);
 
@@ -164,11 +173,11 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 10 },
+  list: { paddingHorizontal: spacing.xl, paddingTop: spacing.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 15,
+    paddingVertical: spacing.l,
     borderBottomWidth: 1.5,
     borderStyle: 'dotted',
     borderColor: ColorTheme.LighGrey,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
-import { useAccent } from '@/theme';
+import { useAccent, useAccentMark } from '@/theme';
 
 import { Glyph } from './Glyph';
 
@@ -15,6 +15,7 @@ export type HeaderSidemenuIconProps = {
 /** The menu icon at the left of every drawer screen's header. */
 export function HeaderSidemenuIcon({ navigationProps, marginrighthome }: HeaderSidemenuIconProps) {
   const accent = useAccent();
+  const mark = useAccentMark('color');
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,6 +24,7 @@ export function HeaderSidemenuIcon({ navigationProps, marginrighthome }: HeaderS
       onPress={() => appNavigation(navigationProps).toggleDrawer()}
     >
       <Glyph
+        {...mark}
         family="EvilIcons"
         name="navicon"
         size={35}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useShownWhile } from '@/navigation/navigation';
+import { useShownWhile } from '@/navigation/pressGuard';
 import { useSystemBack } from '@/navigation/systemBack';
 import { ColorTheme } from '@/theme';
 

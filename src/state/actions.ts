@@ -1,21 +1,11 @@
 import type { CategoryRecord, SelectedRecord } from './records';
 import type { AppThunk } from './types';
-
-export const COLOR_PICKER_SET = 'COLOR_PICKER_SET';
-export const PRICE_SYMBOL_TYPE = 'PRICE_SYMBOL_TYPE';
-export const DOCTOREDATA_DETAILES = 'DOCTOREDATA_DETAILES';
-export const DOCTOREDATA_CATEGORY = 'DOCTOREDATA_CATEGORY';
-
-export type ColorPickerSetAction = { type: typeof COLOR_PICKER_SET; colorrdata: string };
-export type PriceSymbolAction = { type: typeof PRICE_SYMBOL_TYPE; pricesymboldata: string };
-export type DoctorDetailsAction = { type: typeof DOCTOREDATA_DETAILES; data: SelectedRecord };
-export type DoctorCategoryAction = {
-  type: typeof DOCTOREDATA_CATEGORY;
-  doctoreCategory: CategoryRecord;
-};
-
-export type AppAction =
-  ColorPickerSetAction | PriceSymbolAction | DoctorDetailsAction | DoctorCategoryAction;
+import {
+  COLOR_PICKER_SET,
+  DOCTOREDATA_CATEGORY,
+  DOCTOREDATA_DETAILES,
+  PRICE_SYMBOL_TYPE,
+} from './actionTypes';
 
 // Each creator returns a thunk that sends exactly one plain action, synchronously.
 

@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CategoryData, FavrouteItemList, ProductData, type ProductRecord } from '@/data';
 import { RouteName, type TabRouteValue } from '@/navigation/routes';
-
-import { heartColours, hearts, heartsOn } from '../../../test/fixtures/hearts';
-import { makeSelectionPage, selectionPages } from '../../../test/fixtures/selection';
+import { heartColours, hearts, heartsOn } from '@test/fixtures/hearts';
+import { makeSelectionPage, selectionPages } from '@test/fixtures/selection';
 import {
   ONBOARDED,
   PAINTS,
@@ -14,13 +13,15 @@ import {
   shellScreens,
   shellWith,
   startApp,
-} from '../../../test/fixtures/shell';
-import { focusedPath } from '../../../test/navigationState';
+} from '@test/fixtures/shell';
+import { focusedPath } from '@test/navigationState';
+
 import { CategoryTab } from './CategoryTab/CategoryTab';
 import { FavoriteTab } from './FavoriteTab/FavoriteTab';
 import { ProductTab } from './ProductTab/ProductTab';
 
 const [GREEN] = PAINTS;
+const labelOf = (node: { props: { accessibilityLabel?: string } }) => node.props.accessibilityLabel;
 
 beforeEach(async () => {
   // The stored record outlives a test in the storage double; each test starts with none.
@@ -72,7 +73,9 @@ describe.each(GRIDS)('the $tab tab', ({ tab, data, startsOn }) => {
       data.map((record) => `$ ${record.price}`),
     );
     expect(screen.getAllByRole('button', { name: 'Add to cart' })).toHaveLength(data.length);
-    expect(screen.getAllByRole('adjustable', { name: 'Rating' })).toHaveLength(data.length);
+    expect(screen.getAllByRole('image', { name: /of 5 stars$/ }).map(labelOf)).toEqual(
+      data.map((record) => `${record.ratingsset.startingValue} of 5 stars`),
+    );
   });
 
   it(`starts every heart ${start}; a tap flips one, by position, and a second restores it`, async () => {

@@ -6,7 +6,7 @@ import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { isEmailForm } from '@/data/emailForm';
-import { ColorTheme, Fonts, useAccent, ScreenColors } from '@/theme';
+import { ColorTheme, Fonts, useAccent, ScreenColors, radii, spacing } from '@/theme';
 import { FieldMessage } from '@/components/FormField';
 import { TextField } from '@/components/TextField';
 
@@ -72,13 +72,13 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: spacing.xl },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 16,
-    borderRadius: 12,
+    borderRadius: radii.box,
     backgroundColor: ColorTheme.BGF1F1F1,
   },
   input: {
@@ -93,10 +93,10 @@ const styles = StyleSheet.create({
   star: { color: ColorTheme.ColorFF4B26 },
   send: {
     alignSelf: 'flex-end',
-    marginTop: 30,
+    marginTop: spacing.xxl,
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radii.round(60),
     alignItems: 'center',
     justifyContent: 'center',
   },

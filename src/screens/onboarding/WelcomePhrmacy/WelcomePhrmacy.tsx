@@ -4,8 +4,8 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, useAccent } from '@/theme';
-import { ForwardButton } from '@/components/ForwardButton';
+import { ColorTheme, SF, SH, useAccent, spacing } from '@/theme';
+import { ChevronButton } from '@/components/ChevronButton';
 import { Screen } from '@/components/Screen';
 
 import { LogoCircle } from '../components/LogoCircle';
@@ -41,7 +41,9 @@ export function WelcomePhrmacy() {
         buttonStyle={styles.choice}
         buttonTextStyle={choiceTitle}
       />
-      <ForwardButton
+      <ChevronButton
+        direction="next"
+        accessibilityLabel="Continue"
         onPress={() => navigation.replace(RouteName.HOME_SCREEN)}
         style={styles.forward}
       />
@@ -50,7 +52,7 @@ export function WelcomePhrmacy() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20 },
+  screen: { flex: 1, paddingHorizontal: spacing.xl },
   logo: { marginTop: SH(40), marginBottom: 24 },
   title: {
     color: ColorTheme.TextWhiteColor,
@@ -60,7 +62,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   paragraph: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     textAlign: 'center',
     fontSize: 20,
     lineHeight: 27,

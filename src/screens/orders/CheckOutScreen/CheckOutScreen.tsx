@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { AccentView } from '@/components/AccentView';
 import { Button } from '@/components/Button';
@@ -13,8 +13,9 @@ import { useDollarSymbolOnce, usePriceSymbol } from '@/components/usePriceSymbol
 import { LANE_WITH_POSTCODE } from '@/data/addresses';
 import { CART_LINES, amountText, bill, orderQuantity, subtotalText } from '@/data/cartLines';
 import { useAppNavigation } from '@/navigation/navigation';
-import { RouteName, type RootStackParamList } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { RouteName } from '@/navigation/routes';
+import { useRouteInputs } from '@/navigation/useRouteInputs';
+import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
 
 import { PURCHASE_BAR_ROOM, PurchaseBar } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
@@ -86,7 +87,7 @@ export function CheckOutScreen() {
   useDollarSymbolOnce();
   const symbol = usePriceSymbol();
   const { navigate } = useAppNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, typeof RouteName.CHECK_OUT>>().params;
+  const params = useRouteInputs(RouteName.CHECK_OUT);
   const quantity = orderQuantity(params?.quantity);
   const [code, setCode] = useState('');
   const [promoApplied, setPromoApplied] = useState(false);
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     marginBottom: SH(16),
     paddingHorizontal: SW(16),
     paddingVertical: SH(14),
-    borderRadius: 14,
+    borderRadius: radii.box,
   },
   addressRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(6) },
   addressText: { flex: 1, marginHorizontal: SW(12) },
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   clockBox: {
     width: 35,
     height: 35,
-    borderRadius: 8,
+    borderRadius: radii.small,
     borderWidth: 1,
     borderColor: ColorTheme.ColorRGB,
     alignItems: 'center',
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     height: 50,
     paddingHorizontal: SW(14),
     marginRight: SW(10),
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     borderWidth: 1,
     borderColor: ColorTheme.DropdownRowColor,
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     marginHorizontal: SW(20),
     paddingHorizontal: SW(16),
     paddingVertical: SH(12),
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     ...raised,
   },

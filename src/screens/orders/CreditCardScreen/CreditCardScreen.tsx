@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
-import { RouteName, type RootStackParamList } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { RouteName } from '@/navigation/routes';
+import { useRouteInputs } from '@/navigation/useRouteInputs';
+import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
 
 type CardFieldProps = {
   label: string;
@@ -44,8 +43,7 @@ function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFie
 /** Card entry: "Save Card" leads to the receipt whatever the fields hold. */
 export function CreditCardScreen() {
   const { replace } = useAppNavigation();
-  const params =
-    useRoute<RouteProp<RootStackParamList, typeof RouteName.CREDIT_CARD_SCREEN_SET>>().params;
+  const params = useRouteInputs(RouteName.CREDIT_CARD_SCREEN_SET);
   const save = () =>
     replace(RouteName.PAYMENT_SUCCESSFULLY, { amount: params?.amount, method: 'CARD' });
 
@@ -92,7 +90,7 @@ const styles = StyleSheet.create({
   input: {
     height: 50,
     paddingHorizontal: SW(14),
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGF4F4F4,
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(15),

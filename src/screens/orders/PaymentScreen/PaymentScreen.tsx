@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { AccentText } from '@/components/AccentText';
 import { Glyph } from '@/components/Glyph';
 import { namedByContent } from '@/components/namedByContent';
@@ -11,8 +9,9 @@ import { useOpenOne } from '@/components/useOpenOne';
 import type { PaymentMethod } from '@/data/receipt';
 import { Images, type PictureKey } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
-import { RouteName, type RootStackParamList } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { RouteName } from '@/navigation/routes';
+import { useRouteInputs } from '@/navigation/useRouteInputs';
+import { ColorTheme, Fonts, SF, SH, SW, radii, spacing } from '@/theme';
 
 type Wallet = { id: number; image: PictureKey; smalltext: string; paymentparegraph: string };
 
@@ -139,7 +138,7 @@ function WalletRow({
  */
 export function PaymentScreen() {
   const { replace } = useAppNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, typeof RouteName.PAYMENTSCREEN>>().params;
+  const params = useRouteInputs(RouteName.PAYMENTSCREEN);
   const amount = params?.amount;
   const [openWallet, toggleWallet] = useOpenOne<number>();
   const pay = (method: PaymentMethod) =>
@@ -211,7 +210,7 @@ const styles = StyleSheet.create({
   logoBox: {
     width: 50,
     height: 50,
-    borderRadius: 8,
+    borderRadius: radii.small,
     borderWidth: 1,
     borderColor: ColorTheme.DropdownRowColor,
     alignItems: 'center',
@@ -234,7 +233,7 @@ const styles = StyleSheet.create({
   },
   paragraph: {
     marginLeft: SW(14),
-    marginTop: 2,
+    marginTop: spacing.xxs,
     fontSize: SF(12),
     lineHeight: SF(16),
     color: ColorTheme.Color7D7D7D,

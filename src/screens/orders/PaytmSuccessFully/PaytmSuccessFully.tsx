@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { AccentText } from '@/components/AccentText';
 import { Screen } from '@/components/Screen';
 import { currentTime } from '@/data/clock';
 import { receiptAmount, receiptMethod, transactionDate } from '@/data/receipt';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
-import { RouteName, type RootStackParamList } from '@/navigation/routes';
+import { RouteName } from '@/navigation/routes';
+import { useRouteInputs } from '@/navigation/useRouteInputs';
 import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
 
 /** How long the receipt stays before the shop's Home tab comes back. */
@@ -34,8 +33,7 @@ function ReceiptRow({ label, value, ruled }: { label: string; value: string; rul
  */
 export function PaytmSuccessFully() {
   const { navigate } = useAppNavigation();
-  const params =
-    useRoute<RouteProp<RootStackParamList, typeof RouteName.PAYMENT_SUCCESSFULLY>>().params;
+  const params = useRouteInputs(RouteName.PAYMENT_SUCCESSFULLY);
   const [paidAt] = useState(() => transactionDate(currentTime()));
 
   useEffect(() => {

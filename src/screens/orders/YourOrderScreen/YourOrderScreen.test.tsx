@@ -1,8 +1,10 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootScreens, type RootScreens } from '@/app/registry';
 import { RouteName } from '@/navigation/routes';
-
 import {
   ONBOARDED,
   menuRow,
@@ -11,8 +13,8 @@ import {
   shellOn,
   shellScreens,
   startApp,
-} from '../../../../test/fixtures/shell';
-import { focusedPath, rootStack, topKey } from '../../../../test/navigationState';
+} from '@test/fixtures/shell';
+import { focusedPath, rootStack, topKey } from '@test/navigationState';
 
 /** The real shell and the real order list in its wrapper; everything else a stand-in. */
 const screens: RootScreens = {
@@ -56,11 +58,21 @@ describe('the order list', () => {
     expect(cardTexts()).toEqual(CARDS.flat());
   });
 
+  it('marks each rejected order with a filled circle, never the outline', async () => {
+    await openFromSidebar();
+    const glyph = (code: string | number) => String.fromCodePoint(Number(code));
+    const hidden = { includeHiddenElements: true };
+    const filled = screen.queryAllByText(glyph(Ionicons.glyphMap['close-circle']), hidden);
+    expect(filled).toHaveLength(3);
+    for (const mark of filled) expect(mark).toHaveStyle({ fontFamily: 'ionicons' });
+    expect(screen.queryAllByText(glyph(AntDesign.glyphMap['close-circle']), hidden)).toEqual([]);
+  });
+
   it('starts every row at five stars, whatever its rating text says', async () => {
     await openFromSidebar();
-    const stars = screen.getAllByRole('adjustable', { name: 'Rating' });
-    expect(stars.map((row) => row.props.accessibilityValue)).toEqual(
-      CARDS.map(() => ({ min: 0, max: 10, now: 10 })),
+    const stars = screen.getAllByRole('image', { name: /of 5 stars$/ });
+    expect(stars.map((row) => row.props.accessibilityLabel)).toEqual(
+      CARDS.map(() => '5 of 5 stars'),
     );
   });
 

@@ -4,17 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DoctorListData, MedicineCategoryHomeTab, MedicineFalteList, MegaMedicine } from '@/data';
 import { RouteName } from '@/navigation/routes';
+import { ONBOARDED, shellOn, shellScreens, shellWith, startApp } from '@test/fixtures/shell';
+import { heartColours, hearts, heartsOn } from '@test/fixtures/hearts';
+import { makeSelectionPage, selectionPages } from '@test/fixtures/selection';
+import { focusedPath } from '@test/navigationState';
 
-import {
-  ONBOARDED,
-  shellOn,
-  shellScreens,
-  shellWith,
-  startApp,
-} from '../../../../test/fixtures/shell';
-import { heartColours, hearts, heartsOn } from '../../../../test/fixtures/hearts';
-import { makeSelectionPage, selectionPages } from '../../../../test/fixtures/selection';
-import { focusedPath } from '../../../../test/navigationState';
 import { DEALS } from './deals';
 import { HomeTab } from './HomeTab';
 
@@ -188,7 +182,7 @@ it('shows every row in order with its prices after the "$" it sets', async () =>
     ...MegaMedicine.map((record) => `$ ${record.price}`),
   ]);
   expect(screen.getAllByText('Out Of Stock')).toHaveLength(2);
-  expect(screen.getAllByRole('adjustable', { name: 'Rating' })).toHaveLength(19);
+  expect(screen.getAllByRole('image', { name: /of 5 stars$/ })).toHaveLength(19);
 });
 
 describe('New Arrivals hearts', () => {

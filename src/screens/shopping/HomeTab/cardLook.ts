@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorTheme, Fonts, SF } from '@/theme';
+import { ColorTheme, Fonts, SF, radii, spacing } from '@/theme';
 
 /** The look the Home tab's cards and rows share. */
 export const cardLook = StyleSheet.create({
   card: {
     backgroundColor: ColorTheme.BGWhiteColor,
-    borderRadius: 10,
-    marginRight: 15,
+    borderRadius: radii.card,
+    marginRight: spacing.l,
     marginVertical: 8,
     shadowColor: ColorTheme.BoxShadowColor,
     shadowOffset: { width: 0, height: 2 },
@@ -15,10 +15,9 @@ export const cardLook = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  row: { paddingHorizontal: 20, paddingBottom: 6 },
   name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), fontWeight: '600' },
-  note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: 2 },
+  note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: spacing.xxs },
   price: { fontSize: SF(15), fontWeight: '700' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  ratingText: { marginLeft: 4, fontSize: SF(12), color: ColorTheme.TextGreyColor },
+  ratingText: { marginLeft: spacing.xs, fontSize: SF(12), color: ColorTheme.TextGreyColor },
 });

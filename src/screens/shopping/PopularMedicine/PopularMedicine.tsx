@@ -7,7 +7,7 @@ import { SearchFilter, type SearchSuggestion } from '@/components/SearchFilter';
 import { HospitalListingdata } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, radii, spacing } from '@/theme';
 
 import { PopularItemRow } from '../components/PopularItemRow';
 import { SearchRow } from '../components/SearchRow';
@@ -57,14 +57,14 @@ export function PopularMedicine() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.xxl },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
   suggestions: {
     marginTop: 16,
     minHeight: 60,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
   },

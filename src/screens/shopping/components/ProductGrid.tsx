@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ProductRecord } from '@/data';
+import { spacing } from '@/theme';
 
 import { ProductCard } from './ProductCard';
 import { useProductRoads } from './useProductRoads';
@@ -23,13 +24,7 @@ export function ProductGrid({ data, heartsStartOn }: ProductGridProps) {
       extraData={hearts.isOn}
       keyExtractor={(record) => String(record.id)}
       renderItem={({ item, index }) => (
-        <ProductCard
-          record={item}
-          position={index}
-          hearted={hearts.isOn(index)}
-          onHeart={hearts.toggle}
-          roads={roads}
-        />
+        <ProductCard look="tile" record={item} roads={roads} {...hearts.heartAt(index)} />
       )}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.grid}
@@ -38,6 +33,6 @@ export function ProductGrid({ data, heartsStartOn }: ProductGridProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingVertical: 10 },
+  grid: { paddingVertical: spacing.m },
   row: { justifyContent: 'center' },
 });

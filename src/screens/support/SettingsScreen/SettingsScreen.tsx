@@ -4,7 +4,7 @@ import { namedByContent } from '@/components/namedByContent';
 import { Screen } from '@/components/Screen';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName, type RouteValue } from '@/navigation/routes';
-import { ColorTheme, Fonts } from '@/theme';
+import { ColorTheme, Fonts, spacing } from '@/theme';
 
 type SettingsRecord = { id: number; textbold: string; text: string; uri: RouteValue };
 
@@ -70,7 +70,7 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   list: { width: '90%', alignSelf: 'center' },
-  row: { paddingVertical: 15, borderBottomWidth: 0.6, borderColor: ColorTheme.LighGrey },
+  row: { paddingVertical: spacing.l, borderBottomWidth: 0.6, borderColor: ColorTheme.LighGrey },
   title: {
     fontSize: 18,
     fontWeight: '600',
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     color: ColorTheme.TextBlackColor,
   },
   explanation: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontSize: 15,
     fontFamily: Fonts.Poppins_Medium,
     color: ColorTheme.TextBlackColor,
