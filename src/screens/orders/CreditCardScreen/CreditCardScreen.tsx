@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
-import { RouteName, type RootStackParamList } from '@/navigation/routes';
+import { RouteName } from '@/navigation/routes';
 import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+
+import { useOrderBill } from '../components/useOrderBill';
 
 type CardFieldProps = {
   label: string;
@@ -44,10 +44,8 @@ function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFie
 /** Card entry: "Save Card" leads to the receipt whatever the fields hold. */
 export function CreditCardScreen() {
   const { replace } = useAppNavigation();
-  const params =
-    useRoute<RouteProp<RootStackParamList, typeof RouteName.CREDIT_CARD_SCREEN_SET>>().params;
-  const save = () =>
-    replace(RouteName.PAYMENT_SUCCESSFULLY, { amount: params?.amount, method: 'CARD' });
+  const amount = useOrderBill()?.total;
+  const save = () => replace(RouteName.PAYMENT_SUCCESSFULLY, { amount, method: 'CARD' });
 
   return (
     <Screen background={ColorTheme.BGWhiteColor} scroll contentStyle={styles.content}>
