@@ -139,11 +139,22 @@ for (const gap of [80, 150, 250]) {
   });
 }
 
-test('a double click on the menu icon opens the drawer and leaves it open', async () => {
-  const app = await onHomeTab();
-  const { page } = app;
-  await page.getByRole('button', { name: 'Open menu' }).dblclick();
-  await page.waitForTimeout(1_000);
-  assert.ok(await page.getByRole('menuitem', { name: 'Logout' }).isVisible(), 'the drawer is open');
-  await closeClean(app);
-});
+for (const gap of [60]) {
+  test(`a second click on the menu icon ${gap} ms after the first leaves the drawer open`, async () => {
+    const app = await onHomeTab();
+    const { page } = app;
+    const icon = await page.getByRole('button', { name: 'Open menu' }).boundingBox();
+    assert.ok(icon, 'the menu icon is on the page');
+    const [x, y] = [icon.x + icon.width / 2, icon.y + icon.height / 2];
+    // Raw clicks, which do not wait for the app to take presses again.
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(1_000);
+    assert.ok(
+      await page.getByRole('menuitem', { name: 'Logout' }).isVisible(),
+      'the drawer is open',
+    );
+    await closeClean(app);
+  });
+}
