@@ -19,10 +19,12 @@ type CardFieldProps = {
 
 /**
  * One field of the card form. It keeps what is typed only to show it: nothing is checked,
- * formatted or kept once the screen closes.
+ * formatted or kept once the screen closes. A field with the number pad keeps only the digits of
+ * what is typed or pasted.
  */
 function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFieldProps) {
   const [text, setText] = useState('');
+  const digitsOnly = keyboardType === 'number-pad';
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -35,7 +37,7 @@ function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFie
         maxLength={maxLength}
         autoCorrect={false}
         value={text}
-        onChangeText={setText}
+        onChangeText={(typed) => setText(digitsOnly ? typed.replace(/\D/g, '') : typed)}
       />
     </View>
   );
