@@ -1,40 +1,63 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 
 const FLOORS = ['app', 'screens', 'components', 'navigation', 'theme', 'state', 'data', 'image'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 /** A colour written as a literal: #rgb, #rrggbb, #rrggbbaa, rgb(…) or rgba(…). */
 const COLOUR_LITERAL = String.raw`/^(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\(.*)$/`;
 
-/** For each floor of src/, the floors above it are out of reach (by alias or relative path). */
+/** The folders directly inside `dir` (relative to this file). */
+function foldersIn(dir) {
+  return fs
+    .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+}
+
+const ONLY_THE_REGISTRY =
+  'Only the route registry (src/app/registry.tsx) imports a screen; a piece two screens of a ' +
+  'family share goes in the family’s components/ folder.';
+
+/**
+ * Zones on resolved files, so a relative path at any depth, the `@/` alias, `require(…)` and
+ * `import(…)` all count: a screen family never imports another family, and inside a family a
+ * screen folder reaches no other screen folder, only the family's components/.
+ */
+function screenZones() {
+  return foldersIn('src/screens').flatMap((family) => [
+    {
+      target: `src/screens/${family}`,
+      from: 'src/screens',
+      except: [`./${family}`],
+      message: 'A screen family never imports another family; shared pieces go in src/components.',
+    },
+    ...foldersIn(`src/screens/${family}`).map((folder) => ({
+      target: `src/screens/${family}/${folder}`,
+      from: `src/screens/${family}`,
+      except: folder === 'components' ? ['./components'] : [`./${folder}`, './components'],
+      message: ONLY_THE_REGISTRY,
+    })),
+  ]);
+}
+
+/** For each floor of src/, the floors above it are out of reach, and so are the screens. */
 function floorRules() {
   return FLOORS.map((floor, index) => {
-    const above = FLOORS.slice(0, index);
-    const patterns = above.flatMap((name) => [
-      {
-        group: [`@/${name}`, `@/${name}/**`],
-        message: `src/${floor} lies below src/${name}: imports only go down the floors.`,
-      },
-    ]);
-    if (floor !== 'app') {
-      patterns.push({
-        group: ['@/screens/**'],
-        message: 'Only the route registry (src/app/registry.tsx) imports screens.',
-      });
-    }
-    if (floor === 'screens') {
-      patterns.push({
-        regex: String.raw`^\.\./\.\./(?!\.\./)`,
-        message:
-          'A screen family never imports another family; shared pieces go in src/components.',
-      });
-    }
+    const zones = FLOORS.slice(0, index).map((above) => ({
+      target: `src/${floor}`,
+      from: `src/${above}`,
+      message: `src/${floor} lies below src/${above}: imports only go down the floors.`,
+    }));
+    if (floor === 'app')
+      zones.push({ target: 'src/app', from: 'src/screens', message: ONLY_THE_REGISTRY });
+    if (floor === 'screens') zones.push(...screenZones());
     return {
       files: [`src/${floor}/**/*.ts`, `src/${floor}/**/*.tsx`],
-      ignores:
-        floor === 'app'
-          ? ['src/app/registry.tsx', '**/*.test.ts', '**/*.test.tsx']
-          : ['**/*.test.ts', '**/*.test.tsx'],
-      rules: { 'no-restricted-imports': ['error', { patterns }] },
+      ignores: floor === 'app' ? ['src/app/registry.tsx', ...TESTS] : TESTS,
+      rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] },
     };
   });
 }
@@ -74,6 +97,7 @@ module.exports = defineConfig([
             { pattern: '{react,react-native}', group: 'external', position: 'before' },
             { pattern: '{expo,expo-*,@expo/**}', group: 'external', position: 'before' },
             { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
           ],
           pathGroupsExcludedImportTypes: ['react', 'react-native'],
           distinctGroup: true,
@@ -82,10 +106,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Paths resolve as the compiler resolves them, `@/*` included, wherever lint runs from.
+    settings: {
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+    },
+  },
   // The floors of src/, top to bottom: app, screens, components, navigation, theme, state, data,
   // image. An import only goes down; only the route registry reaches the screens, and a screen
   // family keeps to itself.
   ...floorRules(),
+  {
+    // Type-only imports do not count: they leave no trace at run time.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

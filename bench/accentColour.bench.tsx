@@ -8,7 +8,6 @@ import { RouteName, TAB_ROUTES } from '@/navigation/routes';
 import { rootScreens } from '@/app/registry';
 import { color_picker_set_action, useAppDispatch } from '@/state';
 import type { AppDispatch } from '@/state/store';
-
 import {
   ONBOARDED,
   fixtureTabScreens,
@@ -16,7 +15,8 @@ import {
   makeFixturePage,
   screenRenders,
   shellScreens,
-} from '../test/fixtures/shell';
+} from '@test/fixtures/shell';
+
 import {
   countBy,
   drawnSince,

@@ -9,7 +9,7 @@ import { dragWheel } from './wheel';
  * arrives, when the active tab's label is redrawn (the committed render) and at the next animation
  * frame, and prints the medians.
  *
- *   CI=1 npx expo export -p web && npx tsx bench/accentColour.browser.ts
+ *   CI=1 npm run build:web && npx tsx bench/accentColour.browser.ts
  */
 const MOVES = 100;
 const TABS = ['Home', 'Category', 'Product', 'Favorite', 'Video', 'Profile'];

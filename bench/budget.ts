@@ -8,6 +8,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness';
 import { reachShell, settledBox, signInToShell } from '../e2e/toShell';
+import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
 import { dragWheel } from './wheel';
 
@@ -374,6 +375,7 @@ async function main() {
   const baseDist = join(root, 'bench/out/baseline');
   if (!process.argv.includes('--no-build')) {
     exportWeb(root, appDist);
+    finishExport(appDist);
     exportWeb(join(root, 'bench/baseline'), baseDist);
   }
   const serve = async (name: string, dist: string, firstScreen: string): Promise<Site> => ({

@@ -10,8 +10,8 @@ import { DoctorListData } from '@/data';
 import { RouteName, TAB_ROUTES } from '@/navigation/routes';
 import { HomeTab } from '@/screens/shopping/HomeTab/HomeTab';
 import { color_picker_set_action, useAppDispatch, type AppDispatch } from '@/state';
+import { shellScreens, shellWith } from '@test/fixtures/shell';
 
-import { shellScreens, shellWith } from '../test/fixtures/shell';
 import { countBy, drawnSince, fibersNow, median, nameOf, now, percentile } from './profiling';
 
 /**

@@ -10,7 +10,7 @@ import { median } from './stats';
  * its end and back, and prints the frames drawn meanwhile: the longest, the median, and how many
  * took over 50 ms.
  *
- *   CI=1 npx expo export -p web && npx tsx bench/homeTab.browser.ts
+ *   CI=1 npm run build:web && npx tsx bench/homeTab.browser.ts
  */
 const WHEEL_STEPS = 40;
 const WHEEL_DELTA = 60;

@@ -2,6 +2,8 @@ import { createReadStream, statSync, type ReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
+import { CONTENT_SECURITY_POLICY } from './finishExport';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -58,6 +60,7 @@ function answer(base: string, request: IncomingMessage, response: ServerResponse
     'Content-Type': type,
     'Content-Length': size,
     'Accept-Ranges': 'bytes',
+    'Content-Security-Policy': CONTENT_SECURITY_POLICY,
     // Files under /assets and /_expo carry their content hash in their name: they never change.
     ...(/^\/(assets|_expo)\//.test(path)
       ? { 'Cache-Control': 'public, max-age=31536000, immutable' }

@@ -29,7 +29,6 @@ import { contactSheet } from './contactSheet';
 import { writeFonts } from './fonts';
 import { glyphFiles } from './glyphs';
 import { pictures, renderPicture } from './pictures';
-import { PAGE_FILE, pageWithPreloads } from './preloads';
 import { probeVideo, writeVideo } from './video';
 
 const root = join(__dirname, '../..');
@@ -68,9 +67,6 @@ export async function generate(base: string): Promise<string[]> {
   // The icon glyphs the source names, read from this tree's own source.
   for (const { file, bytes } of await glyphFiles(join(root, 'src')))
     written.push(write(base, file, bytes));
-
-  // After the fonts and pictures: the page's links name them by their content.
-  written.push(write(base, PAGE_FILE, await pageWithPreloads(root, base)));
 
   mkdirSync(join(base, 'src/image'), { recursive: true });
   writeVideo(join(base, VIDEO_FILE));

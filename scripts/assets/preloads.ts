@@ -1,19 +1,14 @@
 /**
- * The links in public/index.html that let the browser fetch the splash logo and the text fonts
- * while the script is still arriving and running, instead of after it has asked for them. The
- * web export serves each file under its content hash, so the links are written from the files.
+ * The links that let the browser fetch the splash logo and the text fonts while the script is
+ * still arriving and running, instead of after it has asked for them. The web export serves each
+ * file under its content hash, so the links are written from the files, into the export's page
+ * only: the dev server serves the files under other addresses.
  */
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { format, resolveConfig } from 'prettier';
-
-export const PAGE_FILE = 'public/index.html';
 const SPLASH_LOGO = 'src/image/app_logo.png';
-const BEGIN =
-  '<!-- Fetched at once, before the script asks for them (written by npm run assets). -->';
-const END = '<!-- end of preloads -->';
 
 /** The font files of the app's font table, read from the table's imports and requires. */
 export function textFontFiles(root: string): string[] {
@@ -38,24 +33,21 @@ export function servedPath(root: string, file: string): string {
 }
 
 /**
- * The page of `root` with its preload block written for the files as they are below `files`
- * (the generated ones may be in a scratch folder).
+ * The preload links for the source tree `root`, each checked against the export in `dist`: a link
+ * to a file the export lacks would cost a request and a console warning on every load.
  */
-export async function pageWithPreloads(root: string, files = root): Promise<string> {
-  const page = readFileSync(join(root, PAGE_FILE), 'utf8');
-  const start = page.indexOf(BEGIN);
-  const end = page.indexOf(END);
-  if (start < 0 || end < start) throw new Error(`${PAGE_FILE} has lost its preload markers`);
-  const indent = page.slice(page.lastIndexOf('\n', start) + 1, start);
-  const links = [
-    `<link rel="preload" href="${servedPath(files, SPLASH_LOGO)}" as="image" />`,
-    ...textFontFiles(root).map(
-      (file) =>
-        `<link rel="preload" href="${servedPath(files, file)}" as="font" type="font/${file.endsWith('.otf') ? 'otf' : 'ttf'}" crossorigin />`,
+export function preloadLinks(root: string, dist: string): string[] {
+  const link = (file: string, kind: string) => {
+    const path = servedPath(root, file);
+    if (!existsSync(join(dist, path))) {
+      throw new Error(`the export has no ${path} for ${file}: export again`);
+    }
+    return `<link rel="preload" href="${path}" ${kind} />`;
+  };
+  return [
+    link(SPLASH_LOGO, 'as="image"'),
+    ...textFontFiles(root).map((file) =>
+      link(file, `as="font" type="font/${file.endsWith('.otf') ? 'otf' : 'ttf'}" crossorigin`),
     ),
   ];
-  const text = `${page.slice(0, start)}${[BEGIN, ...links].join(`\n${indent}`)}\n${indent}${page.slice(end)}`;
-  // Laid out as the formatter the lint step checks would lay it out.
-  const options = (await resolveConfig(join(root, PAGE_FILE))) ?? {};
-  return format(text, { ...options, parser: 'html' });
 }

@@ -7,25 +7,37 @@ import { Fonts } from '@/theme';
 import { AccentHeaderTitle } from './navigators/AccentHeaderTitle';
 import { AccentHeaderBack, PlainHeaderBack } from './navigators/HeaderBack';
 
-/** The looks a root-stack header can take. */
+/**
+ * The looks a root-stack header can take, and the two looks of a drawer wrapper's header
+ * (`WrapperHeaderLook`). The design sheets call them by letter and number:
+ *
+ * | sheet | name              | look                                                           |
+ * |-------|-------------------|----------------------------------------------------------------|
+ * | A     | `indentedTitle`   | accent title, size 20, set 17 in from the accent back control  |
+ * | B     | `boldTitle`       | bold accent title, accent back control                         |
+ * | C     | `metropolisTitle` | accent title in Metropolis Medium 17, a shadow line if asked   |
+ * | D     | `untitled`        | no title, back control in the platform's colour                |
+ * | 1     | `accentTint`      | wrapper: bold 20 accent title, controls tinted in the accent   |
+ * | 2     | `platformTint`    | wrapper: accent title in the default face, platform's tint     |
+ */
 export type HeaderSpec =
   | { kind: 'none' }
-  | { kind: 'A'; title: string }
-  | { kind: 'B'; title: string }
-  | { kind: 'C'; title: string; shadow: boolean }
-  | { kind: 'D' };
+  | { kind: 'indentedTitle'; title: string }
+  | { kind: 'boldTitle'; title: string }
+  | { kind: 'metropolisTitle'; title: string; shadow: boolean }
+  | { kind: 'untitled' };
 
 /** A title set 17 in from the back control; the stack's own title style has no margin. */
-function TitleA({ children }: { children: string }) {
-  return <AccentHeaderTitle style={styles.titleA}>{children}</AccentHeaderTitle>;
+function IndentedTitle({ children }: { children: string }) {
+  return <AccentHeaderTitle style={styles.indentedTitle}>{children}</AccentHeaderTitle>;
 }
 
-function TitleB({ children }: { children: string }) {
-  return <AccentHeaderTitle style={styles.titleB}>{children}</AccentHeaderTitle>;
+function BoldTitle({ children }: { children: string }) {
+  return <AccentHeaderTitle style={styles.boldTitle}>{children}</AccentHeaderTitle>;
 }
 
-function TitleC({ children }: { children: string }) {
-  return <AccentHeaderTitle style={styles.titleC}>{children}</AccentHeaderTitle>;
+function MetropolisTitle({ children }: { children: string }) {
+  return <AccentHeaderTitle style={styles.metropolisTitle}>{children}</AccentHeaderTitle>;
 }
 
 /**
@@ -36,31 +48,31 @@ export function headerOptions(spec: HeaderSpec): NativeStackNavigationOptions {
   switch (spec.kind) {
     case 'none':
       return { headerShown: false };
-    case 'A':
+    case 'indentedTitle':
       return {
         headerShown: true,
         title: spec.title,
         headerShadowVisible: false,
-        headerTitle: TitleA,
+        headerTitle: IndentedTitle,
         headerLeft: AccentHeaderBack,
       };
-    case 'B':
+    case 'boldTitle':
       return {
         headerShown: true,
         title: spec.title,
         headerShadowVisible: false,
-        headerTitle: TitleB,
+        headerTitle: BoldTitle,
         headerLeft: AccentHeaderBack,
       };
-    case 'C':
+    case 'metropolisTitle':
       return {
         headerShown: true,
         title: spec.title,
         headerShadowVisible: spec.shadow,
-        headerTitle: TitleC,
+        headerTitle: MetropolisTitle,
         headerLeft: AccentHeaderBack,
       };
-    case 'D':
+    case 'untitled':
       return {
         headerShown: true,
         title: '',
@@ -72,7 +84,7 @@ export function headerOptions(spec: HeaderSpec): NativeStackNavigationOptions {
 }
 
 const styles = StyleSheet.create({
-  titleA: { fontSize: 20, marginLeft: 17, fontWeight: '500' },
-  titleB: { fontWeight: '700' },
-  titleC: { fontFamily: Fonts.Metropolis_Medium, fontSize: 17, fontWeight: '700' },
+  indentedTitle: { fontSize: 20, marginLeft: 17, fontWeight: '500' },
+  boldTitle: { fontWeight: '700' },
+  metropolisTitle: { fontFamily: Fonts.Metropolis_Medium, fontSize: 17, fontWeight: '700' },
 });

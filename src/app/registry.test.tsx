@@ -6,12 +6,14 @@ import { Image, Pressable, type TextStyle } from 'react-native';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ROOT_ROUTES, RouteName, TAB_ROUTES, type RootRouteValue } from '@/navigation/routes';
+import { ROOT_ROUTES, RouteName, isTabRoute, type RootRouteValue } from '@/navigation/routes';
 import { Fonts } from '@/theme';
 import { color_picker_set_action, useAppDispatch } from '@/state';
+import { fixtureScreens } from '@test/fixtures/navigators';
+import { renderStack } from '@test/renderApp';
 
-import { fixtureScreens } from '../../test/fixtures/navigators';
-import { renderStack } from '../../test/renderApp';
+import { headerOptions } from './headerKinds';
+import { ROUTE_PATHS } from './linking';
 import { ROOT_REGISTRY, TAB_REGISTRY } from './registry';
 
 const GREEN = '#00aa00';
@@ -38,9 +40,18 @@ function writtenScreens(): { name: string; screen: ComponentType }[] {
 }
 
 describe('the route registry', () => {
-  it('has one entry for every route value, in the order of the route table', () => {
-    expect(Object.keys(ROOT_REGISTRY)).toEqual([...ROOT_ROUTES]);
-    expect(Object.keys(TAB_REGISTRY)).toEqual([...TAB_ROUTES]);
+  it('gives every route value an address, a screen and a header, and knows no other route', () => {
+    const incomplete = Object.values(RouteName).filter((route) => {
+      const entry = isTabRoute(route) ? TAB_REGISTRY[route] : ROOT_REGISTRY[route];
+      const header = isTabRoute(route)
+        ? TAB_REGISTRY[route].tab.icon.name
+        : headerOptions(ROOT_REGISTRY[route].header).headerShown;
+      return !/^\//.test(ROUTE_PATHS[route]) || !entry.screen || header === undefined;
+    });
+    expect(incomplete).toEqual([]);
+    expect([...Object.keys(ROOT_REGISTRY), ...Object.keys(TAB_REGISTRY)].sort()).toEqual(
+      Object.values(RouteName).sort(),
+    );
   });
 
   it('registers every written screen exactly once, and nothing else but the main shell', () => {

@@ -94,7 +94,7 @@ export const TAB_REGISTRY = {
 /** The main shell of `HOME_SCREEN`. */
 export const TabNavigator = makeTabNavigator(TAB_REGISTRY);
 
-/** Every route of the root stack, one line each, in the order the stack registers them. */
+/** Every route of the root stack, one line each (the stack registers them in `RouteName` order). */
 export const ROOT_REGISTRY = {
   [RouteName.SPLASH_SCREEN]: { screen: SplashScreen, header: none },
   [RouteName.GET_STARTED_SCREEN]: { screen: GetstartedSliderscreen, header: none },
@@ -105,11 +105,11 @@ export const ROOT_REGISTRY = {
   [RouteName.HOME_SCREEN]: { screen: TabNavigator, header: none },
   [RouteName.POPULAR_SCREEN]: {
     screen: PopularMedicine,
-    header: { kind: 'A', title: 'Search' },
+    header: { kind: 'indentedTitle', title: 'Search' },
   },
   [RouteName.HOSPITAL_MEDICINE_SCREEN]: {
     screen: HospitalsSMedicinecreen,
-    header: { kind: 'A', title: 'Search by popular' },
+    header: { kind: 'indentedTitle', title: 'Search by popular' },
   },
   [RouteName.NOTIFICATION_SCREEN]: {
     screen: NotificationScreen,
@@ -118,14 +118,14 @@ export const ROOT_REGISTRY = {
       name: 'DrawerNavigationNotification',
       innerRoute: 'NotificationScreen',
       title: 'Notifications',
-      look: 1,
+      look: 'accentTint',
     },
   },
   [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: ProductDetailesScreen, header: none },
   [RouteName.DRAWER_HELP_SCREEN]: { screen: DoctoreHelpScreen, header: none },
   [RouteName.PAYMENTSCREEN]: {
     screen: PaymentScreen,
-    header: { kind: 'A', title: 'Manage Payment Methods' },
+    header: { kind: 'indentedTitle', title: 'Manage Payment Methods' },
   },
   [RouteName.SETTTING_SCREEN]: {
     screen: SettingsScreen,
@@ -134,12 +134,12 @@ export const ROOT_REGISTRY = {
       name: 'DrawerSettingsScreen',
       innerRoute: 'SettingsScreen',
       title: 'Settings',
-      look: 1,
+      look: 'accentTint',
     },
   },
   [RouteName.ALL_BOOK_MARK_SCREEN]: {
     screen: AllBookMarkScreen,
-    header: { kind: 'A', title: 'All Bookmarks' },
+    header: { kind: 'indentedTitle', title: 'All Bookmarks' },
   },
   [RouteName.YOUR_ORDER_SCREEN]: {
     screen: YourOrderScreen,
@@ -148,58 +148,58 @@ export const ROOT_REGISTRY = {
       name: 'DrawerNavigationYourOrderScreen',
       innerRoute: 'YourOrderScreen',
       title: 'Your Orders',
-      look: 1,
+      look: 'accentTint',
     },
   },
   [RouteName.OTP_VERIFY_SCREEN]: { screen: OtpVeryfyScreen, header: none },
   [RouteName.ORDER_TAB_SCREEN]: {
     screen: AddOrderitemScreen,
-    header: { kind: 'B', title: 'Order' },
+    header: { kind: 'boldTitle', title: 'Order' },
   },
   [RouteName.CHECK_OUT]: {
     screen: CheckOutScreen,
-    header: { kind: 'B', title: 'Confirm Order' },
+    header: { kind: 'boldTitle', title: 'Confirm Order' },
   },
   [RouteName.CREDIT_CARD_SCREEN_SET]: {
     screen: CreditCardScreen,
-    header: { kind: 'B', title: 'Save Card' },
+    header: { kind: 'boldTitle', title: 'Save Card' },
   },
-  [RouteName.PAYMENT_SUCCESSFULLY]: { screen: PaytmSuccessFully, header: { kind: 'D' } },
+  [RouteName.PAYMENT_SUCCESSFULLY]: { screen: PaytmSuccessFully, header: { kind: 'untitled' } },
   [RouteName.RATING_SCREEN_SET]: { screen: RatingScreen, header: none },
   [RouteName.EDIT_LOCATION_SCREEN]: {
     screen: EditLocationScreen,
-    header: { kind: 'C', title: 'SET DELIVERY LOCATION', shadow: false },
+    header: { kind: 'metropolisTitle', title: 'SET DELIVERY LOCATION', shadow: false },
   },
   [RouteName.EDIT_PROFILE_SCREEN]: {
     screen: EditProfileScreen,
-    header: { kind: 'C', title: 'Edit Profile', shadow: false },
+    header: { kind: 'metropolisTitle', title: 'Edit Profile', shadow: false },
   },
   [RouteName.FORGET_PASSWORD_SCREEN]: {
     screen: ForgotPassword,
-    header: { kind: 'C', title: 'Forget Password', shadow: true },
+    header: { kind: 'metropolisTitle', title: 'Forget Password', shadow: true },
   },
   [RouteName.PAYMENT_HISTORY]: {
     screen: PaymentHistoryScreen,
-    header: { kind: 'C', title: 'Payment History', shadow: true },
+    header: { kind: 'metropolisTitle', title: 'Payment History', shadow: true },
   },
   [RouteName.DOCTOR_CONSULTANT_SCREEN]: { screen: ChatDoctorScreen, header: none },
   [RouteName.PRODUCT_CATEGORY]: {
     screen: ProductCategory,
-    header: { kind: 'B', title: 'Product Category' },
+    header: { kind: 'boldTitle', title: 'Product Category' },
   },
   [RouteName.VIDEO_PLAY_SCREEN]: {
     screen: VideoPlay,
-    header: { kind: 'B', title: 'Video Play' },
+    header: { kind: 'boldTitle', title: 'Video Play' },
   },
-  [RouteName.CART_SCREEN]: { screen: Cart, header: { kind: 'B', title: 'Cart' } },
+  [RouteName.CART_SCREEN]: { screen: Cart, header: { kind: 'boldTitle', title: 'Cart' } },
   [RouteName.FAQ_SCREEN]: {
     screen: FAQScreen,
     header: none,
-    wrapper: { name: 'DrawerFAQ', innerRoute: 'FAQScreen', title: 'FAQ', look: 2 },
+    wrapper: { name: 'DrawerFAQ', innerRoute: 'FAQScreen', title: 'FAQ', look: 'platformTint' },
   },
   [RouteName.CHAT_WITH_DOCTOR_SCREEN]: {
     screen: ChatScreen,
-    header: { kind: 'A', title: 'Dessaly' },
+    header: { kind: 'indentedTitle', title: 'Dessaly' },
   },
 } satisfies Record<RootRouteValue, RootEntry>;
 

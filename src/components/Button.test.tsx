@@ -6,8 +6,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RouteName } from '@/navigation/routes';
 import { Images } from '@/image';
 import { color_picker_set_action, useAppDispatch } from '@/state';
+import { renderApp } from '@test/renderApp';
 
-import { renderApp } from '../../test/renderApp';
 import { Button } from './Button';
 
 function ButtonsScreen() {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useGuardedPress } from '@/navigation/pressGuard';
-import { ColorTheme, Fonts, SF, SH, SW, useAccent } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, useAccent, useAccentMark, radii } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
 import { Glyph } from './Glyph';
@@ -47,6 +47,9 @@ export function Button({
   spacedImages = false,
 }: ButtonProps) {
   const accent = useAccent();
+  const mark = useAccentMark('background');
+  // A background of the caller's own is not the accent's to draw over.
+  const accentFill = StyleSheet.flatten(buttonStyle)?.backgroundColor === undefined;
   // A tap that lands while the screen is still settling belongs to the press before it.
   const guardedPress = useGuardedPress(onPress);
   return (
@@ -54,6 +57,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityState={{ disabled: disable }}
       disabled={disable}
+      {...(accentFill ? mark : undefined)}
       onPress={guardedPress}
       style={({ pressed }) => [
         styles.button,
@@ -79,7 +83,7 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     height: 56,
-    borderRadius: 100,
+    borderRadius: radii.pill,
     flexDirection: 'row',
     alignItems: 'center',
     shadowOpacity: 0,

@@ -6,8 +6,8 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { RouteName } from '@/navigation/routes';
 import { color_picker_set_action, useAppDispatch } from '@/state';
+import { renderApp } from '@test/renderApp';
 
-import { renderApp } from '../../test/renderApp';
 import { Button } from './Button';
 import { ColorPicker } from './ColorPicker';
 import { wheelEcho } from './wheelEcho';

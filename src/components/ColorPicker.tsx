@@ -5,7 +5,15 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { Images } from '@/image';
 import { color_picker_set_action, useAppDispatch, useAppStore } from '@/state';
-import { ColorTheme, accentOf, useAccent } from '@/theme';
+import {
+  ColorTheme,
+  accentOf,
+  endAccentPreview,
+  previewAccent,
+  useAccent,
+  useAccentMark,
+  radii,
+} from '@/theme';
 
 import { Button } from './Button';
 import { ModalPanel } from './ModalPanel';
@@ -41,28 +49,43 @@ function OkButton({ onPress }: { onPress: () => void }) {
 
 type WheelPanelProps = {
   picked: string | undefined;
+  /** A colour reported while the wheel is dragged. */
   onPick: (color: string) => void;
+  /** The colour the wheel rests on when a drag or a tap ends. */
+  onPicked: (color: string) => void;
 };
 
 /** The coloured panel with the colour's text and the wheel, for one opening of the modal. */
-function WheelPanel({ picked, onPick }: WheelPanelProps) {
+function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
   // The wheel keeps its own thumb while it is dragged; it is handed the colour only when shown.
   const [start] = useState(picked);
   // Until the user moves it, a report of the colour the wheel was given is the wheel's own echo.
   const moved = useRef(false);
+  const own = (color: string) => !moved.current && color === wheelEcho(start);
   const onColorChange = (color: string) => {
-    if (!moved.current && color === wheelEcho(start)) return;
+    if (own(color)) return;
     moved.current = true;
     onPick(color);
   };
+  const onColorChangeComplete = (color: string) => {
+    if (!own(color)) onPicked(color);
+  };
+  const swatch = useAccentMark('background');
+  const colorText = useAccentMark('text');
   return (
     <View style={styles.area}>
-      <View style={[styles.swatch, picked !== undefined && { backgroundColor: picked }]}>
-        <Text style={styles.colorText}>{picked}</Text>
+      <View
+        {...swatch}
+        style={[styles.swatch, picked !== undefined && { backgroundColor: picked }]}
+      >
+        <Text {...colorText} style={styles.colorText}>
+          {picked}
+        </Text>
         <View style={styles.wheel}>
           <WheelColorPicker
             color={start}
             onColorChange={onColorChange}
+            onColorChangeComplete={onColorChangeComplete}
             thumbSize={50}
             noSnap
             row={false}
@@ -79,7 +102,9 @@ function WheelPanel({ picked, onPick }: WheelPanelProps) {
 
 /**
  * The picture button in the tab headers that opens a colour wheel. Every colour the wheel reports
- * becomes the app's accent colour at once; "ok" only closes the wheel.
+ * becomes the app's accent colour at once; "ok" only closes the wheel. On the web a drag draws
+ * its colours straight onto the accent pieces and the colour goes to the store when the drag
+ * ends, so a move renders nothing; elsewhere every colour goes to the store.
  */
 export function ColorPicker() {
   const dispatch = useAppDispatch();
@@ -88,16 +113,27 @@ export function ColorPicker() {
   // this picker's own wheel; so the picker reads the colour once and does not redraw for it.
   const [picked, setPicked] = useState(() => accentOf(store.getState()));
   const [open, setOpen] = useState(false);
-  const onPick = (color: string) => {
+  const stored = useRef(picked);
+  const keep = (color: string) => {
+    if (color === stored.current) return;
+    stored.current = color;
     setPicked(color);
     dispatch(color_picker_set_action(color));
+  };
+  const onPick = (color: string) => {
+    if (!previewAccent(color)) keep(color);
+  };
+  const onPicked = (color: string) => {
+    previewAccent(color);
+    endAccentPreview();
+    keep(color);
   };
   return (
     <>
       <PickerButton onPress={() => setOpen(true)} />
       {/* The system back action leaves the wheel open; only "ok" closes it. */}
       <ModalPanel visible={open} raised style={styles.panel}>
-        <WheelPanel picked={picked} onPick={onPick} />
+        <WheelPanel picked={picked} onPick={onPick} onPicked={onPicked} />
         <OkButton onPress={() => setOpen(false)} />
       </ModalPanel>
     </>
@@ -107,9 +143,15 @@ export function ColorPicker() {
 const styles = StyleSheet.create({
   pickerButton: { marginRight: 10 },
   picture: { width: 30, height: 30 },
-  panel: { width: '93%', padding: 15, borderRadius: 7 },
+  panel: { width: '93%', padding: 15, borderRadius: radii.small },
   area: { height: 300, marginBottom: 30 },
-  swatch: { flex: 1, borderRadius: 7, paddingTop: 15, paddingHorizontal: 15, paddingBottom: 10 },
+  swatch: {
+    flex: 1,
+    borderRadius: radii.small,
+    paddingTop: 15,
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+  },
   colorText: { color: ColorTheme.TextWhiteColor, fontSize: 20 },
   wheel: { flex: 1 },
   ok: { borderWidth: 1 },

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteName, type RouteValue, type TabRouteValue } from '@/navigation/routes';
 import { registeredScreen, type RootScreens } from '@/app/registry';
-
 import {
   IN_DRAWER,
   ONBOARDED,
@@ -15,8 +14,8 @@ import {
   shellOn,
   shellScreens,
   startApp,
-} from '../../test/fixtures/shell';
-import { rootStack, focusedPath } from '../../test/navigationState';
+} from '@test/fixtures/shell';
+import { rootStack, focusedPath } from '@test/navigationState';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

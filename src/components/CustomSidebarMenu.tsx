@@ -6,7 +6,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { appNavigation } from '@/navigation/navigation';
 import { useGuardedPress } from '@/navigation/pressGuard';
 import { RouteName, type RouteValue } from '@/navigation/routes';
-import { ColorTheme, Fonts, useAccent } from '@/theme';
+import { ColorTheme, Fonts, accentMark, useAccent, radii } from '@/theme';
 
 import { Glyph, type GlyphSpec } from './Glyph';
 import { SignOutDialog, type SignOutDialogLook } from './SignOutDialog';
@@ -88,14 +88,20 @@ const LOGOUT_ICON: GlyphSpec = { family: 'Feather', name: 'log-out' };
 const CONFIRMATION_LOOK: SignOutDialogLook = {
   veil: 'shade',
   // 5% of the screen free at each side.
-  panel: { width: '90%', borderRadius: 30, padding: 25 },
+  panel: { width: '90%', borderRadius: radii.sheet, padding: 25 },
   closeColor: ColorTheme.TextBlackColor,
 };
 
-/** A row's icon is the only part of the menu drawn in the accent colour. */
+/**
+ * A row's icon is the only part of the menu drawn in the accent colour. A colour-wheel drag draws
+ * on the icons even while the drawer is closed: the rows are few, and the drawer slides out in
+ * the colour of the moment.
+ */
 function RowIcon({ icon }: { icon: GlyphSpec }) {
   const accent = useAccent();
-  return <Glyph {...icon} size={23} color={accent} style={styles.iconBox} />;
+  return (
+    <Glyph {...icon} {...accentMark('color')} size={23} color={accent} style={styles.iconBox} />
+  );
 }
 
 function MenuRow({

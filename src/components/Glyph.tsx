@@ -5,6 +5,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import createMultiStyleIconSet from '@expo/vector-icons/createMultiStyleIconSet';
 
 import { glyphFonts, glyphSubset } from '@/image/glyphs';
+import type { AccentMark } from '@/theme/accentPreview';
 import {
   GLYPH_FAMILIES,
   currentGlyphName,
@@ -15,11 +16,12 @@ import {
 
 export type { GlyphSpec } from '@/theme/glyphs';
 
-export type GlyphProps = GlyphSpec & {
-  size?: number;
-  color?: ColorValue;
-  style?: StyleProp<TextStyle>;
-};
+export type GlyphProps = GlyphSpec &
+  AccentMark & {
+    size?: number;
+    color?: ColorValue;
+    style?: StyleProp<TextStyle>;
+  };
 
 type IconComponent = ComponentType<{
   name: string;
@@ -28,6 +30,7 @@ type IconComponent = ComponentType<{
   style?: StyleProp<TextStyle>;
   solid?: boolean;
   'aria-hidden'?: boolean;
+  dataSet?: AccentMark['dataSet'];
 }>;
 
 const GLYPH_MAPS = glyphSubset.maps as Record<GlyphFamily, Readonly<Record<string, number>>>;
@@ -97,7 +100,7 @@ export function toGlyphSpec(glyph: { family: string; name: string }): GlyphSpec 
  * around it carries the name that assistive technology reads.
  */
 export const Glyph = memo(function Glyph(props: GlyphProps) {
-  const { size, color, style } = props;
+  const { size, color, style, dataSet } = props;
   const Icon = ICON_SETS[props.family];
   const name = currentGlyphName(props.family, props.name);
   if (__DEV__ && !Object.prototype.hasOwnProperty.call(GLYPH_MAPS[props.family], name)) {
@@ -106,5 +109,15 @@ export const Glyph = memo(function Glyph(props: GlyphProps) {
     );
   }
   const fa5Style = props.family === 'FontAwesome5' && props.solid ? { solid: true } : undefined;
-  return <Icon name={name} size={size} color={color} style={style} aria-hidden {...fa5Style} />;
+  return (
+    <Icon
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      dataSet={dataSet}
+      aria-hidden
+      {...fa5Style}
+    />
+  );
 });

@@ -5,10 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
 import { color_picker_set_action, useAppDispatch } from '@/state';
+import { fixtureScreens } from '@test/fixtures/navigators';
+import { rootStack } from '@test/navigationState';
+import { renderStack } from '@test/renderApp';
 
-import { fixtureScreens } from '../../test/fixtures/navigators';
-import { rootStack } from '../../test/navigationState';
-import { renderStack } from '../../test/renderApp';
 import { HeaderScreenAddresh } from './HeaderScreenAddresh';
 
 const Stack = createNativeStackNavigator();

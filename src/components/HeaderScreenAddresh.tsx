@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { LANE, shortAddress } from '@/data/addresses';
-import { useAccent } from '@/theme';
+import { useAccent, useAccentMark } from '@/theme';
 
 import { Glyph } from './Glyph';
 
@@ -12,6 +12,7 @@ const LANE_SHORT = shortAddress(LANE);
 /** The delivery-address block at the left of the Home header; it leads to the address editor. */
 export function HeaderScreenAddresh() {
   const accent = useAccent();
+  const mark = useAccentMark('color');
   const { navigate } = useAppNavigation();
   const tint = accent !== undefined ? { color: accent } : undefined;
   return (
@@ -20,10 +21,14 @@ export function HeaderScreenAddresh() {
       onPress={() => navigate(RouteName.EDIT_LOCATION_SCREEN)}
       style={styles.row}
     >
-      <Glyph family="Feather" name="home" size={25} color={accent} />
+      <Glyph {...mark} family="Feather" name="home" size={25} color={accent} />
       <View style={styles.lines}>
-        <Text style={[styles.title, tint]}>Home</Text>
-        <Text style={[styles.address, tint]}>{LANE_SHORT}</Text>
+        <Text {...mark} style={[styles.title, tint]}>
+          Home
+        </Text>
+        <Text {...mark} style={[styles.address, tint]}>
+          {LANE_SHORT}
+        </Text>
       </View>
     </Pressable>
   );

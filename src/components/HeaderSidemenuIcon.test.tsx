@@ -9,9 +9,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PRESS_SETTLE_MS } from '@/navigation/pressGuard';
 import { RouteName } from '@/navigation/routes';
 import { color_picker_set_action, useAppDispatch } from '@/state';
+import { pressMenuIcon } from '@test/fixtures/shell';
+import { renderApp } from '@test/renderApp';
 
-import { pressMenuIcon } from '../../test/fixtures/shell';
-import { renderApp } from '../../test/renderApp';
 import { HeaderSidemenuIcon } from './HeaderSidemenuIcon';
 
 const Drawer = createDrawerNavigator();

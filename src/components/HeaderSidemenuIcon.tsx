@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
 import { useGuardedPress } from '@/navigation/pressGuard';
-import { useAccent } from '@/theme';
+import { useAccent, useAccentMark } from '@/theme';
 
 import { Glyph } from './Glyph';
 
@@ -18,6 +18,7 @@ export function HeaderSidemenuIcon({ navigationProps, marginrighthome }: HeaderS
   const accent = useAccent();
   // A double click opens the drawer once: the second click comes while the drawer slides in.
   const toggle = useGuardedPress(() => appNavigation(navigationProps).toggleDrawer());
+  const mark = useAccentMark('color');
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,6 +27,7 @@ export function HeaderSidemenuIcon({ navigationProps, marginrighthome }: HeaderS
       onPress={toggle}
     >
       <Glyph
+        {...mark}
         family="EvilIcons"
         name="navicon"
         size={35}

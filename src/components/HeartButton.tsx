@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ColorTheme, useAccent } from '@/theme';
+import { ColorTheme, useAccent, useAccentMark } from '@/theme';
 
 import { Glyph } from './Glyph';
 
@@ -15,7 +15,8 @@ export type HeartButtonProps = {
 
 /** A heart drawn in the accent colour reads the accent; a red or grey one does not need it. */
 function AccentHeart() {
-  return <Glyph family="Ionicons" name="heart" size={25} color={useAccent()} />;
+  const mark = useAccentMark('color');
+  return <Glyph {...mark} family="Ionicons" name="heart" size={25} color={useAccent()} />;
 }
 
 /**

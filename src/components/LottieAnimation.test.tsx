@@ -5,9 +5,9 @@ import { RouteName, type RootRouteValue } from '@/navigation/routes';
 import { rootScreens } from '@/app/registry';
 import { Images } from '@/image';
 import { SW } from '@/theme';
+import { fixtureScreens } from '@test/fixtures/navigators';
+import { renderStack } from '@test/renderApp';
 
-import { fixtureScreens } from '../../test/fixtures/navigators';
-import { renderStack } from '../../test/renderApp';
 import { LottieAnimation } from './LottieAnimation';
 
 const player = () => screen.UNSAFE_getByType(LottieView);

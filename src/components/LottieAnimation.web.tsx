@@ -66,8 +66,10 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
         driveDone.current = false;
         setMade((count) => count + 1);
       },
-      // Without its files the box stays empty; the screen goes on working.
-      () => undefined,
+      // Without its files the box stays empty and the screen goes on working, but say why.
+      (error: unknown) => {
+        console.error('The animation could not be loaded:', error);
+      },
     );
     return () => {
       live = false;

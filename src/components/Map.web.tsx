@@ -10,7 +10,7 @@ import {
 
 import Svg, { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
-import { ColorTheme } from '@/theme';
+import { ColorTheme, radii } from '@/theme';
 
 import type { Coordinate, DeliveryMapProps } from './mapTypes';
 
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    borderRadius: 6,
+    borderRadius: radii.small,
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
@@ -253,18 +253,18 @@ const styles = StyleSheet.create({
   control: {
     width: 40,
     height: 40,
-    borderRadius: 2,
+    borderRadius: radii.line,
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
   },
-  compass: { marginTop: 10, borderRadius: 20 },
+  compass: { marginTop: 10, borderRadius: radii.round(40) },
   readout: {
     marginTop: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    borderRadius: 3,
+    borderRadius: radii.line,
     fontSize: 11,
     color: ColorTheme.SrchText,
     backgroundColor: 'rgba(255, 255, 255, 0.8)',

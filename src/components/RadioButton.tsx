@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAccent } from '@/theme';
+import { useAccent, useAccentMark } from '@/theme';
 
 import { radioKeyProps } from './radioKeys';
 
@@ -21,6 +21,8 @@ export type RadioButtonProps = {
  */
 export function RadioButton({ label, checked, onPress, size = 22, style }: RadioButtonProps) {
   const accent = useAccent();
+  const ring = useAccentMark('border');
+  const fill = useAccentMark('background');
   const dot = size / 2;
   return (
     <Pressable
@@ -29,6 +31,7 @@ export function RadioButton({ label, checked, onPress, size = 22, style }: Radio
       aria-checked={checked}
       onPress={onPress}
       {...radioKeyProps(onPress)}
+      {...ring}
       hitSlop={10}
       style={[
         styles.ring,
@@ -37,7 +40,10 @@ export function RadioButton({ label, checked, onPress, size = 22, style }: Radio
       ]}
     >
       {checked ? (
-        <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: accent }} />
+        <View
+          {...fill}
+          style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: accent }}
+        />
       ) : null}
     </Pressable>
   );

@@ -7,10 +7,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName, type RootRouteValue, type RouteValue } from '@/navigation/routes';
 import { color_picker_set_action, useAppDispatch } from '@/state';
+import { fixtureScreens } from '@test/fixtures/navigators';
+import { focusedPath, rootStack, topKey } from '@test/navigationState';
+import { renderStack } from '@test/renderApp';
 
-import { fixtureScreens } from '../../test/fixtures/navigators';
-import { focusedPath, rootStack, topKey } from '../../test/navigationState';
-import { renderStack } from '../../test/renderApp';
 import { Button } from './Button';
 import { SweetaelertModal } from './SweetaelertModal';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fixtureScreens } from '../../test/fixtures/navigators';
-import { focusedPath, rootStack, topKey } from '../../test/navigationState';
-import { ONBOARDED } from '../../test/fixtures/shell';
-import { renderStack } from '../../test/renderApp';
+import { fixtureScreens } from '@test/fixtures/navigators';
+import { focusedPath, rootStack, topKey } from '@test/navigationState';
+import { ONBOARDED } from '@test/fixtures/shell';
+import { renderStack } from '@test/renderApp';
+
 import { RouteName, type RootRouteValue } from './routes';
 
 /** Starts the app with the given root stack, the last route on top. */

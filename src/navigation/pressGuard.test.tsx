@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PRESS_SETTLE_MS } from '@/navigation/pressGuard';
 import { RouteName, type RootRouteValue } from '@/navigation/routes';
-
-import { FixtureShell, ONBOARDING_ROUTES, withReal } from '../../test/fixtures/navigators';
-import { SIGNED_IN, pressOnTop } from '../../test/fixtures/onboarding';
-import { rootStack } from '../../test/navigationState';
-import { renderStack } from '../../test/renderApp';
+import { FixtureShell, ONBOARDING_ROUTES, withReal } from '@test/fixtures/navigators';
+import { SIGNED_IN, pressOnTop } from '@test/fixtures/onboarding';
+import { rootStack } from '@test/navigationState';
+import { renderStack } from '@test/renderApp';
 
 // The position service stays silent; the map screen's own tests cover its answers.
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: () => new Promise(() => undefined) }));

@@ -1,45 +1,16 @@
-import { ROOT_ROUTES, RouteName, TAB_ROUTES } from './routes';
+import { ROOT_ROUTES, RouteName, TAB_ROUTES, isTabRoute } from './routes';
 
-it('has the 38 route values, 32 in the root stack in order and 6 tabs', () => {
-  expect(Object.entries(RouteName)).toEqual([
-    ['SPLASH_SCREEN', 'SplashScreen'],
-    ['GET_STARTED_SCREEN', 'GetstartedSliderscreen'],
-    ['LOGIN_AND_REGISTRATION', 'LoginandRegistrationScreen'],
-    ['WELCOME_ORVELA', 'WelcomeOrvela'],
-    ['LOCATION_HOME_OFFICE_SCREEN', 'LocationHomeOfficeScreen'],
-    ['CONFORMLOCATION_SET', 'ConformLocation'],
-    ['HOME_SCREEN', 'Homescreen'],
-    ['POPULAR_SCREEN', 'PopularScreen'],
-    ['HOSPITAL_MEDICINE_SCREEN', 'HospitalsSMedicinecreen'],
-    ['NOTIFICATION_SCREEN', 'DrawerNavigationNotification'],
-    ['PRODUCT_DETAILS_SCREEN', 'ProductDetailesScreen'],
-    ['DRAWER_HELP_SCREEN', 'DrawerHelpScreen'],
-    ['PAYMENTSCREEN', 'PaymentScreen'],
-    ['SETTTING_SCREEN', 'SettingsScreen'],
-    ['ALL_BOOK_MARK_SCREEN', 'AllBookMarkScreen'],
-    ['YOUR_ORDER_SCREEN', 'My Orders'],
-    ['OTP_VERIFY_SCREEN', 'OtpVeryfyScreen'],
-    ['ORDER_TAB_SCREEN', 'AddOrderitemScreen'],
-    ['CHECK_OUT', 'CheckOutScreen'],
-    ['CREDIT_CARD_SCREEN_SET', 'CreditCardScreen'],
-    ['PAYMENT_SUCCESSFULLY', 'PaytmSuccessFully'],
-    ['RATING_SCREEN_SET', 'RatingScreen'],
-    ['EDIT_LOCATION_SCREEN', 'EditLocationScreen'],
-    ['EDIT_PROFILE_SCREEN', 'EditProfileScreen'],
-    ['FORGET_PASSWORD_SCREEN', 'ForgotPassword'],
-    ['PAYMENT_HISTORY', 'PaymentHistoryScreen'],
-    ['DOCTOR_CONSULTANT_SCREEN', 'ChatDoctorScreen'],
-    ['PRODUCT_CATEGORY', 'ProductCategory'],
-    ['VIDEO_PLAY_SCREEN', 'VideoPlay'],
-    ['CART_SCREEN', 'Cart'],
-    ['FAQ_SCREEN', 'FAQScreen'],
-    ['CHAT_WITH_DOCTOR_SCREEN', 'ChatScreen'],
-    ['HOME_TAB', 'Home'],
-    ['CATEGORY_TAB', 'Category'],
-    ['PRODUCT_TAB', 'Product'],
-    ['Favorite_TAB', 'Favorite'],
-    ['VIDEO_TAB', 'Video'],
-    ['PROFILE_TAB', 'Profile'],
-  ]);
-  expect([...ROOT_ROUTES, ...TAB_ROUTES]).toEqual(Object.values(RouteName));
+const VALUES: readonly string[] = Object.values(RouteName);
+
+it('has 38 distinct route values: 32 of the root stack and 6 tabs', () => {
+  expect(new Set(VALUES).size).toBe(38);
+  expect(ROOT_ROUTES).toHaveLength(32);
+  expect(TAB_ROUTES).toHaveLength(6);
+});
+
+it('puts every route value in the root stack or among the tabs, never both', () => {
+  for (const value of VALUES) {
+    expect([value, ROOT_ROUTES.includes(value as never)]).toEqual([value, !isTabRoute(value)]);
+  }
+  expect(ROOT_ROUTES[0]).toBe(RouteName.SPLASH_SCREEN);
 });

@@ -46,43 +46,10 @@ export const RouteName = {
 
 export type RouteValue = (typeof RouteName)[keyof typeof RouteName];
 
-/** Routes of the root stack, in the order the stack registers them. */
-export const ROOT_ROUTES = [
-  RouteName.SPLASH_SCREEN,
-  RouteName.GET_STARTED_SCREEN,
-  RouteName.LOGIN_AND_REGISTRATION,
-  RouteName.WELCOME_ORVELA,
-  RouteName.LOCATION_HOME_OFFICE_SCREEN,
-  RouteName.CONFORMLOCATION_SET,
-  RouteName.HOME_SCREEN,
-  RouteName.POPULAR_SCREEN,
-  RouteName.HOSPITAL_MEDICINE_SCREEN,
-  RouteName.NOTIFICATION_SCREEN,
-  RouteName.PRODUCT_DETAILS_SCREEN,
-  RouteName.DRAWER_HELP_SCREEN,
-  RouteName.PAYMENTSCREEN,
-  RouteName.SETTTING_SCREEN,
-  RouteName.ALL_BOOK_MARK_SCREEN,
-  RouteName.YOUR_ORDER_SCREEN,
-  RouteName.OTP_VERIFY_SCREEN,
-  RouteName.ORDER_TAB_SCREEN,
-  RouteName.CHECK_OUT,
-  RouteName.CREDIT_CARD_SCREEN_SET,
-  RouteName.PAYMENT_SUCCESSFULLY,
-  RouteName.RATING_SCREEN_SET,
-  RouteName.EDIT_LOCATION_SCREEN,
-  RouteName.EDIT_PROFILE_SCREEN,
-  RouteName.FORGET_PASSWORD_SCREEN,
-  RouteName.PAYMENT_HISTORY,
-  RouteName.DOCTOR_CONSULTANT_SCREEN,
-  RouteName.PRODUCT_CATEGORY,
-  RouteName.VIDEO_PLAY_SCREEN,
-  RouteName.CART_SCREEN,
-  RouteName.FAQ_SCREEN,
-  RouteName.CHAT_WITH_DOCTOR_SCREEN,
-] as const;
-
-/** The six bottom tabs of the main shell, in tab order. */
+/**
+ * The six bottom tabs of the main shell, in tab order. Every other route value belongs to the
+ * root stack.
+ */
 export const TAB_ROUTES = [
   RouteName.HOME_TAB,
   RouteName.CATEGORY_TAB,
@@ -92,8 +59,8 @@ export const TAB_ROUTES = [
   RouteName.PROFILE_TAB,
 ] as const;
 
-export type RootRouteValue = (typeof ROOT_ROUTES)[number];
 export type TabRouteValue = (typeof TAB_ROUTES)[number];
+export type RootRouteValue = Exclude<RouteValue, TabRouteValue>;
 
 /** Route names inside the main shell: its one-route stack, then the drawer around the tabs. */
 export const SHELL_STACK_ROUTE = 'Drawer';
@@ -104,6 +71,14 @@ export const WRAPPER_DRAWER_ROUTE = 'FirstPage';
 export function isTabRoute(value: string): value is TabRouteValue {
   return (TAB_ROUTES as readonly string[]).includes(value);
 }
+
+/**
+ * Routes of the root stack in the order the stack registers them: `RouteName`'s order, so a new
+ * route is written once there and once in the registry.
+ */
+export const ROOT_ROUTES: readonly RootRouteValue[] = Object.values(RouteName).filter(
+  (value): value is RootRouteValue => !isTabRoute(value),
+);
 
 export type TabParamList = { [K in TabRouteValue]: undefined };
 export type ShellDrawerParamList = {

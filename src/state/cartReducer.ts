@@ -1,4 +1,4 @@
-import { CART_QUANTITY_SET, type AppAction } from './actions';
+import { CART_QUANTITY_SET, type AppAction } from './actionTypes';
 
 export type CartState = {
   /**

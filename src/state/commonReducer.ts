@@ -1,4 +1,4 @@
-import { COLOR_PICKER_SET, PRICE_SYMBOL_TYPE, type AppAction } from './actions';
+import { COLOR_PICKER_SET, PRICE_SYMBOL_TYPE, type AppAction } from './actionTypes';
 
 export type CommonState = {
   /** The accent colour; an empty list until the splash screen sets it. */

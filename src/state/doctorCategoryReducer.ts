@@ -1,4 +1,4 @@
-import { DOCTOREDATA_CATEGORY, type AppAction } from './actions';
+import { DOCTOREDATA_CATEGORY, type AppAction } from './actionTypes';
 import type { CategoryRecord, NoRecord } from './records';
 
 export type DoctorCategoryState = {

@@ -1,4 +1,4 @@
-import { DOCTOREDATA_DETAILES, type AppAction } from './actions';
+import { DOCTOREDATA_DETAILES, type AppAction } from './actionTypes';
 import type { NoRecord, SelectedRecord } from './records';
 
 export type DoctorDataState = {

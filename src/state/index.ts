@@ -1,3 +1,4 @@
+export * from './actionTypes';
 export * from './actions';
 export { createAppStore, type AppDispatch, type AppStore, type StoreOptions } from './store';
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

@@ -2,8 +2,9 @@ import { Text } from 'react-native';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { memoryStorage } from '../../test/fixtures/storage';
-import { renderApp } from '../../test/renderApp';
+import { memoryStorage } from '@test/fixtures/storage';
+import { renderApp } from '@test/renderApp';
+
 import { color_picker_set_action, get_doctore_detailes_action } from './actions';
 import type { KeyValueStorage } from './persistence';
 import { useAppDispatch, useAppSelector } from './hooks';

@@ -3,6 +3,8 @@ import {
   DOCTOREDATA_CATEGORY,
   DOCTOREDATA_DETAILES,
   PRICE_SYMBOL_TYPE,
+} from './actionTypes';
+import {
   color_picker_set_action,
   get_doctore_category_action,
   get_doctore_detailes_action,

@@ -14,7 +14,8 @@ import {
   type Persistor,
 } from 'redux-persist';
 
-import { get_doctore_detailes_action, type AppAction } from './actions';
+import { get_doctore_detailes_action } from './actions';
+import type { AppAction } from './actionTypes';
 import {
   DEFAULT_READ_TIMEOUT_MS,
   PERSIST_KEY,

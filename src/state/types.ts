@@ -1,6 +1,6 @@
 import type { ThunkAction } from '@reduxjs/toolkit';
 
-import type { AppAction } from './actions';
+import type { AppAction } from './actionTypes';
 import type { RootState } from './rootReducer';
 
 export type { RootState };

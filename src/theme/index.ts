@@ -1,6 +1,8 @@
 export { ColorTheme, colors, type PaletteKey } from './palette';
 export { ScreenColors } from './screenColors';
 export { Fonts, type FontFamily } from './fonts';
+export { radii } from './radii';
+export { spacing } from './spacing';
 export {
   SW,
   SH,
@@ -14,5 +16,6 @@ export {
   DESIGN_SIZE,
 } from './scale';
 export { APP_WINDOW, PHONE_FRAME, appWindowSize } from './appWindow';
-export { ScreenCoveredContext, accentOf, useAccent } from './useAccent';
+export { ScreenCoveredContext, accentOf, useAccent, useAccentMark } from './useAccent';
+export { accentMark, endAccentPreview, previewAccent, type AccentMark } from './accentPreview';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAccent } from '@/theme';
+import { useAccent, useAccentMark } from '@/theme';
 
 export type AccentHeaderTitleProps = {
   children: string;
@@ -13,8 +13,10 @@ export type AccentHeaderTitleProps = {
  */
 export function AccentHeaderTitle({ children, style }: AccentHeaderTitleProps) {
   const accent = useAccent();
+  const mark = useAccentMark('color');
   return (
     <Text
+      {...mark}
       numberOfLines={1}
       accessibilityRole="header"
       style={[styles.title, style, { color: accent }]}

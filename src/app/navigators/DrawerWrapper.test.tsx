@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WRAPPED_ROUTES, registeredScreen, type RootScreens } from '@/app/registry';
 import { RouteName } from '@/navigation/routes';
-
 import {
   ONBOARDED,
   menuRow,
@@ -15,8 +14,8 @@ import {
   shellOn,
   shellScreens,
   startApp,
-} from '../../../test/fixtures/shell';
-import { focusedPath, rootStack, topKey } from '../../../test/navigationState';
+} from '@test/fixtures/shell';
+import { focusedPath, rootStack, topKey } from '@test/navigationState';
 
 const [GREEN, DARK] = PAINTS;
 

@@ -16,8 +16,11 @@ import { AccentHeaderTitle } from './AccentHeaderTitle';
 import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
 
-/** 1: bold 20 title and tint in the accent colour, flat; 2: accent title in the default face. */
-export type WrapperHeaderLook = 1 | 2;
+/**
+ * `accentTint`: bold 20 title and controls in the accent colour; `platformTint`: accent title in
+ * the default face, controls in the platform's tint (the design's letters: `headerKinds.tsx`).
+ */
+export type WrapperHeaderLook = 'accentTint' | 'platformTint';
 
 export type DrawerWrapperSpec = {
   /** The wrapper's component name, as the root stack shows it. */
@@ -32,13 +35,12 @@ function wrapperHeaderOptions(
   { title, look }: DrawerWrapperSpec,
   accent: string | undefined,
 ): NativeStackNavigationOptions {
-  const titleStyle = look === 1 ? styles.titleLook1 : undefined;
+  const titleStyle = look === 'accentTint' ? styles.accentTintTitle : undefined;
   return {
     headerShown: true,
     title,
     headerTitle: () => <AccentHeaderTitle style={titleStyle}>{title}</AccentHeaderTitle>,
-    // Look 1 tints the header's controls too; look 2 keeps the platform's tint.
-    headerTintColor: look === 1 ? accent : undefined,
+    headerTintColor: look === 'accentTint' ? accent : undefined,
     // Without a shadow line the native header also drops its elevation.
     headerShadowVisible: false,
   };
@@ -89,5 +91,5 @@ export function drawerWrapper(spec: DrawerWrapperSpec, InnerScreen: ComponentTyp
 }
 
 const styles = StyleSheet.create({
-  titleLook1: { fontWeight: '700', fontSize: 20 },
+  accentTintTitle: { fontWeight: '700', fontSize: 20 },
 });

@@ -3,7 +3,6 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { glyphSubset } from '@/image/glyphs';
 import { RouteName, TAB_ROUTES, type TabRouteValue } from '@/navigation/routes';
-
 import {
   IN_DRAWER,
   menuRow,
@@ -16,8 +15,8 @@ import {
   shellScreens,
   shellWith,
   startApp,
-} from '../../../test/fixtures/shell';
-import { focusedPath, rootStack } from '../../../test/navigationState';
+} from '@test/fixtures/shell';
+import { focusedPath, rootStack } from '@test/navigationState';
 
 const [GREEN, DARK] = PAINTS;
 

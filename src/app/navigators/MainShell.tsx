@@ -17,7 +17,7 @@ import { ColorPicker } from '@/components/ColorPicker';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
-import { ColorTheme, Fonts, useAccent } from '@/theme';
+import { ColorTheme, Fonts, useAccent, useAccentMark } from '@/theme';
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
 import {
   RouteName,
@@ -130,7 +130,8 @@ function makeTabStack(tab: TabRouteValue, { screen: Screen, tab: spec }: TabEntr
 /** The active tab's icon: the only layer of a tab icon drawn in the accent colour. */
 function ActiveTabIcon({ icon }: { icon: GlyphSpec }) {
   const accent = useAccent();
-  return <Glyph {...icon} size={TAB_ICON_SIZE} color={accent} />;
+  const mark = useAccentMark('color');
+  return <Glyph {...icon} {...mark} size={TAB_ICON_SIZE} color={accent} />;
 }
 
 type TabLabelProps = { focused: boolean; position: 'beside-icon' | 'below-icon'; children: string };
@@ -138,8 +139,10 @@ type TabLabelProps = { focused: boolean; position: 'beside-icon' | 'below-icon';
 /** The tab's label as the tab bar draws it, in the accent colour while the tab is active. */
 function TabLabel({ focused, position, children }: TabLabelProps) {
   const accent = useAccent();
+  const mark = useAccentMark('color');
   return (
     <Text
+      {...(focused ? mark : undefined)}
       numberOfLines={1}
       style={[
         styles.tabLabel,

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootScreens } from '@/app/registry';
 import { RouteName } from '@/navigation/routes';
-
-import { ONBOARDED, pressMenuRow, shellScreens, startApp } from '../../../test/fixtures/shell';
-import { rootStack } from '../../../test/navigationState';
+import { ONBOARDED, pressMenuRow, shellScreens, startApp } from '@test/fixtures/shell';
+import { rootStack } from '@test/navigationState';
 
 /** The real shell and sidebar, with the real consultation summary and chat above it. */
 const screens = {

@@ -6,8 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteName, type RootRouteValue } from '@/navigation/routes';
 import { rootScreens } from '@/app/registry';
-
-import { ONBOARDED, PAINTS, shellScreens, startApp } from '../../../test/fixtures/shell';
+import { ONBOARDED, PAINTS, shellScreens, startApp } from '@test/fixtures/shell';
 
 // The slider's animations run on the clock; a fake one keeps them from drawing for real.
 jest.useFakeTimers();

@@ -1,9 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { SIGNED_IN, pressOnTop, startOn } from '../../../test/fixtures/onboarding';
-import { rootStack, topKey } from '../../../test/navigationState';
+import { SIGNED_IN, pressOnTop, startOn } from '@test/fixtures/onboarding';
+import { rootStack, topKey } from '@test/navigationState';
 
 // The position service stays silent here; the map screen's own tests cover its answers.
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: () => new Promise(() => undefined) }));

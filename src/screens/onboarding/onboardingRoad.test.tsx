@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { ONBOARDING_ROUTES, withReal } from '../../../test/fixtures/navigators';
-import { SIGNED_IN, pressOnTop } from '../../../test/fixtures/onboarding';
-import { FixtureTabNavigator } from '../../../test/fixtures/shell';
-import { rootStack } from '../../../test/navigationState';
-import { renderStack } from '../../../test/renderApp';
+import { ONBOARDING_ROUTES, withReal } from '@test/fixtures/navigators';
+import { SIGNED_IN, pressOnTop } from '@test/fixtures/onboarding';
+import { FixtureTabNavigator } from '@test/fixtures/shell';
+import { rootStack } from '@test/navigationState';
+import { renderStack } from '@test/renderApp';
 
 // The position service stays silent here; the map screen's own tests cover its answers.
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: () => new Promise(() => undefined) }));

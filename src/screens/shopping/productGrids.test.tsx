@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CategoryData, FavrouteItemList, ProductData, type ProductRecord } from '@/data';
 import { RouteName, type TabRouteValue } from '@/navigation/routes';
-
-import { heartColours, hearts, heartsOn } from '../../../test/fixtures/hearts';
-import { makeSelectionPage, selectionPages } from '../../../test/fixtures/selection';
+import { heartColours, hearts, heartsOn } from '@test/fixtures/hearts';
+import { makeSelectionPage, selectionPages } from '@test/fixtures/selection';
 import {
   ONBOARDED,
   PAINTS,
@@ -14,8 +13,9 @@ import {
   shellScreens,
   shellWith,
   startApp,
-} from '../../../test/fixtures/shell';
-import { focusedPath } from '../../../test/navigationState';
+} from '@test/fixtures/shell';
+import { focusedPath } from '@test/navigationState';
+
 import { CategoryTab } from './CategoryTab/CategoryTab';
 import { FavoriteTab } from './FavoriteTab/FavoriteTab';
 import { ProductTab } from './ProductTab/ProductTab';

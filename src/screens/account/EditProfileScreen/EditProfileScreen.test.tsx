@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { TAB_REGISTRY } from '@/app/registry';
 import { RouteName } from '@/navigation/routes';
+import { withReal } from '@test/fixtures/navigators';
+import { ONBOARDED, shellOn, shellWith, startApp } from '@test/fixtures/shell';
+import { focusedPath, rootStack } from '@test/navigationState';
 
-import { withReal } from '../../../../test/fixtures/navigators';
-import { ONBOARDED, shellOn, shellWith, startApp } from '../../../../test/fixtures/shell';
-import { focusedPath, rootStack } from '../../../../test/navigationState';
 import { PROFILE_USER } from '../ProfileTab/profileContent';
 
 const NAME = '* Please Enter the  Name';

@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorTheme, Fonts, SF, SH, SW, useAccent } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, useAccent, useAccentMark, radii } from '@/theme';
 
 export type PetFactBoxProps = { value: string; label: string };
 
 /** One fact about the pet, its value over its label, in a thin accent-coloured frame. */
 export function PetFactBox({ value, label }: PetFactBoxProps) {
   const accent = useAccent();
+  const mark = useAccentMark('border');
   return (
-    <View style={[styles.box, { borderColor: accent }]}>
+    <View {...mark} style={[styles.box, { borderColor: accent }]}>
       <Text style={styles.value}>{value}</Text>
       <Text style={styles.label}>{label}</Text>
     </View>
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     marginHorizontal: SW(6),
     paddingVertical: SH(10),
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radii.box,
     alignItems: 'center',
   },
   value: {

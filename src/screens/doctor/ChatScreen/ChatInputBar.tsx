@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, SW } from '@/theme';
+import { ColorTheme, SW, radii } from '@/theme';
 
 function doNothing() {}
 
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingHorizontal: SW(16),
     backgroundColor: ColorTheme.BGWhiteColor,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     shadowColor: ColorTheme.BoxShadowColor,
     shadowOpacity: 0.08,
     shadowRadius: 8,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootScreens } from '@/app/registry';
 import { RouteName } from '@/navigation/routes';
+import { ONBOARDED, shellScreens, startApp } from '@test/fixtures/shell';
 
-import { ONBOARDED, shellScreens, startApp } from '../../../../test/fixtures/shell';
 import { CONVERSATION, bubbleLabel } from './conversation';
 
 const CHAT = [...ONBOARDED, RouteName.DOCTOR_CONSULTANT_SCREEN, RouteName.CHAT_WITH_DOCTOR_SCREEN];

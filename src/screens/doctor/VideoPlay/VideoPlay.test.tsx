@@ -5,10 +5,9 @@ import { VideoView, type VideoPlayer } from 'expo-video';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Images } from '@/image';
-
-import { ONBOARDED } from '../../../../test/fixtures/shell';
-import { openVideoTab, pressCard } from '../../../../test/fixtures/video';
-import { rootStack } from '../../../../test/navigationState';
+import { ONBOARDED } from '@test/fixtures/shell';
+import { openVideoTab, pressCard } from '@test/fixtures/video';
+import { rootStack } from '@test/navigationState';
 
 /** The player of the video view on show, as its own controls would drive it. */
 const shownPlayer = () =>

@@ -4,10 +4,10 @@ import { screen } from '@testing-library/react-native';
 
 import { usePriceSymbol } from '@/components/usePriceSymbol';
 import { RouteName } from '@/navigation/routes';
+import { ONBOARDED, startApp } from '@test/fixtures/shell';
+import { openVideoTab, pressCard, pressTab, videoScreens } from '@test/fixtures/video';
+import { rootStack } from '@test/navigationState';
 
-import { ONBOARDED, startApp } from '../../../../test/fixtures/shell';
-import { openVideoTab, pressCard, pressTab, videoScreens } from '../../../../test/fixtures/video';
-import { rootStack } from '../../../../test/navigationState';
 import { VIDEO_ENTRIES } from './videoEntries';
 
 /** A Home page that shows the price symbol as the store holds it. */

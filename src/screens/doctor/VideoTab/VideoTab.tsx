@@ -5,7 +5,7 @@ import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
 
 import { PostedDate } from '../components/PostedDate';
 import { VIDEO_ENTRIES, type VideoEntry } from './videoEntries';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: SH(12),
     padding: SW(10),
-    borderRadius: 12,
+    borderRadius: radii.box,
     backgroundColor: ColorTheme.BGWhiteColor,
     shadowColor: ColorTheme.BoxShadowColor,
     shadowOpacity: 0.08,
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   pressed: { opacity: 0.8 },
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 10 },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: radii.card },
   words: { width: '72%', marginLeft: SW(10) },
   title: {
     color: ColorTheme.TextBlackColor,

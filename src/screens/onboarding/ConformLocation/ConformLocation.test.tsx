@@ -3,9 +3,8 @@ import { getCurrentPositionAsync, type LocationObject } from 'expo-location';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { startOn } from '../../../../test/fixtures/onboarding';
-import { rootStack } from '../../../../test/navigationState';
+import { startOn } from '@test/fixtures/onboarding';
+import { rootStack } from '@test/navigationState';
 
 // The device's position service is the boundary: each test says what it answers, and when.
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn() }));

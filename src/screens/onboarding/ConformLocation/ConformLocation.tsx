@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme, ScreenColors } from '@/theme';
-import { AccentView } from '@/components/AccentView';
+import { ColorTheme, ScreenColors, radii } from '@/theme';
+import { ChevronButton } from '@/components/ChevronButton';
 import { DeliveryMap } from '@/components/Map';
 import { Screen } from '@/components/Screen';
 
@@ -17,9 +17,14 @@ export function ConformLocation() {
   const navigation = useAppNavigation();
   // The spans travel along with the position but only latitude and longitude place the marker.
   const { latitude, longitude } = useFirstPosition();
+  const back = () => navigation.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN);
 
   return (
-    <Screen style={styles.screen} statusBarColor={ScreenColors.mapStatusBar}>
+    <Screen
+      background={ColorTheme.BGWhiteColor}
+      style={styles.screen}
+      statusBarColor={ScreenColors.mapStatusBar}
+    >
       <View style={styles.card}>
         <DeliveryMap
           style={styles.map}
@@ -28,21 +33,13 @@ export function ConformLocation() {
           markerDescription="This is a description"
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
+      <ChevronButton
+        direction="previous"
+        label="Back"
+        size={40}
+        onPress={back}
         style={styles.back}
-      >
-        <AccentView style={styles.backInner}>
-          <Glyph
-            family="Feather"
-            name="chevrons-left"
-            size={27}
-            color={ColorTheme.TextWhiteColor}
-          />
-          <Text style={styles.backText}>Back</Text>
-        </AccentView>
-      </Pressable>
+      />
       <View style={styles.panel}>
         <View style={styles.panelBody}>
           <View style={styles.place}>
@@ -64,34 +61,15 @@ export function ConformLocation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorTheme.BGWhiteColor },
+  screen: { flex: 1 },
   card: {
     height: 670,
-    borderRadius: 20,
+    borderRadius: radii.large,
     overflow: 'hidden',
     backgroundColor: ColorTheme.BGWhiteColor,
   },
   map: { flex: 1 },
-  back: {
-    position: 'absolute',
-    top: 20,
-    left: 10,
-    width: 100,
-    height: 40,
-    borderRadius: 17,
-    backgroundColor: ColorTheme.LighColorTwo,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backInner: {
-    width: 90,
-    height: 31,
-    borderRadius: 17,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: { fontSize: 17, fontWeight: 'bold', color: ColorTheme.TextWhiteColor },
+  back: { position: 'absolute', top: 20, left: 10 },
   panel: {
     position: 'absolute',
     left: 0,
@@ -99,8 +77,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 24,
     paddingBottom: 28,
-    borderTopLeftRadius: 27,
-    borderTopRightRadius: 27,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
   },

@@ -3,10 +3,9 @@ import { Dimensions } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { withReal } from '../../../../test/fixtures/navigators';
-import { rootStack } from '../../../../test/navigationState';
-import { renderStack } from '../../../../test/renderApp';
+import { withReal } from '@test/fixtures/navigators';
+import { rootStack } from '@test/navigationState';
+import { renderStack } from '@test/renderApp';
 
 // The slides' animations run on the clock; a fake one keeps them from drawing for real.
 jest.useFakeTimers();

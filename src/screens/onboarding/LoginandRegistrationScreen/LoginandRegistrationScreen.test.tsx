@@ -4,9 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SIGN_IN_PAGES } from '@/data/config';
 import { RouteName, type RootRouteValue } from '@/navigation/routes';
-
-import { startOn } from '../../../../test/fixtures/onboarding';
-import { rootStack, topKey } from '../../../../test/navigationState';
+import { startOn } from '@test/fixtures/onboarding';
+import { rootStack, topKey } from '@test/navigationState';
 
 const BELOW: RootRouteValue[] = [RouteName.GET_STARTED_SCREEN];
 

@@ -1,9 +1,8 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { startOn } from '../../../../test/fixtures/onboarding';
-import { rootStack } from '../../../../test/navigationState';
+import { startOn } from '@test/fixtures/onboarding';
+import { rootStack } from '@test/navigationState';
 
 const ROAD = [
   RouteName.GET_STARTED_SCREEN,

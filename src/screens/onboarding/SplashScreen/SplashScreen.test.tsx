@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { withReal } from '../../../../test/fixtures/navigators';
-import { rootStack } from '../../../../test/navigationState';
-import { renderStack } from '../../../../test/renderApp';
+import { withReal } from '@test/fixtures/navigators';
+import { rootStack } from '@test/navigationState';
+import { renderStack } from '@test/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

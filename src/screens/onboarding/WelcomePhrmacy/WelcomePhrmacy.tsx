@@ -5,7 +5,7 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Images } from '@/image';
 import { ColorTheme, SF, SH, useAccent } from '@/theme';
-import { ForwardButton } from '@/components/ForwardButton';
+import { ChevronButton } from '@/components/ChevronButton';
 import { Screen } from '@/components/Screen';
 
 import { LogoCircle } from '../components/LogoCircle';
@@ -41,7 +41,9 @@ export function WelcomePhrmacy() {
         buttonStyle={styles.choice}
         buttonTextStyle={choiceTitle}
       />
-      <ForwardButton
+      <ChevronButton
+        direction="next"
+        accessibilityLabel="Continue"
         onPress={() => navigation.replace(RouteName.HOME_SCREEN)}
         style={styles.forward}
       />

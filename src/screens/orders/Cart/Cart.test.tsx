@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { ONBOARDED, shellOn } from '../../../../test/fixtures/shell';
-import { openPurchase, press, pressBack, shownAmounts } from '../../../../test/fixtures/purchase';
-import { focusedPath, rootStack } from '../../../../test/navigationState';
+import { ONBOARDED, shellOn } from '@test/fixtures/shell';
+import { openPurchase, press, pressBack, shownAmounts } from '@test/fixtures/purchase';
+import { focusedPath, rootStack } from '@test/navigationState';
 
 const openCart = () => openPurchase([RouteName.CART_SCREEN]);
 const quantities = () => screen.getAllByText(/^\d+$/).map((node) => String(node.props.children));
@@ -21,6 +20,17 @@ it('shows four lines at quantity 1, the total being their sum; minus at 1 change
   expect(shownAmounts()).toEqual(AT_ONE);
   // The bag's count of 4, then the quantity on each line.
   expect(quantities()).toEqual(['4', '1', '1', '1', '1']);
+});
+
+it('disables every minus while the quantity is 1, and only then', async () => {
+  await openCart();
+  const minuses = () => screen.getAllByRole('button', { name: 'Decrease quantity' });
+  expect(minuses()).toHaveLength(4);
+  minuses().forEach((minus) => expect(minus).toBeDisabled());
+  await press('Increase quantity', 1);
+  minuses().forEach((minus) => expect(minus).toBeEnabled());
+  await press('Decrease quantity', 3);
+  minuses().forEach((minus) => expect(minus).toBeDisabled());
 });
 
 it.each([0, 2, 3])(

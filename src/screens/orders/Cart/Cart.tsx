@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
+import { QuantityStepper } from '@/components/QuantityStepper';
 import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce, usePriceSymbol } from '@/components/usePriceSymbol';
 import { CART_LINES, amountText, bill } from '@/data/cartLines';
@@ -10,7 +11,6 @@ import { RouteName } from '@/navigation/routes';
 import { cart_quantity_action, useAppDispatch, useAppSelector } from '@/state';
 import { ColorTheme, SH } from '@/theme';
 
-import { CartQuantityPill } from '../components/CartQuantityPill';
 import { PURCHASE_BAR_ROOM, PurchaseBar } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
 import { PurchaseTitleRow } from '../components/PurchaseTitleRow';
@@ -58,7 +58,13 @@ export function Cart() {
             line={line}
             amount={amountText(symbol, figures.lines[index] ?? 0)}
           >
-            <CartQuantityPill quantity={quantity} onDecrease={decrease} onIncrease={increase} />
+            <QuantityStepper
+              tone="accent"
+              stopAtOne
+              quantity={quantity}
+              onDecrease={decrease}
+              onIncrease={increase}
+            />
           </PurchaseLineCard>
         ))}
       </ScrollView>

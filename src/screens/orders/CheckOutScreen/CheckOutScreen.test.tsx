@@ -1,16 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { ONBOARDED } from '../../../../test/fixtures/shell';
-import {
-  openPurchase,
-  press,
-  pressBack,
-  rowsReadOut,
-  shownAmounts,
-} from '../../../../test/fixtures/purchase';
-import { rootStack, topKey } from '../../../../test/navigationState';
+import { ONBOARDED } from '@test/fixtures/shell';
+import { openPurchase, press, pressBack, rowsReadOut, shownAmounts } from '@test/fixtures/purchase';
+import { rootStack, topKey } from '@test/navigationState';
 
 const ALERT = 'Applied Successful';
 

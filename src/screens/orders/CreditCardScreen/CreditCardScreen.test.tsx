@@ -1,8 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { openPurchase } from '../../../../test/fixtures/purchase';
+import { openPurchase } from '@test/fixtures/purchase';
 
 it.each([
   ['Card Number', '86444356824380701', '8644435682438070'],

@@ -6,7 +6,7 @@ import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
 
 import { useOrderBill } from '../components/useOrderBill';
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   input: {
     height: 50,
     paddingHorizontal: SW(14),
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGF4F4F4,
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(15),

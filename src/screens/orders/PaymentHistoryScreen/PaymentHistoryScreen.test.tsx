@@ -2,9 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 
 import { rootScreens, type RootScreens } from '@/app/registry';
 import { RouteName } from '@/navigation/routes';
-
-import { ONBOARDED, pressMenuRow, shellScreens, startApp } from '../../../../test/fixtures/shell';
-import { rootStack } from '../../../../test/navigationState';
+import { ONBOARDED, pressMenuRow, shellScreens, startApp } from '@test/fixtures/shell';
+import { rootStack } from '@test/navigationState';
 
 const screens: RootScreens = {
   ...shellScreens,

@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { ONBOARDED, shellOn } from '../../../../test/fixtures/shell';
-import { openPurchase, press, pressBack } from '../../../../test/fixtures/purchase';
-import { focusedPath, rootStack } from '../../../../test/navigationState';
+import { ONBOARDED, shellOn } from '@test/fixtures/shell';
+import { openPurchase, press, pressBack } from '@test/fixtures/purchase';
+import { focusedPath, rootStack } from '@test/navigationState';
 
 /** The list opened from the checkout of an order of $ 158 (quantity 3, promo applied). */
 const fromCheckout = () =>

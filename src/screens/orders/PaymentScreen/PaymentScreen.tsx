@@ -9,7 +9,7 @@ import type { PaymentMethod } from '@/data/receipt';
 import { Images, type PictureKey } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
 
 import { useOrderBill } from '../components/useOrderBill';
 
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   logoBox: {
     width: 50,
     height: 50,
-    borderRadius: 8,
+    borderRadius: radii.small,
     borderWidth: 1,
     borderColor: ColorTheme.DropdownRowColor,
     alignItems: 'center',

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { ONBOARDED, shellOn } from '../../../../test/fixtures/shell';
-import { openPurchase, pressBack, rowsReadOut } from '../../../../test/fixtures/purchase';
-import { focusedPath, rootStack } from '../../../../test/navigationState';
+import { ONBOARDED, shellOn } from '@test/fixtures/shell';
+import { openPurchase, pressBack, rowsReadOut } from '@test/fixtures/purchase';
+import { focusedPath, rootStack } from '@test/navigationState';
 
 beforeEach(() => {
   jest.useFakeTimers();

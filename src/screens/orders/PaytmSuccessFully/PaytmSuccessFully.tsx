@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { AccentText } from '@/components/AccentText';
 import { Screen } from '@/components/Screen';
@@ -9,8 +9,9 @@ import { currentTime } from '@/data/clock';
 import { receiptAmount, receiptMethod, transactionDate } from '@/data/receipt';
 import { Images } from '@/image';
 import { appNavigation, useAppNavigation } from '@/navigation/navigation';
-import { RouteName, type RootStackParamList } from '@/navigation/routes';
+import { RouteName } from '@/navigation/routes';
 import { useShownBefore } from '@/navigation/shownScreens';
+import { useRouteInputs } from '@/navigation/useRouteInputs';
 import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
 
 /** How long the receipt stays before the shop's Home tab comes back. */
@@ -38,8 +39,7 @@ export function PaytmSuccessFully() {
   const { navigate } = useAppNavigation();
   const navigation = useNavigation();
   const shownBefore = useShownBefore();
-  const params =
-    useRoute<RouteProp<RootStackParamList, typeof RouteName.PAYMENT_SUCCESSFULLY>>().params;
+  const params = useRouteInputs(RouteName.PAYMENT_SUCCESSFULLY);
   const [paidAt] = useState(() => transactionDate(currentTime()));
 
   useEffect(() => {

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootScreens, type RootScreens } from '@/app/registry';
 import { RouteName } from '@/navigation/routes';
-
-import { ONBOARDED, shellOn, shellScreens, startApp } from '../../../../test/fixtures/shell';
-import type { RootNavigation } from '../../../../test/renderApp';
-import { focusedPath, rootStack } from '../../../../test/navigationState';
+import { ONBOARDED, shellOn, shellScreens, startApp } from '@test/fixtures/shell';
+import type { RootNavigation } from '@test/renderApp';
+import { focusedPath, rootStack } from '@test/navigationState';
 
 // The animation's progress drive runs on timers; fake ones keep it inside the test's control.
 jest.useFakeTimers();

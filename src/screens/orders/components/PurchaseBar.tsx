@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccentText } from '@/components/AccentText';
 import { Button } from '@/components/Button';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
 
 import { raised } from './purchaseStyles';
 
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SW(20),
     paddingTop: SH(16),
     backgroundColor: ColorTheme.BGScreen,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: radii.box,
+    borderTopRightRadius: radii.box,
     ...raised,
   },
   figures: { flex: 1, marginRight: SW(12) },

@@ -3,9 +3,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
+import { withReal } from '@test/fixtures/navigators';
+import { renderStack } from '@test/renderApp';
 
-import { withReal } from '../../../../test/fixtures/navigators';
-import { renderStack } from '../../../../test/renderApp';
 import { BOOKMARK_PLACES } from './places';
 
 const openBookmarks = () =>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { HorizontalList } from '@/components/HorizontalList';
 import { AccentText } from '@/components/AccentText';
 import { CatalogStars } from '@/components/CatalogStars';
 import { DoctorListData, type DoctorRecord } from '@/data';
@@ -39,13 +40,10 @@ export const ConsultantRow = memo(function ConsultantRow({
   onOpenChat: () => void;
 }) {
   return (
-    <FlatList
-      horizontal
+    <HorizontalList
       data={DoctorListData}
-      keyExtractor={(doctor) => String(doctor.id)}
-      renderItem={({ item }) => <DoctorCard doctor={item} onOpenChat={onOpenChat} />}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[cardLook.row, styles.row]}
+      renderItem={(doctor) => <DoctorCard doctor={doctor} onOpenChat={onOpenChat} />}
+      contentContainerStyle={styles.row}
     />
   );
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { HorizontalList } from '@/components/HorizontalList';
 import { AccentText } from '@/components/AccentText';
 import { Button } from '@/components/Button';
 import { CatalogStars } from '@/components/CatalogStars';
@@ -9,7 +10,7 @@ import { ColorTheme, SF } from '@/theme';
 
 import { PhotoButton } from '../components/PhotoButton';
 import type { ProductRoads } from '../components/useProductRoads';
-import { Badge } from './Badge';
+import { Badge } from '../components/Badge';
 import { cardLook } from './cardLook';
 import type { Countdown } from './countdown';
 import { DealCountdown } from './DealCountdown';
@@ -61,13 +62,9 @@ export type DealsRowProps = { roads: ProductRoads; countdown: Countdown };
 /** "Deals of the day": the five deal cards in a horizontal row. */
 export const DealsRow = memo(function DealsRow({ roads, countdown }: DealsRowProps) {
   return (
-    <FlatList
-      horizontal
+    <HorizontalList
       data={DEALS}
-      keyExtractor={(deal) => String(deal.id)}
-      renderItem={({ item }) => <DealCard deal={item} roads={roads} countdown={countdown} />}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={cardLook.row}
+      renderItem={(deal) => <DealCard deal={deal} roads={roads} countdown={countdown} />}
     />
   );
 });

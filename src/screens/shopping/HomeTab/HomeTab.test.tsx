@@ -4,17 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DoctorListData, MedicineCategoryHomeTab, MedicineFalteList, MegaMedicine } from '@/data';
 import { RouteName } from '@/navigation/routes';
+import { ONBOARDED, shellOn, shellScreens, shellWith, startApp } from '@test/fixtures/shell';
+import { heartColours, hearts, heartsOn } from '@test/fixtures/hearts';
+import { makeSelectionPage, selectionPages } from '@test/fixtures/selection';
+import { focusedPath } from '@test/navigationState';
 
-import {
-  ONBOARDED,
-  shellOn,
-  shellScreens,
-  shellWith,
-  startApp,
-} from '../../../../test/fixtures/shell';
-import { heartColours, hearts, heartsOn } from '../../../../test/fixtures/hearts';
-import { makeSelectionPage, selectionPages } from '../../../../test/fixtures/selection';
-import { focusedPath } from '../../../../test/navigationState';
 import { DEALS } from './deals';
 import { HomeTab } from './HomeTab';
 

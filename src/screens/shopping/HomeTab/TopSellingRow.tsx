@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HorizontalList } from '@/components/HorizontalList';
 import { AccentText } from '@/components/AccentText';
 import { CatalogStars } from '@/components/CatalogStars';
 import { Glyph, toGlyphSpec } from '@/components/Glyph';
 import { PriceText } from '@/components/PriceText';
 import { MedicineFalteList, type TopSellingRecord } from '@/data';
-import { useAccent } from '@/theme';
+import { useAccent, useAccentMark, radii } from '@/theme';
 
 import { PhotoButton } from '../components/PhotoButton';
 import type { ProductRoads } from '../components/useProductRoads';
@@ -15,8 +16,9 @@ import { cardLook } from './cardLook';
 /** The record's plus glyph in the accent colour. */
 function AccentPlus({ record }: { record: TopSellingRecord }) {
   const accent = useAccent();
+  const mark = useAccentMark('color');
   const spec = toGlyphSpec(record.plusicon);
-  return spec ? <Glyph {...spec} size={30} color={accent} /> : null;
+  return spec ? <Glyph {...spec} {...mark} size={30} color={accent} /> : null;
 }
 
 type TopSellingCardProps = { record: TopSellingRecord; roads: ProductRoads };
@@ -62,20 +64,16 @@ const TopSellingCard = memo(function TopSellingCard({ record, roads }: TopSellin
 /** "Top Selling": the three best sellers in a horizontal row. */
 export const TopSellingRow = memo(function TopSellingRow({ roads }: { roads: ProductRoads }) {
   return (
-    <FlatList
-      horizontal
+    <HorizontalList
       data={MedicineFalteList}
-      keyExtractor={(record) => String(record.id)}
-      renderItem={({ item }) => <TopSellingCard record={item} roads={roads} />}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={cardLook.row}
+      renderItem={(record) => <TopSellingCard record={record} roads={roads} />}
     />
   );
 });
 
 const styles = StyleSheet.create({
   card: { width: 300, minHeight: 125, padding: 10, flexDirection: 'row' },
-  photo: { width: 100, height: 100, borderRadius: 8 },
+  photo: { width: 100, height: 100, borderRadius: radii.small },
   side: { flex: 1, marginLeft: 12, paddingRight: 24 },
   brand: { fontWeight: '700' },
   plus: { position: 'absolute', right: 10, bottom: 8 },

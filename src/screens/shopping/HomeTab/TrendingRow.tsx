@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { HorizontalList } from '@/components/HorizontalList';
 import { MedicineCategoryHomeTab, type HomeCategoryRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, SF } from '@/theme';
-
-import { cardLook } from './cardLook';
+import { ColorTheme, SF, radii } from '@/theme';
 
 type ChipProps = { category: HomeCategoryRecord; onChoose: (category: HomeCategoryRecord) => void };
 
@@ -35,13 +34,9 @@ export const TrendingRow = memo(function TrendingRow({
   onChoose: (category: HomeCategoryRecord) => void;
 }) {
   return (
-    <FlatList
-      horizontal
+    <HorizontalList
       data={MedicineCategoryHomeTab}
-      keyExtractor={(category) => String(category.id)}
-      renderItem={({ item }) => <CategoryChip category={item} onChoose={onChoose} />}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={cardLook.row}
+      renderItem={(category) => <CategoryChip category={category} onChoose={onChoose} />}
     />
   );
 });
@@ -52,7 +47,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
     paddingVertical: 8,
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: radii.card,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: ColorTheme.BorderColor,
     backgroundColor: ColorTheme.LighColorFour,

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorTheme, Fonts, SF } from '@/theme';
+import { ColorTheme, Fonts, SF, radii } from '@/theme';
 
 /** The look the Home tab's cards and rows share. */
 export const cardLook = StyleSheet.create({
   card: {
     backgroundColor: ColorTheme.BGWhiteColor,
-    borderRadius: 10,
+    borderRadius: radii.card,
     marginRight: 15,
     marginVertical: 8,
     shadowColor: ColorTheme.BoxShadowColor,
@@ -15,7 +15,6 @@ export const cardLook = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  row: { paddingHorizontal: 20, paddingBottom: 6 },
   name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), fontWeight: '600' },
   note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: 2 },
   price: { fontSize: SF(15), fontWeight: '700' },

@@ -2,11 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HospitalListingdata, ProductData, Tabletname } from '@/data';
 import { RouteName } from '@/navigation/routes';
-
-import { withReal } from '../../../../test/fixtures/navigators';
-import { memoryStorage, storageHolding } from '../../../../test/fixtures/storage';
-import { rootStack } from '../../../../test/navigationState';
-import { renderStack } from '../../../../test/renderApp';
+import { withReal } from '@test/fixtures/navigators';
+import { memoryStorage, storageHolding } from '@test/fixtures/storage';
+import { rootStack } from '@test/navigationState';
+import { renderStack } from '@test/renderApp';
 
 const CHIPS = Tabletname.map((chip) => chip.text);
 const ROWS = HospitalListingdata.map((item) => `${item.hospitalname}, ${item.text}`);

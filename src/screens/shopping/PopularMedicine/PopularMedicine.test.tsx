@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HospitalListingdata } from '@/data';
 import { RouteName } from '@/navigation/routes';
-
-import { withReal } from '../../../../test/fixtures/navigators';
-import { rootStack } from '../../../../test/navigationState';
-import { renderStack } from '../../../../test/renderApp';
+import { withReal } from '@test/fixtures/navigators';
+import { rootStack } from '@test/navigationState';
+import { renderStack } from '@test/renderApp';
 
 const ALL = ['Pet House', 'Dog Harness', 'Cat Food', 'Accessory', 'Washing Product'];
 const POPULAR = HospitalListingdata.map((item) => `${item.hospitalname}, ${item.text}`);

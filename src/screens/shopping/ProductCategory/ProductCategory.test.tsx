@@ -2,11 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ProductCategoryData } from '@/data';
 import { RouteName } from '@/navigation/routes';
-
-import { withReal } from '../../../../test/fixtures/navigators';
-import { shellOn } from '../../../../test/fixtures/shell';
-import { focusedPath, rootStack } from '../../../../test/navigationState';
-import { renderStack } from '../../../../test/renderApp';
+import { withReal } from '@test/fixtures/navigators';
+import { shellOn } from '@test/fixtures/shell';
+import { focusedPath, rootStack } from '@test/navigationState';
+import { renderStack } from '@test/renderApp';
 
 it.each(ProductCategoryData.map((tile) => tile.hospitalname))(
   'the tile %p leads to the Product tab and closes the categories',

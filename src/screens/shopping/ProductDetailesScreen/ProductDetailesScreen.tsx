@@ -4,18 +4,20 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
 import { AccentView } from '@/components/AccentView';
+import { ChevronButton } from '@/components/ChevronButton';
 import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
 import { PriceText } from '@/components/PriceText';
+import { QuantityStepper } from '@/components/QuantityStepper';
 import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import { shownTotal } from '@/data';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
-import { ColorTheme, Fonts, SF } from '@/theme';
+import { ColorTheme, Fonts, SF, radii } from '@/theme';
 
-import { NO_VALUE, descriptionOf, detailsView } from './detailsView';
+import { NO_VALUE, detailsView } from './detailsView';
 
 function doNothing() {}
 
@@ -46,21 +48,13 @@ export function ProductDetailesScreen() {
             />
           )}
         </AccentView>
-        <Pressable
-          accessibilityRole="button"
+        <ChevronButton
+          direction="previous"
           accessibilityLabel="Go back"
+          radius={radii.card}
           onPress={() => navigation.navigate(RouteName.PRODUCT_TAB)}
           style={styles.back}
-        >
-          <AccentView style={styles.backInner}>
-            <Glyph
-              family="Feather"
-              name="chevrons-left"
-              size={27}
-              color={ColorTheme.TextWhiteColor}
-            />
-          </AccentView>
-        </Pressable>
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Rate this product"
@@ -85,7 +79,7 @@ export function ProductDetailesScreen() {
               ) : (
                 <PriceText price={view.price} style={styles.price} />
               )}
-              {view.described && <Text style={styles.weight}> 5 Kg</Text>}
+              {view.weighed && <Text style={styles.weight}> 5 Kg</Text>}
             </View>
             <Pressable
               accessibilityRole="button"
@@ -98,12 +92,11 @@ export function ProductDetailesScreen() {
             </Pressable>
           </View>
           <AccentText style={styles.name}>{view.name}</AccentText>
-          {view.described &&
-            descriptionOf(view.name).map((paragraph) => (
-              <Text key={paragraph} style={styles.paragraph}>
-                {paragraph}
-              </Text>
-            ))}
+          {view.paragraphs.map((paragraph) => (
+            <Text key={paragraph} style={styles.paragraph}>
+              {paragraph}
+            </Text>
+          ))}
         </View>
       </ScrollView>
       <AccentView style={styles.bar}>
@@ -112,27 +105,13 @@ export function ProductDetailesScreen() {
         ) : (
           <PriceText price={total} style={styles.total} />
         )}
-        <View style={styles.stepper}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Decrease quantity"
-            onPress={() => setQuantity((count) => (count > 1 ? count - 1 : count))}
-            hitSlop={8}
-          >
-            <Glyph family="Entypo" name="minus" size={20} color={ColorTheme.TextWhiteColor} />
-          </Pressable>
-          <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}`}>
-            {quantity}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Increase quantity"
-            onPress={() => setQuantity((count) => count + 1)}
-            hitSlop={8}
-          >
-            <Glyph family="Entypo" name="plus" size={20} color={ColorTheme.TextWhiteColor} />
-          </Pressable>
-        </View>
+        <QuantityStepper
+          tone="onAccent"
+          namedQuantity
+          quantity={quantity}
+          onDecrease={() => setQuantity((count) => (count > 1 ? count - 1 : count))}
+          onIncrease={() => setQuantity((count) => count + 1)}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cart"
@@ -157,31 +136,14 @@ const styles = StyleSheet.create({
   page: { paddingBottom: BAR_HEIGHT + 20 },
   panel: { height: 350, alignItems: 'center' },
   photo: { width: '100%', height: 200 },
-  back: {
-    position: 'absolute',
-    top: 20,
-    left: 20,
-    width: 50,
-    height: 50,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorTheme.LighColorTwo,
-  },
-  backInner: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { position: 'absolute', top: 20, left: 20 },
   ratingPill: {
     position: 'absolute',
     top: 20,
     right: 20,
     width: 110,
     height: 38,
-    borderRadius: 19,
+    borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: ColorTheme.BGWhiteColor,
     backgroundColor: ColorTheme.ColoRGBTwo,
@@ -190,7 +152,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dots: { flexDirection: 'row', marginRight: 8 },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: ColorTheme.BGC4C4C4 },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: radii.round(14),
+    backgroundColor: ColorTheme.BGC4C4C4,
+  },
   dotOver: { marginLeft: -6, borderWidth: 1, borderColor: ColorTheme.Color999999 },
   ratingValue: { flexDirection: 'row', alignItems: 'center' },
   ratingText: {
@@ -204,8 +171,8 @@ const styles = StyleSheet.create({
     minHeight: 300,
     paddingHorizontal: 20,
     paddingTop: 24,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -213,7 +180,7 @@ const styles = StyleSheet.create({
     width: '60%',
     minHeight: 46,
     paddingHorizontal: 18,
-    borderRadius: 23,
+    borderRadius: radii.pill,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
@@ -228,7 +195,7 @@ const styles = StyleSheet.create({
   heart: {
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: radii.round(50),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
@@ -259,21 +226,10 @@ const styles = StyleSheet.create({
     fontSize: SF(18),
     color: ColorTheme.TextWhiteColor,
   },
-  stepper: {
-    width: 130,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: ColorTheme.BGWhiteColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-  },
-  quantity: { fontSize: SF(17), fontWeight: '600', color: ColorTheme.TextWhiteColor },
   basket: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.round(40),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, useAccent } from '@/theme';
+import { ColorTheme, useAccent, useAccentMark, radii } from '@/theme';
 
 export type FilterButtonProps = {
   /** The glyph's colour; the accent colour when not given. */
@@ -13,6 +13,7 @@ function doNothing() {}
 /** The square filter button beside a search box. There is no filter behind it yet. */
 export function FilterButton({ color }: FilterButtonProps) {
   const accent = useAccent();
+  const mark = useAccentMark('color');
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +21,13 @@ export function FilterButton({ color }: FilterButtonProps) {
       onPress={doNothing}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Glyph family="FontAwesome" name="filter" size={20} color={color ?? accent} />
+      <Glyph
+        {...(color === undefined ? mark : undefined)}
+        family="FontAwesome"
+        name="filter"
+        size={20}
+        color={color ?? accent}
+      />
     </Pressable>
   );
 }
@@ -29,7 +36,7 @@ const styles = StyleSheet.create({
   button: {
     width: 50,
     height: 50,
-    borderRadius: 10,
+    borderRadius: radii.card,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,

@@ -1,64 +1,91 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
 import { CatalogStars } from '@/components/CatalogStars';
 import { HeartButton } from '@/components/HeartButton';
 import { PriceText } from '@/components/PriceText';
-import type { ProductRecord } from '@/data';
-import { ColorTheme, Fonts, SF } from '@/theme';
+import type { NewArrivalRecord, ProductRecord } from '@/data';
+import { ColorTheme, Fonts, SF, radii } from '@/theme';
 
 import { AddToCartButton } from './AddToCartButton';
+import { Badge } from './Badge';
 import { PhotoButton } from './PhotoButton';
 import type { ProductRoads } from './useProductRoads';
 
 export type ProductCardProps = {
-  record: ProductRecord;
   /** The card's place in its list, which its heart is held by. */
   position: number;
   hearted: boolean;
   onHeart: (position: number) => void;
   roads: ProductRoads;
-};
+  style?: StyleProp<ViewStyle>;
+} & (
+  | {
+      /** A card of the grids: its add button opens the cart without storing anything. */
+      look: 'tile';
+      record: ProductRecord;
+    }
+  | {
+      /**
+       * A wider Home "New Arrivals" card with its discount badge: its add button stores the
+       * record, then opens the cart, and its heart turns red.
+       */
+      look: 'arrival';
+      record: NewArrivalRecord;
+    }
+);
 
 /**
- * A product card of the grids: photo and name open the details, the add button opens the cart
- * without storing anything, and the heart at the corner is held by the card's position.
+ * A product card: photo and name open the details, the add button at the bottom right opens
+ * the cart, and the heart at the corner is held by the card's position.
  */
-export const ProductCard = memo(function ProductCard({
-  record,
-  position,
-  hearted,
-  onHeart,
-  roads,
-}: ProductCardProps) {
-  const open = () => roads.openDetails(record);
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  const { position, hearted, onHeart, roads, style } = props;
+  const open = () => roads.openDetails(props.record);
+  const arrival = props.look === 'arrival' ? props.record : undefined;
+  const tile = props.look === 'tile' ? props.record : undefined;
+  const look = arrival ? arrivalLook : tileLook;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, look.card, style]}>
       <PhotoButton
-        picture={record.image}
-        name={record.text}
+        picture={props.record.image}
+        name={props.record.text}
         onPress={open}
-        photoStyle={styles.photo}
-        style={styles.photoBox}
+        photoStyle={look.photo}
+        style={look.photoBox}
       />
-      <AccentText numberOfLines={2} onPress={open} style={styles.name}>
-        {record.text}
+      <AccentText numberOfLines={2} onPress={open} style={look.name}>
+        {props.record.text}
       </AccentText>
-      <Text numberOfLines={1} style={styles.note}>
-        {record.hospitalname}
+      <Text numberOfLines={1} style={look.note}>
+        {props.record.hospitalname}
       </Text>
-      <View style={styles.ratingLine}>
-        <CatalogStars rating={record.ratingsset} />
-        <AccentText style={styles.ratingText}>{record.ratingtext}</AccentText>
-      </View>
+      {arrival && <CatalogStars rating={arrival.ratings} />}
+      {tile && (
+        <View style={styles.ratingLine}>
+          <CatalogStars rating={tile.ratingsset} />
+          <AccentText style={styles.ratingText}>{tile.ratingtext}</AccentText>
+        </View>
+      )}
       <View style={styles.bottom}>
-        <PriceText price={record.price} style={styles.price} />
-        <AddToCartButton glyph={record.iconplusset} onPress={roads.openCart} />
+        {arrival ? (
+          <PriceText accent price={arrival.price} style={arrivalLook.price} />
+        ) : (
+          <PriceText price={props.record.price} style={tileLook.price} />
+        )}
+        {arrival && (
+          <AddToCartButton
+            glyph={arrival.plusicon}
+            onPress={() => roads.storeAndOpenCart(arrival)}
+          />
+        )}
+        {tile && <AddToCartButton glyph={tile.iconplusset} onPress={roads.openCart} />}
       </View>
+      {arrival && <Badge text={arrival.discount} />}
       <HeartButton
         on={hearted}
-        onColor="accent"
+        onColor={arrival ? 'red' : 'accent'}
         onPress={() => onHeart(position)}
         style={styles.heart}
       />
@@ -68,10 +95,8 @@ export const ProductCard = memo(function ProductCard({
 
 const styles = StyleSheet.create({
   card: {
-    width: 160,
-    margin: 8,
     padding: 10,
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     shadowColor: ColorTheme.BoxShadowColor,
     shadowOffset: { width: 0, height: 2 },
@@ -79,10 +104,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  photoBox: { alignItems: 'center', marginTop: 16, marginBottom: 6 },
-  photo: { width: 90, height: 80 },
-  name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), fontWeight: '700' },
-  note: { color: ColorTheme.TextGreyColor, fontSize: SF(11), marginVertical: 2 },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   ratingText: { marginLeft: 3, fontSize: SF(11), fontWeight: '700' },
   bottom: {
@@ -92,6 +113,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  price: { color: ColorTheme.TextBlackColor, fontSize: SF(14), fontWeight: '700' },
   heart: { position: 'absolute', top: 6, right: 8, zIndex: 1 },
+});
+
+const tileLook = StyleSheet.create({
+  card: { width: 160, margin: 8 },
+  photoBox: { alignItems: 'center', marginTop: 16, marginBottom: 6 },
+  photo: { width: 90, height: 80 },
+  name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), fontWeight: '700' },
+  note: { color: ColorTheme.TextGreyColor, fontSize: SF(11), marginVertical: 2 },
+  price: { color: ColorTheme.TextBlackColor, fontSize: SF(14), fontWeight: '700' },
+});
+
+const arrivalLook = StyleSheet.create({
+  card: { width: 180, minHeight: 225, marginRight: 15, marginVertical: 8 },
+  photoBox: { marginTop: 22, marginBottom: 6 },
+  photo: { width: '100%', height: 70 },
+  name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), fontWeight: '700' },
+  note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: 2 },
+  price: { fontSize: SF(15), fontWeight: '700' },
 });

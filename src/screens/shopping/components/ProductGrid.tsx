@@ -23,13 +23,7 @@ export function ProductGrid({ data, heartsStartOn }: ProductGridProps) {
       extraData={hearts.isOn}
       keyExtractor={(record) => String(record.id)}
       renderItem={({ item, index }) => (
-        <ProductCard
-          record={item}
-          position={index}
-          hearted={hearts.isOn(index)}
-          onHeart={hearts.toggle}
-          roads={roads}
-        />
+        <ProductCard look="tile" record={item} roads={roads} {...hearts.heartAt(index)} />
       )}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.grid}

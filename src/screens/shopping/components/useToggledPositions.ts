@@ -17,5 +17,10 @@ export function useToggledPositions(startsOn: boolean) {
     (position: number) => flipped.has(position) !== startsOn,
     [flipped, startsOn],
   );
-  return { isOn, toggle };
+  /** What a card at that position needs for its heart. */
+  const heartAt = useCallback(
+    (position: number) => ({ position, hearted: isOn(position), onHeart: toggle }),
+    [isOn, toggle],
+  );
+  return { isOn, toggle, heartAt };
 }

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
-
-import { withReal } from '../../../../test/fixtures/navigators';
-import { ONBOARDED, startApp } from '../../../../test/fixtures/shell';
-import { rootStack } from '../../../../test/navigationState';
+import { withReal } from '@test/fixtures/navigators';
+import { ONBOARDED, startApp } from '@test/fixtures/shell';
+import { rootStack } from '@test/navigationState';
 
 const HELP = [...ONBOARDED, RouteName.DRAWER_HELP_SCREEN];
 const SENT = 'Email Send Successful';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
+import { withReal } from '@test/fixtures/navigators';
+import { ONBOARDED, startApp } from '@test/fixtures/shell';
 
-import { withReal } from '../../../../test/fixtures/navigators';
-import { ONBOARDED, startApp } from '../../../../test/fixtures/shell';
 import { FAQ_QUESTIONS } from './faqQuestions';
 
 const open = () => startApp([...ONBOARDED, RouteName.FAQ_SCREEN], withReal([RouteName.FAQ_SCREEN]));

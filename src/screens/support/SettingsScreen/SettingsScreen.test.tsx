@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName, type RootRouteValue } from '@/navigation/routes';
-
-import { withReal } from '../../../../test/fixtures/navigators';
-import {
-  ONBOARDED,
-  menuRow,
-  pressMenuIcon,
-  shellOn,
-  startApp,
-} from '../../../../test/fixtures/shell';
-import type { RootNavigation } from '../../../../test/renderApp';
-import { focusedPath, rootStack, topKey } from '../../../../test/navigationState';
+import { withReal } from '@test/fixtures/navigators';
+import { ONBOARDED, menuRow, pressMenuIcon, shellOn, startApp } from '@test/fixtures/shell';
+import type { RootNavigation } from '@test/renderApp';
+import { focusedPath, rootStack, topKey } from '@test/navigationState';
 
 const SETTINGS = [...ONBOARDED, RouteName.SETTTING_SCREEN];
 const FIRST_NOTIFICATION =

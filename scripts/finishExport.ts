@@ -1,0 +1,55 @@
+/**
+ * Finishes the web export's page: the content policy that lets the page reach only its own
+ * origin, and the preload links for the splash logo and the text fonts. Both belong to the export
+ * only: the dev server loads split-off code with eval and serves files under other addresses.
+ * Runs after `expo export -p web` (npm run build:web, the browser tests); running it again on a
+ * finished page changes nothing.
+ */
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { preloadLinks } from './assets/preloads';
+
+/** Everything the app shows ships with it: the browser refuses any other address. */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+const MARK = '<!-- finished for the export -->';
+
+/** The export's page with the policy and the links put in ahead of the title. */
+export function finishPage(page: string, links: readonly string[]): string {
+  if (page.includes(MARK)) return page;
+  const title = page.indexOf('<title>');
+  if (title < 0) throw new Error('the exported page has no <title>');
+  const indent = page.slice(page.lastIndexOf('\n', title) + 1, title);
+  const head = [
+    MARK,
+    `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
+    ...links,
+  ];
+  return `${page.slice(0, title)}${head.join(`\n${indent}`)}\n${indent}${page.slice(title)}`;
+}
+
+/** Finishes `dist/index.html` in place (through a rename, so a reader never sees half a page). */
+export function finishExport(dist: string, root = resolve(__dirname, '..')): void {
+  const file = join(dist, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  const finished = finishPage(page, preloadLinks(root, dist));
+  if (finished === page) return;
+  const scratch = `${file}.${process.pid}`;
+  writeFileSync(scratch, finished);
+  renameSync(scratch, file);
+}
+
+if (require.main === module) finishExport(resolve(process.argv[2] ?? 'dist'));

@@ -1,0 +1,123 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Glyph } from '@/components/Glyph';
+import { ColorTheme, Fonts, SF, SW, useAccent, radii } from '@/theme';
+
+export type QuantityStepperProps = {
+  quantity: number;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  /**
+   * 'onAccent': white outline, glyphs and figure, for a bar filled with the accent colour.
+   * 'accent': all of it in the accent colour, on a plain card.
+   */
+  tone: 'onAccent' | 'accent';
+  /** Whether minus is disabled (and says so) while the quantity is 1. */
+  stopAtOne?: boolean;
+  /** Whether the figure is read out as "Quantity N" rather than the bare number. */
+  namedQuantity?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * Minus, the quantity and plus in an outline. In the accent tone it reads the colour itself, so
+ * a new colour redraws the stepper and not the screen around it.
+ */
+export function QuantityStepper({ tone, ...props }: QuantityStepperProps) {
+  return tone === 'accent' ? (
+    <AccentStepper {...props} />
+  ) : (
+    <StepperFace {...props} color={ColorTheme.TextWhiteColor} look={onAccent} />
+  );
+}
+
+function AccentStepper(props: Omit<QuantityStepperProps, 'tone'>) {
+  return <StepperFace {...props} color={useAccent()} look={accent} />;
+}
+
+type StepperFaceProps = Omit<QuantityStepperProps, 'tone'> & {
+  color: string | undefined;
+  look: StepperLook;
+};
+
+type StepperLook = { pill: ViewStyle; quantity: TextStyle };
+
+function StepperFace({
+  quantity,
+  onDecrease,
+  onIncrease,
+  stopAtOne = false,
+  namedQuantity = false,
+  color,
+  look,
+  style,
+}: StepperFaceProps) {
+  const atMinimum = stopAtOne && quantity <= 1;
+  const hitSlop = look === onAccent ? 8 : 6;
+  return (
+    <View style={[look.pill, { borderColor: color }, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Decrease quantity"
+        accessibilityState={stopAtOne ? { disabled: atMinimum } : undefined}
+        disabled={atMinimum}
+        onPress={onDecrease}
+        hitSlop={hitSlop}
+      >
+        <Glyph family="Entypo" name="minus" size={20} color={color} />
+      </Pressable>
+      <Text
+        style={[look.quantity, { color }]}
+        accessibilityLabel={namedQuantity ? `Quantity ${quantity}` : undefined}
+      >
+        {quantity}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increase quantity"
+        onPress={onIncrease}
+        hitSlop={hitSlop}
+      >
+        <Glyph family="Entypo" name="plus" size={20} color={color} />
+      </Pressable>
+    </View>
+  );
+}
+
+const onAccent: StepperLook = StyleSheet.create({
+  pill: {
+    width: 130,
+    height: 40,
+    borderRadius: radii.pill,
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  quantity: { fontSize: SF(17), fontWeight: '600' },
+});
+
+const accent: StepperLook = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: radii.pill,
+    paddingHorizontal: SW(6),
+    paddingVertical: 2,
+  },
+  quantity: {
+    minWidth: SW(22),
+    textAlign: 'center',
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(15),
+  },
+});
