@@ -10,7 +10,7 @@ import {
 
 import Svg, { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
-import { ColorTheme, radii } from '@/theme';
+import { ColorTheme, radii, spacing } from '@/theme';
 
 import type { Coordinate, DeliveryMapProps } from './mapTypes';
 
@@ -239,9 +239,9 @@ const styles = StyleSheet.create({
   },
   callout: {
     // Lifts the bubble so the pin's tip, not the bubble, sits on the middle of the panel.
-    marginBottom: 6,
+    marginBottom: spacing.s,
     paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingVertical: spacing.s,
     borderRadius: radii.small,
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
@@ -259,11 +259,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
   },
-  compass: { marginTop: 10, borderRadius: radii.round(40) },
+  compass: { marginTop: spacing.m, borderRadius: radii.round(40) },
   readout: {
-    marginTop: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxs,
     borderRadius: radii.line,
     fontSize: 11,
     color: ColorTheme.SrchText,

@@ -10,5 +10,8 @@ export const ScreenColors = {
   /** Behind the status bar over the map, the blue of its water. */
   mapStatusBar: '#89b4f8',
   paymentSucceeded: 'green',
+  /** The catalogue's stars: the filled part, and the outline of the part left empty. */
+  starFilled: '#FFC000',
+  starEmpty: '#c8c7c8',
   paymentPending: '#90EE90',
 } as const;

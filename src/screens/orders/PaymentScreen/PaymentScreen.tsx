@@ -9,7 +9,7 @@ import type { PaymentMethod } from '@/data/receipt';
 import { Images, type PictureKey } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, spacing } from '@/theme';
 
 import { useOrderBill } from '../components/useOrderBill';
 
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   },
   paragraph: {
     marginLeft: SW(14),
-    marginTop: 2,
+    marginTop: spacing.xxs,
     fontSize: SF(12),
     lineHeight: SF(16),
     color: ColorTheme.Color7D7D7D,

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorTheme, Fonts, SF, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, radii, spacing } from '@/theme';
 
 /** The look the Home tab's cards and rows share. */
 export const cardLook = StyleSheet.create({
   card: {
     backgroundColor: ColorTheme.BGWhiteColor,
     borderRadius: radii.card,
-    marginRight: 15,
+    marginRight: spacing.l,
     marginVertical: 8,
     shadowColor: ColorTheme.BoxShadowColor,
     shadowOffset: { width: 0, height: 2 },
@@ -16,8 +16,8 @@ export const cardLook = StyleSheet.create({
     elevation: 4,
   },
   name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), fontWeight: '600' },
-  note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: 2 },
+  note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: spacing.xxs },
   price: { fontSize: SF(15), fontWeight: '700' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  ratingText: { marginLeft: 4, fontSize: SF(12), color: ColorTheme.TextGreyColor },
+  ratingText: { marginLeft: spacing.xs, fontSize: SF(12), color: ColorTheme.TextGreyColor },
 });
