@@ -1,13 +1,9 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { StarRating as StarRatingRecord } from '@/data';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, ScreenColors } from '@/theme';
 
 import { StarRating } from './StarRating';
-
-/** The catalogue's star colours: the same on every card that shows a record's rating. */
-const FILLED = '#FFC000';
-const EMPTY = '#c8c7c8';
 
 export type CatalogStarsProps = {
   /** The record's rating: where the stars start and how large one star is. */
@@ -21,8 +17,8 @@ export function CatalogStars({ rating, style }: CatalogStarsProps) {
     <StarRating
       startingValue={rating.startingValue}
       starSize={rating.starSize}
-      color={FILLED}
-      emptyColor={EMPTY}
+      color={ScreenColors.starFilled}
+      emptyColor={ScreenColors.starEmpty}
       style={[styles.stars, style]}
     />
   );

@@ -1,6 +1,6 @@
 /**
- * The few fixed colours that screens draw and the palette has no name for. Kept apart from the
- * palette, whose set of names is fixed.
+ * The fixed colours that views draw and the palette has no name for, named for their role. Kept
+ * apart from the palette, whose set of names is fixed.
  */
 export const ScreenColors = {
   /** Every run starts in this accent colour, whatever was picked in the run before. */
@@ -11,4 +11,31 @@ export const ScreenColors = {
   mapStatusBar: '#89b4f8',
   paymentSucceeded: 'green',
   paymentPending: '#90EE90',
+  /** The catalogue's stars, the same on every card that shows a record's rating. */
+  starFilled: '#FFC000',
+  starEmpty: '#c8c7c8',
+  /** A tab bar item that is not the current tab. */
+  inactiveTab: '#302F3C',
+  /** The glyph beside a search suggestion. */
+  suggestionGlyph: '#D7D6D6',
+  /** The half-dark veil under a modal panel. */
+  modalShade: 'rgba(0, 0, 0, 0.5)',
+  /** Around the phone frame on a desktop browser. */
+  phoneBackdrop: '#d9dbe0',
+  /** The web map's drawing: its streets, parks and water, the pin and the controls. */
+  map: {
+    land: '#EEF0EA',
+    block: '#F8F9F6',
+    blockEdge: '#E1E3DE',
+    street: '#FFFFFF',
+    avenue: '#FDE293',
+    avenueEdge: '#F3CC6A',
+    park: '#C7E8C5',
+    water: '#AADAFF',
+    pin: '#EA4335',
+    pinCentre: '#B31412',
+    controlGlyph: '#666',
+    compassSouth: '#9E9E9E',
+    readout: 'rgba(255, 255, 255, 0.8)',
+  },
 } as const;

@@ -15,7 +15,7 @@ import { ColorTheme, Fonts } from '@/theme';
 import { PROFILE_LINKS, PROFILE_MENU, PROFILE_TILES, PROFILE_USER } from './profileContent';
 
 const DIALOG_LOOK: SignOutDialogLook = {
-  veil: 'grey',
+  veil: 'mist',
   panel: { width: '95%', borderRadius: 7, paddingVertical: 25, paddingHorizontal: 15 },
   closeColor: ColorTheme.BGGreyColor,
 };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CONVENTION_CENTRE, OFFICE_BLOCK, formatAddress } from '@/data/addresses';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, shadows } from '@/theme';
 import { Screen } from '@/components/Screen';
 import { SearchBox } from '@/components/SearchBox';
 
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     borderRadius: 10,
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+    ...shadows.box,
   },
 });

@@ -15,12 +15,11 @@ import { CART_LINES, amountText, bill, orderQuantity, subtotalText } from '@/dat
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useRouteInputs } from '@/navigation/useRouteInputs';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, shadows } from '@/theme';
 
 import { PURCHASE_BAR_ROOM, PurchaseBar } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
 import { PurchaseTitleRow } from '../components/PurchaseTitleRow';
-import { raised } from '../components/purchaseStyles';
 
 const WHITE = ColorTheme.TextWhiteColor;
 const address = LANE_WITH_POSTCODE;
@@ -205,7 +204,7 @@ const styles = StyleSheet.create({
     paddingVertical: SH(12),
     borderRadius: 10,
     backgroundColor: ColorTheme.BGWhiteColor,
-    ...raised,
+    ...shadows.raised,
   },
   billRow: {
     flexDirection: 'row',

@@ -15,7 +15,7 @@ import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
-import { ColorTheme, Fonts, SF } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows } from '@/theme';
 
 import { NO_VALUE, descriptionOf, detailsView } from './detailsView';
 
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
+    ...shadows.floating,
   },
   price: {
     fontFamily: Fonts.Poppins_Bold,
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
+    ...shadows.floating,
   },
   name: { marginTop: 20, fontSize: 20, fontWeight: 'bold' },
   paragraph: {

@@ -6,7 +6,7 @@ import { CatalogStars } from '@/components/CatalogStars';
 import { HeartButton } from '@/components/HeartButton';
 import { PriceText } from '@/components/PriceText';
 import type { NewArrivalRecord, ProductRecord } from '@/data';
-import { ColorTheme, Fonts, SF } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows } from '@/theme';
 
 import { AddToCartButton } from './AddToCartButton';
 import { Badge } from './Badge';
@@ -81,7 +81,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       {arrival && <Badge text={arrival.discount} />}
       <HeartButton
         on={hearted}
-        onColor={arrival ? 'red' : 'accent'}
+        onColor={arrival ? ColorTheme.TextRed : undefined}
         onPress={() => onHeart(position)}
         style={styles.heart}
       />
@@ -94,11 +94,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 10,
     backgroundColor: ColorTheme.BGWhiteColor,
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
+    ...shadows.card,
   },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   ratingText: { marginLeft: 3, fontSize: SF(11), fontWeight: '700' },
