@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, stopAll, whenSettled } from './harness';
+import { stopAll, ROWS_AT_ONCE, withApp, whenSettled } from './harness';
 import { pathOf, step, walk } from './road';
 
 after(stopAll);
@@ -156,19 +156,19 @@ const ROWS: Row[] = [
   },
 ];
 
-for (const row of ROWS) {
-  const how =
-    row.clicks.count === 2 ? 'a double click' : `three clicks ${row.clicks.gapMs} ms apart`;
-  test(`${how} on "${row.control}" moves exactly one screen`, async () => {
-    const app = await openApp({ width: 360, height: 640 });
-    const { page } = app;
-    await walk(page, row.before);
-    await clickRepeatedly(page, row.find(page), row.clicks);
-    await whenSettled(page);
-    assert.equal(pathOf(page), row.path);
-    assert.equal(await row.never(page).count(), 0, 'the click after the first did nothing');
-    assert.deepEqual(app.outsideRequests, []);
-    assert.deepEqual(app.errors, []);
-    await app.close();
-  });
-}
+describe('repeated clicks', { concurrency: ROWS_AT_ONCE }, () => {
+  for (const row of ROWS) {
+    const how =
+      row.clicks.count === 2 ? 'a double click' : `three clicks ${row.clicks.gapMs} ms apart`;
+    test(`${how} on "${row.control}" moves exactly one screen`, async () => {
+      await withApp({ width: 360, height: 640 }, async (app) => {
+        const { page } = app;
+        await walk(page, row.before);
+        await clickRepeatedly(page, row.find(page), row.clicks);
+        await whenSettled(page);
+        assert.equal(pathOf(page), row.path);
+        assert.equal(await row.never(page).count(), 0, 'the click after the first did nothing');
+      });
+    });
+  }
+});

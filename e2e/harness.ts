@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
@@ -52,17 +53,22 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
-let shared: { browser: Browser; server: Server; url: string } | undefined;
+type Shared = { browser: Browser; server: Server; url: string };
+/** One server and one browser per test file, started by the first test that opens the app. */
+let shared: Promise<Shared> | undefined;
 
-async function start() {
-  if (!shared) {
-    const dist = resolve(__dirname, '../dist');
-    // An export made by `expo export` alone still gets its policy and preloads.
-    finishExport(dist);
-    const { server, url } = await serveStatic(dist);
-    const browser = await launchChromium();
-    shared = { browser, server, url };
-  }
+async function launch(): Promise<Shared> {
+  const dist = resolve(__dirname, '../dist');
+  // An export made by `expo export` alone still gets its policy and preloads.
+  finishExport(dist);
+  const { server, url } = await serveStatic(dist);
+  const browser = await launchChromium();
+  return { browser, server, url };
+}
+
+function start(): Promise<Shared> {
+  // Rows that run at once share the one start.
+  shared ??= launch();
   return shared;
 }
 
@@ -108,11 +114,43 @@ export async function openApp(
   return { page, url, outsideRequests, errors, close: () => context.close() };
 }
 
+/**
+ * How many rows of a table of cases run at once, each in a browser context of its own (the run
+ * already runs several files at once; E2E_ROWS changes it).
+ */
+export const ROWS_AT_ONCE = Number(process.env.E2E_ROWS) || 3;
+
+export type AppOptions = Parameters<typeof openApp>[0] & {
+  /** Console errors the test provokes on purpose; any other still fails it. */
+  expectedErrors?: RegExp;
+};
+
+/**
+ * Opens the app, runs `body` on it, then fails the test on any request that left the machine or
+ * any console error, and closes the browser context whether the body passed or not.
+ */
+export async function withApp(
+  options: AppOptions,
+  body: (app: AppSession) => Promise<void>,
+): Promise<void> {
+  const { expectedErrors, ...openOptions } = options;
+  const app = await openApp(openOptions);
+  try {
+    await body(app);
+    assert.deepEqual(app.outsideRequests, [], 'no request leaves the machine');
+    const errors = app.errors.filter((text) => !expectedErrors?.test(text));
+    assert.deepEqual(errors, [], 'no console error');
+  } finally {
+    await app.close();
+  }
+}
+
 export async function stopAll(): Promise<void> {
   if (!shared) return;
-  await shared.browser.close();
-  await new Promise<void>((done) => shared?.server.close(() => done()));
+  const { browser, server } = await shared;
   shared = undefined;
+  await browser.close();
+  await new Promise<void>((done) => server.close(() => done()));
 }
 
 /**

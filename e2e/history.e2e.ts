@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, stopAll, whenSettled } from './harness';
+import { stopAll, ROWS_AT_ONCE, withApp, whenSettled } from './harness';
 import { TO_SHELL, pathOf, step, walk } from './road';
 
 after(stopAll);
@@ -118,97 +118,94 @@ const ROADS: { road: string; steps: Step[]; at: string; back: string }[] = [
   },
 ];
 
-for (const { road, steps, at, back } of ROADS) {
-  test(`Back and Forward after ${road}`, async () => {
-    const app = await openApp({ width: 390, height: 844 });
-    const { page } = app;
-    await walk(page, steps);
-    await whenSettled(page);
-    assert.equal(pathOf(page), at);
-    await browser(page, 'back');
-    assert.equal(pathOf(page), back);
-    await browser(page, 'forward');
-    assert.equal(pathOf(page), at);
-    assert.deepEqual(app.outsideRequests, []);
-    assert.deepEqual(app.errors, []);
-    await app.close();
-  });
-}
+describe('Back and Forward', { concurrency: ROWS_AT_ONCE }, () => {
+  for (const { road, steps, at, back } of ROADS) {
+    test(`Back and Forward after ${road}`, async () => {
+      await withApp({ width: 390, height: 844 }, async (app) => {
+        const { page } = app;
+        await walk(page, steps);
+        await whenSettled(page);
+        assert.equal(pathOf(page), at);
+        await browser(page, 'back');
+        assert.equal(pathOf(page), back);
+        await browser(page, 'forward');
+        assert.equal(pathOf(page), at);
+      });
+    });
+  }
+});
 
 test('Back from the first slide leaves the app: the splash it replaced is gone', async () => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
-  await page.goto('about:blank');
-  await page.goBack();
-  await step.slider(page);
-  assert.equal(pathOf(page), '/get-started');
-  await page.goBack();
-  assert.equal(page.url(), 'about:blank');
-  await app.close();
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    const { page } = app;
+    await page.goto('about:blank');
+    await page.goBack();
+    await step.slider(page);
+    assert.equal(pathOf(page), '/get-started');
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+  });
 });
 
 test('a reload starts at the splash, wherever the user was', async () => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
-  await walk(page, [step.slider, step.login, step.code]);
-  assert.equal(pathOf(page), '/otp-verify');
-  await page.reload();
-  await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
-  assert.equal(pathOf(page), '/');
-  await step.slider(page);
-  assert.equal(pathOf(page), '/get-started');
-  assert.deepEqual(app.errors, []);
-  await app.close();
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    const { page } = app;
+    await walk(page, [step.slider, step.login, step.code]);
+    assert.equal(pathOf(page), '/otp-verify');
+    await page.reload();
+    await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
+    assert.equal(pathOf(page), '/');
+    await step.slider(page);
+    assert.equal(pathOf(page), '/get-started');
+  });
 });
 
 test('the alert and the colour picker ignore Back and Escape, as they ignore the system back', async () => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
-  await walk(page, [step.slider, step.login, step.code, step.codeAlert]);
-  await whenSettled(page);
-  for (const press of [() => browser(page, 'back'), () => page.keyboard.press('Escape')]) {
-    await press();
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    const { page } = app;
+    await walk(page, [step.slider, step.login, step.code, step.codeAlert]);
     await whenSettled(page);
+    for (const press of [() => browser(page, 'back'), () => page.keyboard.press('Escape')]) {
+      await press();
+      await whenSettled(page);
+      assert.equal(pathOf(page), '/otp-verify');
+      await page.getByText('Login successful').waitFor();
+    }
+    await walk(page, TO_SHELL.slice(4));
+    await page.getByRole('button', { name: 'Change accent colour' }).click();
+    const ok = page.getByRole('button', { name: 'ok' });
+    await ok.waitFor();
+    for (const press of [() => browser(page, 'back'), () => page.keyboard.press('Escape')]) {
+      await press();
+      await whenSettled(page);
+      assert.equal(pathOf(page), '/home');
+      assert.ok(await ok.isVisible(), 'the colour picker is still open');
+    }
+    await ok.click();
+    // The history is as it was: Back still leads where it led before the picker opened.
+    await browser(page, 'back');
     assert.equal(pathOf(page), '/otp-verify');
-    await page.getByText('Login successful').waitFor();
-  }
-  await walk(page, TO_SHELL.slice(4));
-  await page.getByRole('button', { name: 'Change accent colour' }).click();
-  const ok = page.getByRole('button', { name: 'ok' });
-  await ok.waitFor();
-  for (const press of [() => browser(page, 'back'), () => page.keyboard.press('Escape')]) {
-    await press();
-    await whenSettled(page);
-    assert.equal(pathOf(page), '/home');
-    assert.ok(await ok.isVisible(), 'the colour picker is still open');
-  }
-  await ok.click();
-  // The history is as it was: Back still leads where it led before the picker opened.
-  await browser(page, 'back');
-  assert.equal(pathOf(page), '/otp-verify');
-  assert.deepEqual(app.errors, []);
-  await app.close();
+  });
 });
 
 test('Escape and Back close the sign-out question only, leaving the drawer open beneath', async () => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
-  await walk(page, [...TO_SHELL, step.drawer]);
-  const question = page.getByText('Are You Sure You Want To Sign Out ?');
-  const logout = page.getByRole('menuitem', { name: 'Logout' });
-  for (const close of [() => page.keyboard.press('Escape'), () => browser(page, 'back')]) {
-    await logout.click();
-    await question.waitFor();
-    await whenSettled(page);
-    await close();
-    await question.waitFor({ state: 'hidden' });
-    await whenSettled(page);
-    assert.equal(pathOf(page), '/home');
-    // The drawer is still open: its rows take presses.
-    assert.ok(await logout.isVisible());
-    const box = await logout.boundingBox();
-    assert.ok(box && box.x >= 0 && box.x < 390, 'the drawer has not slid away');
-  }
-  assert.deepEqual(app.errors, []);
-  await app.close();
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    const { page } = app;
+    await walk(page, [...TO_SHELL, step.drawer]);
+    const question = page.getByText('Are You Sure You Want To Sign Out ?');
+    const logout = page.getByRole('menuitem', { name: 'Logout' });
+    for (const close of [() => page.keyboard.press('Escape'), () => browser(page, 'back')]) {
+      await logout.click();
+      await question.waitFor();
+      await whenSettled(page);
+      await close();
+      await question.waitFor({ state: 'hidden' });
+      await whenSettled(page);
+      assert.equal(pathOf(page), '/home');
+      // The drawer is still open: its rows take presses.
+      assert.ok(await logout.isVisible());
+      const box = await logout.boundingBox();
+      assert.ok(box && box.x >= 0 && box.x < 390, 'the drawer has not slid away');
+    }
+  });
 });

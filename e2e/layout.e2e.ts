@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, stopAll, whenSettled } from './harness';
+import { stopAll, ROWS_AT_ONCE, withApp, whenSettled } from './harness';
 import { PHONE_SIZES, checkLayout } from './layout';
 
 after(stopAll);
@@ -147,21 +147,21 @@ const SIDE_ROADS: Walk[] = [
   ],
 ];
 
-for (const size of PHONE_SIZES) {
-  test(`every screen is laid out whole at ${size.width} × ${size.height}`, async () => {
-    const faults: string[] = [];
-    for (const walk of [ROAD, ...SIDE_ROADS]) {
-      const app = await openApp(size);
-      const { page } = app;
-      for (const [screen, reach] of walk) {
-        await reach(page);
-        await whenSettled(page);
-        for (const fault of await checkLayout(page)) faults.push(`${screen}: ${fault}`);
+describe('layout', { concurrency: ROWS_AT_ONCE }, () => {
+  for (const size of PHONE_SIZES) {
+    test(`every screen is laid out whole at ${size.width} × ${size.height}`, async () => {
+      const faults: string[] = [];
+      for (const walk of [ROAD, ...SIDE_ROADS]) {
+        await withApp(size, async (app) => {
+          const { page } = app;
+          for (const [screen, reach] of walk) {
+            await reach(page);
+            await whenSettled(page);
+            for (const fault of await checkLayout(page)) faults.push(`${screen}: ${fault}`);
+          }
+        });
       }
-      assert.deepEqual(app.outsideRequests, []);
-      assert.deepEqual(app.errors, []);
-      await app.close();
-    }
-    assert.deepEqual(faults, []);
-  });
-}
+      assert.deepEqual(faults, []);
+    });
+  }
+});

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, stopAll } from './harness';
+import { stopAll, withApp } from './harness';
 import { reachShell } from './toShell';
 
 after(stopAll);
@@ -42,49 +42,46 @@ async function toPaymentList(page: Page) {
 }
 
 test('the purchase road: cart, checkout with the promo, PayPal, the receipt, and Home 3 s later', async (t) => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
-  await reachShell(page);
-  await toPaymentList(page);
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    const { page } = app;
+    await reachShell(page);
+    await toPaymentList(page);
 
-  await clickSettled(page, 'Paypal');
-  await page.getByText('PAYMENT SUCCESSFULL').waitFor();
-  const shownAt = Date.now();
-  await page.getByText('$158.00', { exact: true }).waitFor();
-  await page.getByText('PAYPAL', { exact: true }).waitFor();
+    await clickSettled(page, 'Paypal');
+    await page.getByText('PAYMENT SUCCESSFULL').waitFor();
+    const shownAt = Date.now();
+    await page.getByText('$158.00', { exact: true }).waitFor();
+    await page.getByText('PAYPAL', { exact: true }).waitFor();
 
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 6_000 });
-  const after = Date.now() - shownAt;
-  assert.ok(after > 2_500 && after < 5_000, `the Home tab came back ${after} ms after the receipt`);
-  t.diagnostic(`the Home tab came back ${after} ms after the receipt showed`);
-  await page.getByText('PAYMENT SUCCESSFULL').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 6_000 });
+    const after = Date.now() - shownAt;
+    assert.ok(
+      after > 2_500 && after < 5_000,
+      `the Home tab came back ${after} ms after the receipt`,
+    );
+    t.diagnostic(`the Home tab came back ${after} ms after the receipt showed`);
+    await page.getByText('PAYMENT SUCCESSFULL').waitFor({ state: 'detached' });
 
-  // The browser's back button leads no further into the finished payment.
-  await page.goBack();
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByText('PAYMENT SUCCESSFULL').count(), 0);
-
-  assert.deepEqual(app.outsideRequests, []);
-  assert.deepEqual(app.errors, []);
-  await app.close();
+    // The browser's back button leads no further into the finished payment.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText('PAYMENT SUCCESSFULL').count(), 0);
+  });
 });
 
 test('leaving the receipt within 3 s returns to the checkout and stays there', async () => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
-  await reachShell(page);
-  await toPaymentList(page);
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    const { page } = app;
+    await reachShell(page);
+    await toPaymentList(page);
 
-  await clickSettled(page, 'Google Pay');
-  await page.getByText('GOOGLE PAY', { exact: true }).waitFor();
-  await clickSettled(page, 'Go back');
-  await page.getByText('Confirm Order').waitFor();
-  await page.waitForTimeout(4_000);
-  assert.ok(await page.getByText('Confirm Order').isVisible(), 'still on the checkout');
-  assert.ok(await page.getByText('$ 158', { exact: true }).first().isVisible());
-  assert.equal(await page.getByRole('tab', { name: 'Home' }).isVisible(), false);
-
-  assert.deepEqual(app.outsideRequests, []);
-  assert.deepEqual(app.errors, []);
-  await app.close();
+    await clickSettled(page, 'Google Pay');
+    await page.getByText('GOOGLE PAY', { exact: true }).waitFor();
+    await clickSettled(page, 'Go back');
+    await page.getByText('Confirm Order').waitFor();
+    await page.waitForTimeout(4_000);
+    assert.ok(await page.getByText('Confirm Order').isVisible(), 'still on the checkout');
+    assert.ok(await page.getByText('$ 158', { exact: true }).first().isVisible());
+    assert.equal(await page.getByRole('tab', { name: 'Home' }).isVisible(), false);
+  });
 });

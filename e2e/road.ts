@@ -26,8 +26,9 @@ export const step = {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByLabel('One-time code').waitFor();
   },
-  /** "Submit" to the alert over the code screen. */
+  /** The code typed in, "Submit" to the alert over the code screen. */
   codeAlert: async (page: Page) => {
+    await page.getByLabel('One-time code').fill('123456');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Login successful').waitFor();
   },
@@ -35,6 +36,11 @@ export const step = {
   welcome: async (page: Page) => {
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByText('Welcome,').waitFor();
+  },
+  /** The welcome screen's forward button straight to the main shell. */
+  skipLocation: async (page: Page) => {
+    await page.getByRole('button', { name: 'Continue' }).last().click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
   },
   /** "Locate Me" to the location choice. */
   choice: async (page: Page) => {
@@ -69,6 +75,9 @@ export const TO_SHELL = [
   step.map,
   step.shell,
 ];
+
+/** From the login form to the welcome screen: sign in, the one-time code, the alert. */
+export const SIGN_IN = [step.code, step.codeAlert, step.welcome];
 
 export async function walk(page: Page, steps: readonly ((page: Page) => Promise<void>)[]) {
   for (const next of steps) await next(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { openApp, stopAll } from './harness';
+import { stopAll, withApp } from './harness';
 import { reachShell, settledBox, tabLabelColour } from './toShell';
 
 after(stopAll);
@@ -26,38 +26,41 @@ const MENU = [
 ];
 
 test('the shell: the drawer lists the menu, and a mouse drag on the wheel recolours the active tab', async () => {
-  const app = await openApp({ width: 1280, height: 900 });
-  const { page } = app;
-  await reachShell(page);
+  await withApp({ width: 1280, height: 900 }, async (app) => {
+    const { page } = app;
+    await reachShell(page);
 
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  const rows = page.getByRole('menuitem');
-  await rows.last().waitFor();
-  assert.deepEqual(
-    (await rows.allInnerTexts()).map((text) => text.split('\n').at(-1)?.trim()),
-    MENU,
-  );
-  // A press on the shaded page beside the drawer closes it; the picker button in the header
-  // takes presses again once the drawer has slid away.
-  const frame = await page.getByTestId('phone-frame').boundingBox();
-  assert.ok(frame);
-  await page.mouse.click(frame.x + frame.width - 20, frame.y + frame.height / 2);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const rows = page.getByRole('menuitem');
+    await rows.last().waitFor();
+    assert.deepEqual(
+      (await rows.allInnerTexts()).map((text) => text.split('\n').at(-1)?.trim()),
+      MENU,
+    );
+    // A press on the shaded page beside the drawer closes it; the picker button in the header
+    // takes presses again once the drawer has slid away.
+    const frame = await page.getByTestId('phone-frame').boundingBox();
+    assert.ok(frame);
+    await page.mouse.click(frame.x + frame.width - 20, frame.y + frame.height / 2);
 
-  const before = await tabLabelColour(page, 'Home');
-  await page.getByRole('button', { name: 'Change accent colour' }).click();
-  const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
-  const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
-  await page.mouse.move(centre.x, centre.y);
-  await page.mouse.down();
-  await page.mouse.move(centre.x - wheel.width * 0.3, centre.y + wheel.height * 0.2, { steps: 8 });
-  await page.mouse.up();
-  await page.getByRole('button', { name: 'ok' }).click();
+    const before = await tabLabelColour(page, 'Home');
+    await page.getByRole('button', { name: 'Change accent colour' }).click();
+    const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
+    const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x - wheel.width * 0.3, centre.y + wheel.height * 0.2, {
+      steps: 8,
+    });
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'ok' }).click();
 
-  const after = await tabLabelColour(page, 'Home');
-  assert.notEqual(after, before, 'the active tab label takes the new colour');
-  assert.notEqual(await tabLabelColour(page, 'Category'), after, 'inactive tabs keep their colour');
-
-  assert.deepEqual(app.outsideRequests, []);
-  assert.deepEqual(app.errors, []);
-  await app.close();
+    const after = await tabLabelColour(page, 'Home');
+    assert.notEqual(after, before, 'the active tab label takes the new colour');
+    assert.notEqual(
+      await tabLabelColour(page, 'Category'),
+      after,
+      'inactive tabs keep their colour',
+    );
+  });
 });

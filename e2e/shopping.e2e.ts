@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, stopAll } from './harness';
+import { stopAll, withApp } from './harness';
 import { reachShell } from './toShell';
 
 after(stopAll);
@@ -59,56 +59,53 @@ async function expectHearts(page: Page, states: boolean[]): Promise<void> {
 }
 
 test('shopping: a deal in the details, hearts by tab, the search, and the record kept over a reload', async () => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
-  await reachShell(page);
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    const { page } = app;
+    await reachShell(page);
 
-  // A deal's photo opens the details: the symbol, the separating space, then the stored space.
-  await page.getByRole('button', { name: DEAL }).first().click();
-  await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
-  assert.ok((await drawnTexts(page)).includes('$  15'), 'the pill shows "$  15"');
-  assert.equal(await detailsTotal(page), '$ 15');
-  await page.getByRole('button', { name: 'Increase quantity' }).click();
-  await page.getByRole('button', { name: 'Increase quantity' }).click();
-  assert.equal(await detailsTotal(page), '$ 45');
+    // A deal's photo opens the details: the symbol, the separating space, then the stored space.
+    await page.getByRole('button', { name: DEAL }).first().click();
+    await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
+    assert.ok((await drawnTexts(page)).includes('$  15'), 'the pill shows "$  15"');
+    assert.equal(await detailsTotal(page), '$ 15');
+    await page.getByRole('button', { name: 'Increase quantity' }).click();
+    await page.getByRole('button', { name: 'Increase quantity' }).click();
+    assert.equal(await detailsTotal(page), '$ 45');
 
-  await page.getByRole('button', { name: 'Go back' }).click();
-  await page.getByRole('tab', { name: 'Product', selected: true }).waitFor();
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('tab', { name: 'Product', selected: true }).waitFor();
 
-  // A heart on the Product tab leaves the Favorite tab's hearts as they were: all on.
-  const hearts = page.getByRole('button', { name: 'Favourite' });
-  await hearts.first().waitFor();
-  const productHearts = await hearts.count();
-  await hearts.first().click();
-  await expectHearts(page, [true, ...Array<boolean>(productHearts - 1).fill(false)]);
-  await page.getByRole('tab', { name: 'Favorite' }).click();
-  await page.getByRole('tab', { name: 'Favorite', selected: true }).waitFor();
-  await hearts.first().waitFor();
-  await expectHearts(page, Array<boolean>(await hearts.count()).fill(true));
+    // A heart on the Product tab leaves the Favorite tab's hearts as they were: all on.
+    const hearts = page.getByRole('button', { name: 'Favourite' });
+    await hearts.first().waitFor();
+    const productHearts = await hearts.count();
+    await hearts.first().click();
+    await expectHearts(page, [true, ...Array<boolean>(productHearts - 1).fill(false)]);
+    await page.getByRole('tab', { name: 'Favorite' }).click();
+    await page.getByRole('tab', { name: 'Favorite', selected: true }).waitFor();
+    await hearts.first().waitFor();
+    await expectHearts(page, Array<boolean>(await hearts.count()).fill(true));
 
-  // The search narrows the suggestions as the user types, in any letter case.
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  const field = page.getByLabel('Search items nearby');
-  await field.waitFor();
-  assert.deepEqual(await suggestionsShown(page), SUGGESTIONS);
-  await field.fill('cat');
-  assert.deepEqual(await suggestionsShown(page), ['Cat Food']);
-  await field.fill('');
-  assert.deepEqual(await suggestionsShown(page), SUGGESTIONS);
+    // The search narrows the suggestions as the user types, in any letter case.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const field = page.getByLabel('Search items nearby');
+    await field.waitFor();
+    assert.deepEqual(await suggestionsShown(page), SUGGESTIONS);
+    await field.fill('cat');
+    assert.deepEqual(await suggestionsShown(page), ['Cat Food']);
+    await field.fill('');
+    assert.deepEqual(await suggestionsShown(page), SUGGESTIONS);
 
-  // A reload starts again at the splash, as a cold start does; the deal is still the one chosen.
-  await page.reload();
-  await reachShell(page);
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('button', { name: 'Cat Food, Whiskerly Kitchen' }).click();
-  await page.getByRole('button', { name: 'Pet House', exact: true }).click();
-  await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
-  assert.ok((await drawnTexts(page)).includes('$  15'));
-  await page.getByRole('img', { name: DEAL }).first().waitFor();
-  assert.equal(await detailsTotal(page), '$ 15');
-
-  assert.deepEqual(app.outsideRequests, []);
-  assert.deepEqual(app.errors, []);
-  await app.close();
+    // A reload starts again at the splash, as a cold start does; the deal is still the one chosen.
+    await page.reload();
+    await reachShell(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('button', { name: 'Cat Food, Whiskerly Kitchen' }).click();
+    await page.getByRole('button', { name: 'Pet House', exact: true }).click();
+    await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
+    assert.ok((await drawnTexts(page)).includes('$  15'));
+    await page.getByRole('img', { name: DEAL }).first().waitFor();
+    assert.equal(await detailsTotal(page), '$ 15');
+  });
 });

@@ -1,128 +1,129 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { openApp, stopAll } from './harness';
+import { stopAll, withApp } from './harness';
 
 after(stopAll);
 
 test('a desktop browser shows the splash in a centred phone frame, with nothing fetched from outside', async () => {
-  const app = await openApp({ width: 1280, height: 800 });
-  const { page } = app;
-  assert.equal(await page.title(), 'Tamsel');
-  const logo = page.getByRole('img', { name: 'Tamsel' }).first();
-  await logo.waitFor();
+  await withApp({ width: 1280, height: 800 }, async (app) => {
+    const { page } = app;
+    assert.equal(await page.title(), 'Tamsel');
+    const logo = page.getByRole('img', { name: 'Tamsel' }).first();
+    await logo.waitFor();
 
-  const frame = await page.getByTestId('phone-frame').boundingBox();
-  assert.ok(frame);
-  assert.equal(Math.round(frame.width), 430);
-  assert.equal(Math.round(frame.height), 800);
-  assert.equal(Math.round(frame.x), Math.round((1280 - 430) / 2));
+    const frame = await page.getByTestId('phone-frame').boundingBox();
+    assert.ok(frame);
+    assert.equal(Math.round(frame.width), 430);
+    assert.equal(Math.round(frame.height), 800);
+    assert.equal(Math.round(frame.x), Math.round((1280 - 430) / 2));
 
-  // The splash fills the frame with the start colour and its logo has really loaded.
-  const loaded = await logo.evaluate((node) => {
-    const image = node.querySelector('img') ?? node;
-    return image instanceof HTMLImageElement ? image.complete && image.naturalWidth > 0 : true;
+    // The splash fills the frame with the start colour and its logo has really loaded.
+    const loaded = await logo.evaluate((node) => {
+      const image = node.querySelector('img') ?? node;
+      return image instanceof HTMLImageElement ? image.complete && image.naturalWidth > 0 : true;
+    });
+    assert.ok(loaded, 'the logo picture loads');
+    const fontsReady = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return ['Poppins-Medium', 'Metropolis-Medium', 'Nunito-Bold', 'Roboto'].map((family) =>
+        document.fonts.check(`16px "${family}"`),
+      );
+    });
+    assert.deepEqual(fontsReady, [true, true, true, true]);
   });
-  assert.ok(loaded, 'the logo picture loads');
-  const fontsReady = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return ['Poppins-Medium', 'Metropolis-Medium', 'Nunito-Bold', 'Roboto'].map((family) =>
-      document.fonts.check(`16px "${family}"`),
-    );
-  });
-  assert.deepEqual(fontsReady, [true, true, true, true]);
-
-  assert.deepEqual(app.outsideRequests, []);
-  assert.deepEqual(app.errors, []);
-  await app.close();
 });
 
 test('the page arrives with an empty root: nothing is drawn before the stored record is read', async () => {
-  const app = await openApp({ width: 390, height: 844 });
-  const page = await (await fetch(app.url)).text();
-  assert.match(page, /<div id="root"><\/div>/);
-  await app.close();
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    const page = await (await fetch(app.url)).text();
+    assert.match(page, /<div id="root"><\/div>/);
+  });
 });
 
 test('a phone-sized window is filled by the app without a frame', async () => {
-  const app = await openApp({ width: 390, height: 844 });
-  await app.page.getByRole('img', { name: 'Tamsel' }).first().first().waitFor();
-  assert.equal(await app.page.getByTestId('phone-frame').count(), 0);
-  assert.deepEqual(app.outsideRequests, []);
-  assert.deepEqual(app.errors, []);
-  await app.close();
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    await app.page.getByRole('img', { name: 'Tamsel' }).first().first().waitFor();
+    assert.equal(await app.page.getByTestId('phone-frame').count(), 0);
+  });
 });
 
 test('the page refuses a request to any other address, as the policy of the export and its server says', async () => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
-  await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
-  const failures: string[] = [];
-  page.on('requestfailed', (request) =>
-    failures.push(`${request.url()} ${request.failure()?.errorText}`),
-  );
-  const header = (await page.request.get(app.url)).headers()['content-security-policy'];
-  assert.match(header ?? '', /default-src 'self'/);
-  const refused = await page.evaluate(async () => {
-    const blocked: string[] = [];
-    document.addEventListener('securitypolicyviolation', (event) => blocked.push(event.blockedURI));
-    const outcome = await fetch('http://192.0.2.1/record.json').then(
-      () => 'answered',
-      () => 'refused',
+  const refusal = /Content Security Policy/;
+  await withApp({ width: 390, height: 844, expectedErrors: refusal }, async (app) => {
+    const { page } = app;
+    await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
+    const failures: string[] = [];
+    page.on('requestfailed', (request) =>
+      failures.push(`${request.url()} ${request.failure()?.errorText}`),
     );
-    await new Promise<void>((done) => {
-      const image = new Image();
-      image.onerror = () => done();
-      image.onload = () => done();
-      image.src = 'http://192.0.2.1/picture.png';
+    const header = (await page.request.get(app.url)).headers()['content-security-policy'];
+    assert.match(header ?? '', /default-src 'self'/);
+    const refused = await page.evaluate(async () => {
+      const blocked: string[] = [];
+      document.addEventListener('securitypolicyviolation', (event) =>
+        blocked.push(event.blockedURI),
+      );
+      const outcome = await fetch('http://192.0.2.1/record.json').then(
+        () => 'answered',
+        () => 'refused',
+      );
+      await new Promise<void>((done) => {
+        const image = new Image();
+        image.onerror = () => done();
+        image.onload = () => done();
+        image.src = 'http://192.0.2.1/picture.png';
+      });
+      return { outcome, blocked };
     });
-    return { outcome, blocked };
+    assert.equal(refused.outcome, 'refused');
+    // Refused by both the page's own policy and the server's header.
+    assert.deepEqual([...new Set(refused.blocked)].sort(), [
+      'http://192.0.2.1/picture.png',
+      'http://192.0.2.1/record.json',
+    ]);
+    // The browser stopped what it had started of them before anything was sent.
+    assert.deepEqual(
+      failures,
+      app.outsideRequests.map((address) => `${address} csp`),
+    );
+    assert.ok(app.errors.every((text) => refusal.test(text)));
+    // Those were never sent; anything else still fails the test.
+    app.outsideRequests.splice(0);
   });
-  assert.equal(refused.outcome, 'refused');
-  // Refused by both the page's own policy and the server's header.
-  assert.deepEqual([...new Set(refused.blocked)].sort(), [
-    'http://192.0.2.1/picture.png',
-    'http://192.0.2.1/record.json',
-  ]);
-  // The browser stopped what it had started of them before anything was sent.
-  assert.deepEqual(
-    failures,
-    app.outsideRequests.map((address) => `${address} csp`),
-  );
-  await app.close();
 });
 
 test('the splash logo and the text fonts are fetched from the page itself, once each, before the script asks', async () => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
-  await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
-  await page.evaluate(() => document.fonts.ready);
-  const preloads = await page
-    .locator('link[rel="preload"]')
-    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
-  assert.ok(preloads.length >= 2, 'the page preloads the logo and the fonts');
-  const fetched = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => ({
-      path: new URL(entry.name).pathname,
-      size: (entry as PerformanceResourceTiming).encodedBodySize,
-    })),
-  );
-  for (const path of preloads) {
-    const hits = fetched.filter((entry) => entry.path === path);
-    assert.equal(hits.length, 1, `${path} is fetched once`);
-    assert.ok(hits[0]!.size > 0, `${path} is served`);
-  }
-  assert.deepEqual(app.outsideRequests, []);
-  assert.deepEqual(app.errors, []);
-  await app.close();
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    const { page } = app;
+    await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const preloads = await page
+      .locator('link[rel="preload"]')
+      .evaluateAll((links) =>
+        links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+      );
+    assert.ok(preloads.length >= 2, 'the page preloads the logo and the fonts');
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        path: new URL(entry.name).pathname,
+        size: (entry as PerformanceResourceTiming).encodedBodySize,
+      })),
+    );
+    for (const path of preloads) {
+      const hits = fetched.filter((entry) => entry.path === path);
+      assert.equal(hits.length, 1, `${path} is fetched once`);
+      assert.ok(hits[0]!.size > 0, `${path} is served`);
+    }
+  });
 });
 
 test('the first text after the splash already shows in its own face', async () => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
-  // Notes the face of the slider's title the moment it is first in the page (a plain script: the
-  // test runner's compiler would name the functions with a helper that the page lacks).
-  await page.evaluate(`
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    const { page } = app;
+    // Notes the face of the slider's title the moment it is first in the page (a plain script: the
+    // test runner's compiler would name the functions with a helper that the page lacks).
+    await page.evaluate(`
     new MutationObserver(() => {
       if (window.titleFace) return;
       const title = Array.from(document.querySelectorAll('div')).find(
@@ -133,13 +134,12 @@ test('the first text after the splash already shows in its own face', async () =
       window.titleFace = { family, loaded: document.fonts.check('16px "' + family + '"') };
     }).observe(document.body, { childList: true, subtree: true });
   `);
-  await page.getByText('Best Price Guarantee').waitFor({ timeout: 15_000 });
-  const face = await page.evaluate(
-    () => (window as unknown as { titleFace?: { family: string; loaded: boolean } }).titleFace,
-  );
-  assert.ok(face, 'the title was seen arriving');
-  assert.notEqual(face.family, '', 'the title names its font');
-  assert.equal(face.loaded, true, `${face.family} is loaded when the title first shows`);
-  assert.deepEqual(app.errors, []);
-  await app.close();
+    await page.getByText('Best Price Guarantee').waitFor({ timeout: 15_000 });
+    const face = await page.evaluate(
+      () => (window as unknown as { titleFace?: { family: string; loaded: boolean } }).titleFace,
+    );
+    assert.ok(face, 'the title was seen arriving');
+    assert.notEqual(face.family, '', 'the title names its font');
+    assert.equal(face.loaded, true, `${face.family} is loaded when the title first shows`);
+  });
 });

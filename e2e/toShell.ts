@@ -1,24 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { SIGN_IN, step, walk } from './road';
+
 /**
  * Walks a first run's onboarding road to the main shell: past the splash and the first intro
  * slide, signs in, submits the one-time code, confirms the alert and skips the delivery location.
  */
 export async function reachShell(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Continue' }).first().click({ timeout: 15_000 });
-  await signInToShell(page);
+  await walk(page, [step.login, ...SIGN_IN, step.skipLocation]);
 }
 
 /** From the login form: signs in, submits the code, confirms the alert, skips the location. */
 export async function signInToShell(page: Page): Promise<void> {
-  await page.getByLabel('Username or Mobile Number').fill('shopper');
-  await page.getByLabel('Password', { exact: true }).fill('secret');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('One-time code').fill('123456');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('button', { name: 'Ok', exact: true }).click();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await walk(page, [...SIGN_IN, step.skipLocation]);
 }
 
 /** The colour the label of a bottom tab is drawn in, as the browser computes it. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_WINDOW, ColorTheme, ScreenColors, shadows } from '@/theme';
+import { APP_WINDOW, ColorTheme, ScreenColors, shadows, radii } from '@/theme';
 
 const frameSize = { width: APP_WINDOW.width, height: APP_WINDOW.height };
 
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',
     backgroundColor: ColorTheme.BGWhiteColor,
-    borderRadius: 24,
+    borderRadius: radii.sheet,
     ...shadows.phoneFrame,
   },
 });

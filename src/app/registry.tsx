@@ -94,7 +94,7 @@ export const TAB_REGISTRY = {
 /** The main shell of `HOME_SCREEN`. */
 export const TabNavigator = makeTabNavigator(TAB_REGISTRY);
 
-/** Every route of the root stack, one line each, in the order the stack registers them. */
+/** Every route of the root stack, one line each (the stack registers them in `RouteName` order). */
 export const ROOT_REGISTRY = {
   [RouteName.SPLASH_SCREEN]: { screen: SplashScreen, header: none },
   [RouteName.GET_STARTED_SCREEN]: { screen: GetstartedSliderscreen, header: none },

@@ -1,15 +1,18 @@
-import { Text, type TextProps } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useAccent, useAccentMark } from '@/theme';
 
-export type AccentTextProps = TextProps;
+/** A text style with no colour of its own: the accent piece that takes it draws the colour. */
+export type ColourlessTextStyle = Omit<TextStyle, 'color'> & { color?: never };
+
+export type AccentTextProps = Omit<TextProps, 'style'> & { style?: StyleProp<ColourlessTextStyle> };
 
 /**
  * A text in the accent colour. It reads the colour itself, so a colour change redraws this text
- * and not the screen around it.
+ * and not the screen around it. Its style cannot carry a colour, so the accent always shows.
  */
 export function AccentText({ style, ...props }: AccentTextProps) {
   const accent = useAccent();
   const mark = useAccentMark('color');
-  return <Text {...props} {...mark} style={[{ color: accent }, style]} />;
+  return <Text {...props} {...mark} style={[style, { color: accent }]} />;
 }

@@ -1,16 +1,23 @@
 import type { Ref } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useAccent, useAccentMark } from '@/theme';
 
-export type AccentViewProps = ViewProps & { ref?: Ref<View> };
+/** A view style with no fill of its own: the accent piece that takes it draws the fill. */
+export type UnfilledViewStyle = Omit<ViewStyle, 'backgroundColor'> & { backgroundColor?: never };
+
+export type AccentViewProps = Omit<ViewProps, 'style'> & {
+  ref?: Ref<View>;
+  style?: StyleProp<UnfilledViewStyle>;
+};
 
 /**
  * A view filled with the accent colour. It reads the colour itself, so a colour change redraws
- * this view alone; what it holds is drawn again only if it reads the colour too.
+ * this view alone; what it holds is drawn again only if it reads the colour too. Its style cannot
+ * carry a fill, so the accent always shows.
  */
 export function AccentView({ style, ...props }: AccentViewProps) {
   const accent = useAccent();
   const mark = useAccentMark('background');
-  return <View {...props} {...mark} style={[{ backgroundColor: accent }, style]} />;
+  return <View {...props} {...mark} style={[style, { backgroundColor: accent }]} />;
 }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useGuardedPress } from '@/navigation/pressGuard';
-import { ColorTheme, Fonts, SF, SH, SW, useAccent, useAccentMark } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, useAccent, useAccentMark, radii } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
 import { Glyph } from './Glyph';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     height: 56,
-    borderRadius: 100,
+    borderRadius: radii.pill,
     flexDirection: 'row',
     alignItems: 'center',
     shadowOpacity: 0,

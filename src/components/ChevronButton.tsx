@@ -3,14 +3,19 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { AccentView } from '@/components/AccentView';
 import { Glyph } from '@/components/Glyph';
 import { useGuardedPress } from '@/navigation/pressGuard';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, radii } from '@/theme';
+
+const CHEVRONS = {
+  next: { family: 'Feather', name: 'chevrons-right' },
+  previous: { family: 'Feather', name: 'chevrons-left' },
+} as const;
 
 /** How thick the pale ring round the accent face is, on each side. */
 const RING = 5;
 
 export type ChevronButtonProps = {
   /** Which way the white chevrons point. */
-  direction: 'forward' | 'back';
+  direction: 'next' | 'previous';
   onPress: () => void;
   /**
    * A word drawn after the chevrons; it widens the button into a pill and is its accessible
@@ -34,7 +39,7 @@ export function ChevronButton({
   label,
   accessibilityLabel,
   size = 50,
-  radius = 17,
+  radius = radii.large,
   style,
 }: ChevronButtonProps) {
   const guardedPress = useGuardedPress(onPress);
@@ -51,12 +56,7 @@ export function ChevronButton({
       <AccentView
         style={[styles.face, { width: ring - 2 * RING, height: face, borderRadius: radius - 3 }]}
       >
-        <Glyph
-          family="Feather"
-          name={direction === 'forward' ? 'chevrons-right' : 'chevrons-left'}
-          size={27}
-          color={ColorTheme.TextWhiteColor}
-        />
+        <Glyph {...CHEVRONS[direction]} size={27} color={ColorTheme.TextWhiteColor} />
         {wide && <Text style={styles.label}>{label}</Text>}
       </AccentView>
     </Pressable>

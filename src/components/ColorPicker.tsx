@@ -12,6 +12,7 @@ import {
   previewAccent,
   useAccent,
   useAccentMark,
+  radii,
 } from '@/theme';
 
 import { Button } from './Button';
@@ -142,9 +143,15 @@ export function ColorPicker() {
 const styles = StyleSheet.create({
   pickerButton: { marginRight: 10 },
   picture: { width: 30, height: 30 },
-  panel: { width: '93%', padding: 15, borderRadius: 7 },
+  panel: { width: '93%', padding: 15, borderRadius: radii.small },
   area: { height: 300, marginBottom: 30 },
-  swatch: { flex: 1, borderRadius: 7, paddingTop: 15, paddingHorizontal: 15, paddingBottom: 10 },
+  swatch: {
+    flex: 1,
+    borderRadius: radii.small,
+    paddingTop: 15,
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+  },
   colorText: { color: ColorTheme.TextWhiteColor, fontSize: 20 },
   wheel: { flex: 1 },
   ok: { borderWidth: 1 },

@@ -6,7 +6,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { appNavigation } from '@/navigation/navigation';
 import { useGuardedPress } from '@/navigation/pressGuard';
 import { RouteName, type RouteValue } from '@/navigation/routes';
-import { ColorTheme, Fonts, accentMark, useAccent } from '@/theme';
+import { ColorTheme, Fonts, accentMark, useAccent, radii } from '@/theme';
 
 import { Glyph, type GlyphSpec } from './Glyph';
 import { SignOutDialog, type SignOutDialogLook } from './SignOutDialog';
@@ -88,7 +88,7 @@ const LOGOUT_ICON: GlyphSpec = { family: 'Feather', name: 'log-out' };
 const CONFIRMATION_LOOK: SignOutDialogLook = {
   veil: 'shade',
   // 5% of the screen free at each side.
-  panel: { width: '90%', borderRadius: 30, padding: 25 },
+  panel: { width: '90%', borderRadius: radii.sheet, padding: 25 },
   closeColor: ColorTheme.TextBlackColor,
 };
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, Fonts } from '@/theme';
+import { ColorTheme, Fonts, radii } from '@/theme';
 
 import { TextField } from './TextField';
 
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 18,
-    borderRadius: 12,
+    borderRadius: radii.box,
     backgroundColor: ColorTheme.BGWhiteColor,
     borderWidth: 1,
     borderColor: ColorTheme.DropdownRowColor,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_WINDOW } from '@/theme';
+import { APP_WINDOW, radii } from '@/theme';
 
 const frameSize = { width: APP_WINDOW.width, height: APP_WINDOW.height };
 
@@ -21,5 +21,5 @@ export function ModalFrame({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   modalBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  modalFrame: { overflow: 'hidden', borderRadius: 24 },
+  modalFrame: { overflow: 'hidden', borderRadius: radii.sheet },
 });

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RouteName } from '@/navigation/routes';
 import { TAB_REGISTRY, rootScreens } from '@/app/registry';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, radii } from '@/theme';
 import {
   IN_DRAWER,
   ONBOARDED,
@@ -66,7 +66,7 @@ it.each([
       fireEvent.press(screen.getAllByRole('button', { name: 'Change accent colour' })[0]!);
       return 'ok';
     },
-    panel: { width: '93%', borderRadius: 7, shadowOpacity: 0.25 },
+    panel: { width: '93%', borderRadius: radii.small, shadowOpacity: 0.25 },
     veil: GREY_VEIL,
   },
   {
@@ -76,7 +76,7 @@ it.each([
       await pressMenuRow('Logout');
       return 'Are You Sure You Want To Sign Out ?';
     },
-    panel: { width: '90%', borderRadius: 30, padding: 25 },
+    panel: { width: '90%', borderRadius: radii.sheet, padding: 25 },
     veil: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   },
   {
@@ -92,7 +92,7 @@ it.each([
       fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
       return 'Are You Sure You Want To Sign Out ?';
     },
-    panel: { width: '95%', borderRadius: 7 },
+    panel: { width: '95%', borderRadius: radii.small },
     veil: GREY_VEIL,
   },
 ])('$name stands on its own panel and veil', async ({ open, panel, veil }) => {

@@ -1,9 +1,9 @@
-import { Text, type TextProps } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { AccentText } from './AccentText';
+import { AccentText, type ColourlessTextStyle } from './AccentText';
 import { usePriceSymbol } from './usePriceSymbol';
 
-export type PriceTextProps = Omit<TextProps, 'children'> & {
+export type PriceTextProps = Omit<TextProps, 'children' | 'style'> & {
   /** The stored price text, shown as stored. */
   price: string;
   /**
@@ -11,12 +11,22 @@ export type PriceTextProps = Omit<TextProps, 'children'> & {
    * otherwise one space separates them.
    */
   joined?: boolean;
-  /** Draws the amount in the accent colour. */
-  accent?: boolean;
-};
+} & (
+    | {
+        /** Draws the amount in the accent colour: the style then carries no colour. */
+        accent: true;
+        style?: StyleProp<ColourlessTextStyle>;
+      }
+    | { accent?: false; style?: StyleProp<TextStyle> }
+  );
 
 /** An amount as the app writes it: the price symbol, a space, the price text. */
-export function PriceText({ price, joined = false, accent = false, ...props }: PriceTextProps) {
+export function PriceText({ price, joined = false, ...props }: PriceTextProps) {
   const text = `${usePriceSymbol()}${joined ? '' : ' '}${price}`;
-  return accent ? <AccentText {...props}>{text}</AccentText> : <Text {...props}>{text}</Text>;
+  if (props.accent) {
+    const { accent: _, ...rest } = props;
+    return <AccentText {...rest}>{text}</AccentText>;
+  }
+  const { accent: _, ...rest } = props;
+  return <Text {...rest}>{text}</Text>;
 }

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, Fonts, SF, SW, useAccent } from '@/theme';
+import { ColorTheme, Fonts, SF, SW, useAccent, radii } from '@/theme';
 
 export type QuantityStepperProps = {
   quantity: number;
@@ -96,7 +96,7 @@ const onAccent: StepperLook = StyleSheet.create({
   pill: {
     width: 130,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.pill,
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,7 +110,7 @@ const accent: StepperLook = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 100,
+    borderRadius: radii.pill,
     paddingHorizontal: SW(6),
     paddingVertical: 2,
   },

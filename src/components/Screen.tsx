@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ColorTheme } from '@/theme';
 
 import { AccentStatusBar } from './AccentStatusBar';
-import { AccentView } from './AccentView';
+import { AccentView, type UnfilledViewStyle } from './AccentView';
 import { AppStatusBar } from './AppStatusBar';
 import { KeyboardScroll } from './KeyboardScroll';
 
@@ -27,8 +27,8 @@ export type ScreenProps = {
   contentStyle?: StyleProp<ViewStyle>;
   /** Keeps the content below the status bar, for pages drawn without a header. */
   safeTop?: boolean;
-  /** Laid over the page's own look. */
-  style?: StyleProp<ViewStyle>;
+  /** Laid over the page's own look; the page's colour is `background`, never this style's. */
+  style?: StyleProp<UnfilledViewStyle>;
   ref?: Ref<View>;
 };
 
@@ -56,12 +56,7 @@ export function Screen({
   ref,
 }: ScreenProps) {
   const { top } = useSafeAreaInsets();
-  const page = [
-    styles.page,
-    background !== 'accent' && { backgroundColor: background },
-    safeTop && { paddingTop: top },
-    style,
-  ];
+  const page = [styles.page, safeTop && { paddingTop: top }, style];
   const content = (
     <>
       <StatusBarStrip content={statusBar} color={statusBarColor ?? background} />
@@ -73,7 +68,7 @@ export function Screen({
       {content}
     </AccentView>
   ) : (
-    <View ref={ref} style={page}>
+    <View ref={ref} style={[page, { backgroundColor: background }]}>
       {content}
     </View>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteValue } from '@/navigation/routes';
-import { ColorTheme, Fonts, useAccent, useAccentMark } from '@/theme';
+import { ColorTheme, Fonts, useAccent, useAccentMark, radii } from '@/theme';
 
 import { Button } from './Button';
 import { Glyph } from './Glyph';
@@ -56,12 +56,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 30,
     paddingHorizontal: 20,
-    borderRadius: 7,
+    borderRadius: radii.small,
   },
   ring: {
     width: 80,
     height: 80,
-    borderRadius: 40,
+    borderRadius: radii.round(80),
     borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',

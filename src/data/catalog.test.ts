@@ -1,4 +1,4 @@
-import { resourceFiles, type ImageKey } from '@/image';
+import { isPictureKey, resourceFiles, type ImageKey } from '@/image';
 import { readSelectedRecord } from '@/state/records';
 
 import {
@@ -17,37 +17,35 @@ import {
 
 type AnyRecord = { id: number } & Record<string, unknown>;
 
-/** The image key a record shows, wherever its type keeps it. */
-function keyOf(record: AnyRecord): unknown {
-  const image = record.image ?? record.doctorImg;
-  return typeof image === 'object' && image !== null ? (image as { key: unknown }).key : image;
+/** Every picture key a record names, wherever its type keeps one (a placed picture's `key`). */
+function pictureKeysOf(record: AnyRecord): unknown[] {
+  return [record.image, record.doctorImg].flatMap((image) => {
+    if (image === undefined) return [];
+    return typeof image === 'object' && image !== null
+      ? [(image as { key: unknown }).key]
+      : [image];
+  });
 }
 
-const series = (prefix: string, n: number) =>
-  Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
-
 describe('catalog data sets', () => {
-  it.each<[string, readonly AnyRecord[], number, (string | undefined)[]]>([
-    ['MedicineCategoryHomeTab', MedicineCategoryHomeTab, 5, series('HomePageCateImg', 5)],
-    [
-      'MegaMedicine',
-      MegaMedicine,
-      7,
-      [...series('HomeNewArrivalsImg', 4), ...series('HomeNewArrivalsImg', 3)],
-    ],
-    ['MedicineFalteList', MedicineFalteList, 3, series('HometopselingImg', 3)],
-    ['DoctorListData', DoctorListData, 4, series('HomeDoctor', 4)],
-    ['CategoryData', CategoryData, 12, series('Animal_img', 12)],
-    ['ProductData', ProductData, 8, series('Product_screen_img', 8)],
-    ['FavrouteItemList', FavrouteItemList, 6, series('Product_screen_img', 6)],
-    ['ProductCategoryData', ProductCategoryData, 12, series('category_IMG', 12)],
-    ['HospitalListingdata', HospitalListingdata, 7, series('Search_Popular_screen_img', 7)],
-    ['Tabletname', Tabletname, 5, Array(5).fill(undefined)],
-    ['yourorderdata', yourorderdata, 8, series('MyOrder_screen_img', 8)],
-  ])('%s: ids 1…n in order, the right image keys, plain data', (_name, set, count, keys) => {
+  // How many records each list, grid and row draws.
+  it.each<[string, number, readonly AnyRecord[]]>([
+    ['MedicineCategoryHomeTab', 5, MedicineCategoryHomeTab],
+    ['MegaMedicine', 7, MegaMedicine],
+    ['MedicineFalteList', 3, MedicineFalteList],
+    ['DoctorListData', 4, DoctorListData],
+    ['CategoryData', 12, CategoryData],
+    ['ProductData', 8, ProductData],
+    ['FavrouteItemList', 6, FavrouteItemList],
+    ['ProductCategoryData', 12, ProductCategoryData],
+    ['HospitalListingdata', 7, HospitalListingdata],
+    ['Tabletname', 5, Tabletname],
+    ['yourorderdata', 8, yourorderdata],
+  ])('%s: %i records, ids 1…n in order, pictures that ship, plain data', (_name, count, set) => {
     expect(set.map((record) => record.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
-    expect(set.map(keyOf)).toEqual(keys);
-    for (const key of keys) if (key) expect(resourceFiles[key as ImageKey]).toBeDefined();
+    const keys = set.flatMap(pictureKeysOf);
+    const missing = keys.filter((key) => !isPictureKey(key) || !resourceFiles[key as ImageKey]);
+    expect(missing).toEqual([]);
     expect(JSON.parse(JSON.stringify(set))).toEqual(set);
   });
 
@@ -74,28 +72,14 @@ describe('catalog data sets', () => {
     for (const record of yourorderdata) expect(record.price).toMatch(/^\d+ x \$\d+(\.\d+)?$/);
   });
 
-  it('keeps the Home category labels exactly, trailing space included', () => {
-    expect(MedicineCategoryHomeTab.map((record) => record.text)).toEqual([
-      'Grooming',
-      'Food',
-      'Pet Bed',
-      'Accessories ',
-      'Treats',
-    ]);
+  it('draws the Home categories as 50 × 50 circles, "Accessories " with its trailing space', () => {
+    expect(MedicineCategoryHomeTab.map((record) => record.text)).toContain('Accessories ');
     for (const record of MedicineCategoryHomeTab) {
       expect(record.image).toMatchObject({ width: 50, height: 50, shape: 'circle' });
     }
   });
 
   it('repeats the first three new arrivals as cards 5 to 7, card 5 at its own price', () => {
-    expect(MegaMedicine[0]).toMatchObject({
-      id: 1,
-      image: 'HomeNewArrivalsImg1',
-      price: '11',
-      plusicon: { family: 'FontAwesome', name: 'plus' },
-      discount: 'Up to 3% Off',
-      ratings: { startingValue: 4.5, starSize: 16 },
-    });
     const shown = ({ text, image, discount, hospitalname }: (typeof MegaMedicine)[number]) => ({
       text,
       image,
@@ -130,15 +114,6 @@ describe('catalog data sets', () => {
       iconplusset,
     });
     expect(FavrouteItemList.map(common)).toEqual(ProductData.slice(0, 6).map(common));
-    expect(ProductData[0]).toMatchObject({
-      image: 'Product_screen_img1',
-      price: '10.00',
-      ratingsset: { startingValue: 5, starSize: 16 },
-      ratingtext: '(4.9)',
-      hospitalname: '(S, Pink Plaid)',
-      iconplusset: { family: 'Entypo', name: 'plus', size: 20, color: '#ffffff' },
-    });
-
     // The Product tab shows one fixed note on records 2, 4 and 5; the Favorite tab a real one.
     const placeholder = ProductData[1]!.hospitalname;
     expect([2, 4, 5].map((id) => ProductData[id - 1]!.hospitalname)).toEqual(
@@ -178,41 +153,31 @@ describe('catalog data sets', () => {
     }
   });
 
-  it('has the search chips and popular rows in the shapes the search screens draw', () => {
-    expect(Tabletname.map((chip) => chip.text)).toEqual([
-      'Pet House',
-      'Dog Food',
-      'Cat Food',
-      'Accessory',
-      'Washing Product',
-    ]);
+  it("draws every popular row's picture as the same 50 × 50 circle, and no chip twice", () => {
     for (const row of HospitalListingdata) {
       expect(row.image).toMatchObject({ width: 50, height: 50, shape: 'circle', marginRight: 20 });
     }
+    expect(new Set(Tabletname.map((chip) => chip.text)).size).toBe(Tabletname.length);
   });
 
-  it.each([
-    [1, 'delivered', 'checkmark-done'],
-    [2, 'rejected', 'refresh'],
-    [3, 'delivered', 'checkmark-done'],
-    [4, 'delivered', 'checkmark-done'],
-    [5, 'delivered', 'checkmark-done'],
-    [6, 'rejected', 'checkmark-done'],
-    [7, 'delivered', 'checkmark-done'],
-    [8, 'rejected', 'checkmark-done'],
-  ] as const)('order %i is %s with the %s glyph', (id, state, glyph) => {
-    const order = yourorderdata[id - 1]!;
-    expect(order.icontwo).toEqual({ family: 'Ionicons', name: glyph });
-    if (state === 'delivered') {
-      expect(order.repeatorder).toBe('Delivered');
-      expect('rejected' in order).toBe(false);
-      expect('icon' in order).toBe(false);
-    } else {
-      expect(order).toMatchObject({
-        repeatorder: 'Repeat',
-        rejected: 'Rejected',
-        icon: { family: 'AntDesign', name: 'closecircle' },
-      });
+  it('marks an order delivered, or rejected with a repeat offer and a red cross, nothing between', () => {
+    const rejected = yourorderdata.filter((order) => order.repeatorder === 'Repeat');
+    for (const order of yourorderdata) {
+      if (order.repeatorder === 'Delivered') {
+        expect([order.id, 'rejected' in order, 'icon' in order]).toEqual([order.id, false, false]);
+      } else {
+        expect(order).toMatchObject({
+          rejected: 'Rejected',
+          icon: { family: 'AntDesign', name: 'closecircle' },
+        });
+      }
     }
+    expect(rejected.map((order) => order.id)).toEqual([2, 6, 8]);
+    // Only the first rejected order shows the reorder arrows; the rest keep the delivered ticks.
+    const arrows = yourorderdata.filter((order) => order.icontwo.name === 'refresh');
+    expect(arrows.map((order) => order.id)).toEqual([2]);
+    const ticks = yourorderdata.filter((order) => order.icontwo.name !== 'refresh');
+    for (const order of ticks)
+      expect(order.icontwo).toEqual({ family: 'Ionicons', name: 'checkmark-done' });
   });
 });

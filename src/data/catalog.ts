@@ -1,7 +1,7 @@
 import type {
   ChipRecord,
   DoctorRecord,
-  GlyphName,
+  CatalogGlyph,
   HomeCategoryRecord,
   NewArrivalRecord,
   OrderRecord,
@@ -15,11 +15,11 @@ import type {
 
 const stars = (startingValue: number): StarRating => ({ startingValue, starSize: 16 });
 const addButton: ReadyGlyph = { family: 'Entypo', name: 'plus', size: 20, color: '#ffffff' };
-const plus: GlyphName = { family: 'FontAwesome', name: 'plus' };
-const plusSquare: GlyphName = { family: 'FontAwesome', name: 'plus-square' };
-const delivered: GlyphName = { family: 'Ionicons', name: 'checkmark-done' };
-const reorder: GlyphName = { family: 'Ionicons', name: 'refresh' };
-const rejectedMark: GlyphName = { family: 'AntDesign', name: 'closecircle' };
+const plus: CatalogGlyph = { family: 'FontAwesome', name: 'plus' };
+const plusSquare: CatalogGlyph = { family: 'FontAwesome', name: 'plus-square' };
+const delivered: CatalogGlyph = { family: 'Ionicons', name: 'checkmark-done' };
+const reorder: CatalogGlyph = { family: 'Ionicons', name: 'refresh' };
+const rejectedMark: CatalogGlyph = { family: 'AntDesign', name: 'closecircle' };
 
 /** Home tab, "Trending Categories". */
 export const MedicineCategoryHomeTab: readonly HomeCategoryRecord[] = [

@@ -1,9 +1,9 @@
 export * from './catalog';
 export type {
+  CatalogGlyph,
   ChipRecord,
   DoctorRecord,
   GlyphFamily,
-  GlyphName,
   HomeCategoryRecord,
   NewArrivalRecord,
   OrderRecord,

@@ -18,10 +18,10 @@ export type GlyphFamily =
  * A glyph named by its family and its name as the catalogue writes it (some are older names that
  * the glyph table maps to the current icon set). The screen picks size and colour.
  */
-export type GlyphName = { readonly family: GlyphFamily; readonly name: string };
+export type CatalogGlyph = { readonly family: GlyphFamily; readonly name: string };
 
 /** A glyph that is drawn exactly as stored. */
-export type ReadyGlyph = GlyphName & { readonly size: number; readonly color: string };
+export type ReadyGlyph = CatalogGlyph & { readonly size: number; readonly color: string };
 
 /**
  * A five-star rating control: the value it starts at (fractions fill part of a star) and the
@@ -60,7 +60,7 @@ export type NewArrivalRecord = {
   readonly text: string;
   readonly ratings: StarRating;
   readonly price: string;
-  readonly plusicon: GlyphName;
+  readonly plusicon: CatalogGlyph;
   readonly discount: string;
   /** Seller or brand shown under the name. */
   readonly hospitalname: string;
@@ -71,7 +71,7 @@ export type TopSellingRecord = {
   readonly id: number;
   readonly image: PictureKey;
   readonly ratings: StarRating;
-  readonly plusicon: GlyphName;
+  readonly plusicon: CatalogGlyph;
   /** A whole number as text ("4"). */
   readonly price: string;
   /** Product description: kind, flavour, pack size. */
@@ -130,7 +130,7 @@ export type OrderRecord = {
   /** Count and amount in one text, the "$" included: "1 x $10". */
   readonly price: string;
   readonly repeatorder: 'Delivered' | 'Repeat';
-  readonly icontwo: GlyphName;
+  readonly icontwo: CatalogGlyph;
   readonly rejected?: 'Rejected';
-  readonly icon?: GlyphName;
+  readonly icon?: CatalogGlyph;
 };

@@ -2,7 +2,8 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { probeVideo } from '../../scripts/assets/video';
+// Not through the generator: its picture renderer is a native module that keeps a worker alive.
+import { probeVideo } from '../../scripts/assets/probeVideo';
 import {
   Images,
   animationKeys,

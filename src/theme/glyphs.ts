@@ -10,10 +10,19 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type Octicons from '@expo/vector-icons/Octicons';
 import type FontAwesome5GlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 
+import type { GlyphFamily } from '@/data/types';
+
+export type { GlyphFamily };
+
 type NamesOf<T extends { glyphMap: object }> = keyof T['glyphMap'] & string;
 
+/** Every icon font family, each exactly once: the type stands for the whole list. */
+type EveryFamily<
+  T extends Record<GlyphFamily, string> & Record<Exclude<keyof T, GlyphFamily>, never>,
+> = T;
+
 /** The glyph names each icon font family draws today. */
-export type CurrentGlyphNames = {
+export type CurrentGlyphNames = EveryFamily<{
   Feather: NamesOf<typeof Feather>;
   AntDesign: NamesOf<typeof AntDesign>;
   FontAwesome: NamesOf<typeof FontAwesome>;
@@ -26,9 +35,7 @@ export type CurrentGlyphNames = {
   Entypo: NamesOf<typeof Entypo>;
   Fontisto: NamesOf<typeof Fontisto>;
   Octicons: NamesOf<typeof Octicons>;
-};
-
-export type GlyphFamily = keyof CurrentGlyphNames;
+}>;
 
 export const GLYPH_FAMILIES = [
   'Feather',

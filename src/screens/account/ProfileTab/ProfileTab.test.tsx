@@ -4,7 +4,14 @@ import { TAB_REGISTRY } from '@/app/registry';
 import { RouteName, type RootRouteValue } from '@/navigation/routes';
 import { fixtureScreens } from '@test/fixtures/navigators';
 import type { RootNavigation } from '@test/renderApp';
-import { ONBOARDED, shellOn, shellWith, startApp } from '@test/fixtures/shell';
+import {
+  ONBOARDED,
+  PAINTS,
+  fixtureTabScreens,
+  shellOn,
+  shellWith,
+  startApp,
+} from '@test/fixtures/shell';
 import { focusedPath, rootStack } from '@test/navigationState';
 
 const QUESTION = 'Are You Sure You Want To Sign Out ?';
@@ -13,6 +20,7 @@ const QUESTION = 'Are You Sure You Want To Sign Out ?';
 const screens = {
   ...fixtureScreens,
   [RouteName.HOME_SCREEN]: shellWith({
+    ...fixtureTabScreens,
     [RouteName.PROFILE_TAB]: TAB_REGISTRY[RouteName.PROFILE_TAB].screen,
   }),
 };
@@ -56,6 +64,16 @@ describe('the Profile tab', () => {
     } else {
       expect(rootStack(ref.current)).toEqual(ONBOARDED);
       expect(focusedPath(ref.current)).toEqual(shellOn(RouteName.PROFILE_TAB));
+    }
+  });
+
+  it('draws "Edit" in the accent colour, whichever the wheel picked', async () => {
+    await openProfile();
+    for (const paint of PAINTS) {
+      await pressTab(RouteName.HOME_TAB);
+      await press(`${RouteName.HOME_TAB} page paint ${paint}`);
+      await pressTab(RouteName.PROFILE_TAB);
+      expect(screen.getByText('Edit')).toHaveStyle({ color: paint });
     }
   });
 

@@ -10,13 +10,13 @@ import { SignOutDialog, type SignOutDialogLook } from '@/components/SignOutDialo
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts } from '@/theme';
+import { ColorTheme, Fonts, radii } from '@/theme';
 
 import { PROFILE_LINKS, PROFILE_MENU, PROFILE_TILES, PROFILE_USER } from './profileContent';
 
 const DIALOG_LOOK: SignOutDialogLook = {
   veil: 'mist',
-  panel: { width: '95%', borderRadius: 7, paddingVertical: 25, paddingHorizontal: 15 },
+  panel: { width: '95%', borderRadius: radii.small, paddingVertical: 25, paddingHorizontal: 15 },
   closeColor: ColorTheme.BGGreyColor,
 };
 
@@ -49,7 +49,7 @@ export function ProfileTab() {
           hitSlop={8}
           onPress={() => navigate(RouteName.EDIT_PROFILE_SCREEN)}
         >
-          <AccentText style={styles.heading}>Edit</AccentText>
+          <AccentText style={styles.headingType}>Edit</AccentText>
         </Pressable>
       </View>
 
@@ -131,15 +131,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 15,
   },
+  headingType: { fontSize: 18, fontFamily: Fonts.Poppins_Bold },
   heading: { fontSize: 18, fontFamily: Fonts.Poppins_Bold, color: ColorTheme.TextBlackColor },
   userBox: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 15,
-    borderRadius: 20,
+    borderRadius: radii.large,
     backgroundColor: ColorTheme.LighColorFour,
   },
-  picture: { width: 100, height: 100, borderRadius: 10 },
+  picture: { width: 100, height: 100, borderRadius: radii.card },
   userLines: { flex: 1, marginLeft: 15 },
   userName: {
     fontSize: 17,
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     aspectRatio: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 13,
+    borderRadius: radii.box,
     backgroundColor: ColorTheme.LighColorFour,
   },
   tileLabel: {
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     marginBottom: 12,
-    borderRadius: 20,
+    borderRadius: radii.large,
     backgroundColor: ColorTheme.LighColorFour,
   },
   menuTitle: { fontSize: 18, fontFamily: Fonts.Poppins_Bold },
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 12,
-    borderRadius: 100,
+    borderRadius: radii.pill,
     backgroundColor: ColorTheme.LighColorFour,
   },
   aboutLabel: {

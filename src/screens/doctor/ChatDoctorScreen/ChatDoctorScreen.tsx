@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
 
 import { PetFactBox } from './PetFactBox';
 import { PET_FACTS, RECOMMENDATIONS, type RecommendationChoice } from './recommendations';
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
     marginTop: -SH(30),
     paddingTop: SH(20),
     paddingHorizontal: SW(20),
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     backgroundColor: ColorTheme.BGScreen,
   },
   petName: {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorTheme, Fonts, SF, SH, SW, useAccent, useAccentMark } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, useAccent, useAccentMark, radii } from '@/theme';
 
 export type PetFactBoxProps = { value: string; label: string };
 
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     marginHorizontal: SW(6),
     paddingVertical: SH(10),
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radii.box,
     alignItems: 'center',
   },
   value: {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AccentText } from '@/components/AccentText';
 import { RadioButton } from '@/components/RadioButton';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
 
 import type { Recommendation } from './recommendations';
 
@@ -35,10 +35,10 @@ const styles = StyleSheet.create({
     padding: SW(10),
     borderWidth: 1,
     borderColor: ColorTheme.LighGrey,
-    borderRadius: 12,
+    borderRadius: radii.box,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
-  picture: { width: SW(60), height: SW(60), borderRadius: 8 },
+  picture: { width: SW(60), height: SW(60), borderRadius: radii.small },
   words: { flex: 1, marginHorizontal: SW(12) },
   name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), lineHeight: SF(22) },
   dosage: {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AccentView } from '@/components/AccentView';
 import { Glyph } from '@/components/Glyph';
 import { Images } from '@/image';
-import { ColorTheme, SW } from '@/theme';
+import { ColorTheme, SW, radii } from '@/theme';
 
 import { bubbleLabel, type ChatBubbleRecord } from './conversation';
 
@@ -67,7 +67,12 @@ const AVATAR = 50;
 const styles = StyleSheet.create({
   userRow: { alignItems: 'flex-end', marginBottom: 14 },
   doctorRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 14 },
-  bubble: { width: '70%', paddingHorizontal: SW(14), paddingVertical: 10, borderRadius: 18 },
+  bubble: {
+    width: '70%',
+    paddingHorizontal: SW(14),
+    paddingVertical: 10,
+    borderRadius: radii.large,
+  },
   userBubble: { borderBottomRightRadius: 0 },
   doctorBubble: {
     marginLeft: 8,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, SW, shadows } from '@/theme';
+import { ColorTheme, SW, shadows, radii } from '@/theme';
 
 function doNothing() {}
 
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingHorizontal: SW(16),
     backgroundColor: ColorTheme.BGWhiteColor,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     ...shadows.bottomBar,
   },
   field: {

@@ -6,7 +6,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { Screen } from '@/components/Screen';
 import { useScreenFocused } from '@/components/useScreenFocused';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SCREEN_HEIGHT, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SCREEN_HEIGHT, SF, SH, SW, radii } from '@/theme';
 
 import { PostedDate } from '../components/PostedDate';
 import { playerAreaHeight } from './playerArea';
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     fontSize: SF(14),
     lineHeight: SF(21),
   },
-  picture: { width: '100%', height: 170, marginTop: SH(14), borderRadius: 12 },
+  picture: { width: '100%', height: 170, marginTop: SH(14), borderRadius: radii.box },
 });

@@ -5,7 +5,7 @@ import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, shadows, radii } from '@/theme';
 
 import { PostedDate } from '../components/PostedDate';
 import { VIDEO_ENTRIES, type VideoEntry } from './videoEntries';
@@ -57,12 +57,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: SH(12),
     padding: SW(10),
-    borderRadius: 12,
+    borderRadius: radii.box,
     backgroundColor: ColorTheme.BGWhiteColor,
     ...shadows.soft,
   },
   pressed: { opacity: 0.8 },
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 10 },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: radii.card },
   words: { width: '72%', marginLeft: SW(10) },
   title: {
     color: ColorTheme.TextBlackColor,

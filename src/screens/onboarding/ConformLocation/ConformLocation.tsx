@@ -5,7 +5,7 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme, ScreenColors } from '@/theme';
+import { ColorTheme, ScreenColors, radii } from '@/theme';
 import { ChevronButton } from '@/components/ChevronButton';
 import { DeliveryMap } from '@/components/Map';
 import { Screen } from '@/components/Screen';
@@ -20,7 +20,11 @@ export function ConformLocation() {
   const back = () => navigation.replace(RouteName.LOCATION_HOME_OFFICE_SCREEN);
 
   return (
-    <Screen style={styles.screen} statusBarColor={ScreenColors.mapStatusBar}>
+    <Screen
+      background={ColorTheme.BGWhiteColor}
+      style={styles.screen}
+      statusBarColor={ScreenColors.mapStatusBar}
+    >
       <View style={styles.card}>
         <DeliveryMap
           style={styles.map}
@@ -29,7 +33,13 @@ export function ConformLocation() {
           markerDescription="This is a description"
         />
       </View>
-      <ChevronButton direction="back" label="Back" size={40} onPress={back} style={styles.back} />
+      <ChevronButton
+        direction="previous"
+        label="Back"
+        size={40}
+        onPress={back}
+        style={styles.back}
+      />
       <View style={styles.panel}>
         <View style={styles.panelBody}>
           <View style={styles.place}>
@@ -51,10 +61,10 @@ export function ConformLocation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorTheme.BGWhiteColor },
+  screen: { flex: 1 },
   card: {
     height: 670,
-    borderRadius: 20,
+    borderRadius: radii.large,
     overflow: 'hidden',
     backgroundColor: ColorTheme.BGWhiteColor,
   },
@@ -67,8 +77,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 24,
     paddingBottom: 28,
-    borderTopLeftRadius: 27,
-    borderTopRightRadius: 27,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CONVENTION_CENTRE, OFFICE_BLOCK, formatAddress } from '@/data/addresses';
-import { ColorTheme, shadows } from '@/theme';
+import { ColorTheme, shadows, radii } from '@/theme';
 import { Screen } from '@/components/Screen';
 import { SearchBox } from '@/components/SearchBox';
 
@@ -31,7 +31,11 @@ const PLACES: readonly Place[] = [
 
 export function EditLocationScreen() {
   return (
-    <Screen style={styles.screen} statusBarColor={ColorTheme.BGWhiteColor}>
+    <Screen
+      background={ColorTheme.BGWhiteColor}
+      style={styles.screen}
+      statusBarColor={ColorTheme.BGWhiteColor}
+    >
       <SearchBox
         hint="Search for area, street name..."
         hintColor={ColorTheme.InputTextColor}
@@ -49,12 +53,11 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: 20,
     paddingTop: 16,
-    backgroundColor: ColorTheme.BGWhiteColor,
   },
   search: {
     height: 58,
     marginBottom: 16,
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     ...shadows.box,
   },

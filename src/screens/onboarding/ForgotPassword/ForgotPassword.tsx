@@ -6,7 +6,7 @@ import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { isEmailForm } from '@/data/emailForm';
-import { ColorTheme, Fonts, useAccent, ScreenColors } from '@/theme';
+import { ColorTheme, Fonts, useAccent, ScreenColors, radii } from '@/theme';
 import { FieldMessage } from '@/components/FormField';
 import { TextField } from '@/components/TextField';
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 56,
     paddingHorizontal: 16,
-    borderRadius: 12,
+    borderRadius: radii.box,
     backgroundColor: ColorTheme.BGF1F1F1,
   },
   input: {
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radii.round(60),
     alignItems: 'center',
     justifyContent: 'center',
   },

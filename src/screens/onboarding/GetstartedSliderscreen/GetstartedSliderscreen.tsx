@@ -8,7 +8,7 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { Images, type AnimationKey } from '@/image';
-import { ColorTheme, SF, SH, SCREEN_WIDTH, useAccent } from '@/theme';
+import { ColorTheme, SF, SH, SCREEN_WIDTH, useAccent, radii } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { ChevronButton } from '@/components/ChevronButton';
 import { Screen } from '@/components/Screen';
@@ -112,7 +112,7 @@ export function GetstartedSliderscreen() {
             </View>
             <LottieAnimation source={Images[item.animation]} Lottiewidthstyle={item.animationBox} />
             <ChevronButton
-              direction="forward"
+              direction="next"
               accessibilityLabel="Continue"
               onPress={toLogin}
               style={styles.forward}
@@ -144,7 +144,12 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   forward: { position: 'absolute', top: 30, right: 20 },
-  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: ColorTheme.BGFF855D },
-  activeDot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: ColorTheme.BGFFDFD4 },
+  dot: { width: 9, height: 9, borderRadius: radii.round(9), backgroundColor: ColorTheme.BGFF855D },
+  activeDot: {
+    width: 9,
+    height: 9,
+    borderRadius: radii.round(9),
+    backgroundColor: ColorTheme.BGFFDFD4,
+  },
   getStarted: { width: GET_STARTED_WIDTH, height: 46, backgroundColor: ColorTheme.BGWhiteColor },
 });

@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
 import { CONVENTION_CENTRE, LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme, ScreenColors } from '@/theme';
+import { ColorTheme, ScreenColors, radii } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 import { SearchBox } from '@/components/SearchBox';
@@ -38,7 +38,7 @@ export function LocationHomeOfficeScreen() {
   const toMap = () => navigation.replace(RouteName.CONFORMLOCATION_SET);
 
   return (
-    <Screen style={styles.screen} statusBarColor="accent">
+    <Screen background={ColorTheme.LighColorFour} style={styles.screen} statusBarColor="accent">
       <AccentView style={styles.band}>
         <LogoCircle size={80} logoSize={60} fill />
       </AccentView>
@@ -86,18 +86,23 @@ export function LocationHomeOfficeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ColorTheme.LighColorFour },
+  screen: { flex: 1 },
   band: { height: 200, alignItems: 'center', paddingTop: 30 },
   card: {
     marginTop: -70,
     marginHorizontal: 20,
     padding: 20,
-    borderRadius: 30,
+    borderRadius: radii.sheet,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
   deliverTo: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   deliverToText: { fontSize: 18, fontWeight: 'bold', color: ColorTheme.TextBlackColor },
-  search: { height: 57, marginBottom: 8, borderRadius: 15, backgroundColor: ColorTheme.BGF4F4F4 },
+  search: {
+    height: 57,
+    marginBottom: 8,
+    borderRadius: radii.box,
+    backgroundColor: ColorTheme.BGF4F4F4,
+  },
   saved: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,7 +118,7 @@ const styles = StyleSheet.create({
     width: 110,
     height: 90,
     marginRight: 16,
-    borderRadius: 30,
+    borderRadius: radii.sheet,
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
     justifyContent: 'center',

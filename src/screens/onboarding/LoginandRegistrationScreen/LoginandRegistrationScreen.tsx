@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorTheme, Fonts } from '@/theme';
+import { ColorTheme, Fonts, radii } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins_Medium,
     color: ColorTheme.TextBlackColor,
   },
-  marker: { width: 150, height: 3, borderRadius: 3, marginTop: 12 },
+  marker: { width: 150, height: 3, borderRadius: radii.line, marginTop: 12 },
   markerLogin: { alignSelf: 'flex-start', marginLeft: 20 },
   markerSignup: { alignSelf: 'flex-end', marginRight: 30 },
 });

@@ -10,7 +10,7 @@ import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, useTogglePasswordVisibility } from '@/theme';
+import { ColorTheme, Fonts, useTogglePasswordVisibility, radii } from '@/theme';
 import { AccentText } from '@/components/AccentText';
 import { FormField } from '@/components/FormField';
 
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     marginLeft: 12,
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
     justifyContent: 'center',

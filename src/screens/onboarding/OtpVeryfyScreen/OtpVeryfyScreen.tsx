@@ -8,7 +8,7 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
-import { ColorTheme, Fonts, SF, SH, SW, useAccent } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, useAccent, radii } from '@/theme';
 import { AccentText } from '@/components/AccentText';
 
 import { LogoBox } from '../components/LogoBox';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     width: SW(50),
     height: SH(61),
     borderWidth: 2.5,
-    borderRadius: SH(7),
+    borderRadius: SH(radii.small),
     borderColor: ColorTheme.BorderColor,
   },
   digit: { fontSize: SF(28), fontWeight: 'bold' },

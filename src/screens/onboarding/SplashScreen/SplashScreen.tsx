@@ -6,7 +6,7 @@ import { RouteName } from '@/navigation/routes';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { color_picker_set_action, useAppDispatch } from '@/state';
-import { ColorTheme, ScreenColors } from '@/theme';
+import { ColorTheme, ScreenColors, radii } from '@/theme';
 
 /** Every run starts in this colour, whatever was picked in the run before. */
 const START_ACCENT = ScreenColors.startAccent;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   circle: {
     width: 120,
     height: 120,
-    borderRadius: 60,
+    borderRadius: radii.round(120),
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
     justifyContent: 'center',

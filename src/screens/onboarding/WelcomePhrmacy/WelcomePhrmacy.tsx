@@ -42,7 +42,7 @@ export function WelcomePhrmacy() {
         buttonTextStyle={choiceTitle}
       />
       <ChevronButton
-        direction="forward"
+        direction="next"
         accessibilityLabel="Continue"
         onPress={() => navigation.replace(RouteName.HOME_SCREEN)}
         style={styles.forward}

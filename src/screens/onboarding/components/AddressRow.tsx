@@ -17,16 +17,20 @@ export type AddressRowProps = {
 
 /** A choice of delivery place: a glyph, a label and the address it stands for. */
 export function AddressRow({ icon, iconSize, label, line, onPress, highlighted }: AddressRowProps) {
-  // Only a highlighted row reads the accent colour, so only it redraws when the colour changes.
-  const Words = highlighted ? AccentText : Text;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.icon}>
         <Glyph {...icon} size={iconSize} color={ColorTheme.Color2E3A59} />
       </View>
       <View style={styles.texts}>
-        <Words style={[styles.label, highlighted ? styles.bold : styles.black]}>{label}</Words>
-        {line ? <Words style={[styles.line, !highlighted && styles.grey]}>{line}</Words> : null}
+        {/* Only a highlighted row reads the accent colour, so only it redraws when the colour changes. */}
+        {highlighted ? (
+          <AccentText style={[styles.label, styles.bold]}>{label}</AccentText>
+        ) : (
+          <Text style={[styles.label, styles.black]}>{label}</Text>
+        )}
+        {line && highlighted ? <AccentText style={styles.line}>{line}</AccentText> : null}
+        {line && !highlighted ? <Text style={[styles.line, styles.grey]}>{line}</Text> : null}
       </View>
     </Pressable>
   );

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/image';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, radii } from '@/theme';
 
 /** The white box with rounded lower corners and the logo that tops the sign-in screens. */
 export function LogoBox({ children }: { children?: ReactNode }) {
@@ -24,8 +24,8 @@ const styles = StyleSheet.create({
   box: {
     height: 204,
     backgroundColor: ColorTheme.BGWhiteColor,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
+    borderBottomLeftRadius: radii.sheet,
+    borderBottomRightRadius: radii.sheet,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import { AccentText } from '@/components/AccentText';
 import { Screen } from '@/components/Screen';
 import { PLAID_PET_HOUSE } from '@/data/cartLines';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, shadows } from '@/theme';
+import { ColorTheme, SF, SH, SW, shadows, radii } from '@/theme';
 
 import { StepMarker } from './StepMarker';
 
@@ -62,12 +62,12 @@ const styles = StyleSheet.create({
   content: { padding: SW(15), gap: SH(15) },
   card: {
     backgroundColor: ColorTheme.BGWhiteColor,
-    borderRadius: 10,
+    borderRadius: radii.card,
     padding: SW(15),
     ...shadows.row,
   },
   item: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: SW(80), height: SW(80), borderRadius: 10 },
+  picture: { width: SW(80), height: SW(80), borderRadius: radii.card },
   itemText: { flex: 1, marginLeft: SW(15) },
   itemTitle: { fontSize: SF(17), fontWeight: '700', lineHeight: SH(24) },
   arriving: { marginTop: SH(6), fontSize: SF(14), color: ColorTheme.TextGreyColor },

@@ -15,7 +15,7 @@ import { CART_LINES, amountText, bill, orderQuantity, subtotalText } from '@/dat
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useRouteInputs } from '@/navigation/useRouteInputs';
-import { ColorTheme, Fonts, SF, SH, SW, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, shadows, radii } from '@/theme';
 
 import { PURCHASE_BAR_ROOM, PurchaseBar } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     marginBottom: SH(16),
     paddingHorizontal: SW(16),
     paddingVertical: SH(14),
-    borderRadius: 14,
+    borderRadius: radii.box,
   },
   addressRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(6) },
   addressText: { flex: 1, marginHorizontal: SW(12) },
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   clockBox: {
     width: 35,
     height: 35,
-    borderRadius: 8,
+    borderRadius: radii.small,
     borderWidth: 1,
     borderColor: ColorTheme.ColorRGB,
     alignItems: 'center',
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     height: 50,
     paddingHorizontal: SW(14),
     marginRight: SW(10),
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     borderWidth: 1,
     borderColor: ColorTheme.DropdownRowColor,
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     marginHorizontal: SW(20),
     paddingHorizontal: SW(16),
     paddingVertical: SH(12),
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     ...shadows.raised,
   },

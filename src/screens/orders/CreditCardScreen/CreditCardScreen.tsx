@@ -7,7 +7,7 @@ import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useRouteInputs } from '@/navigation/useRouteInputs';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
 
 type CardFieldProps = {
   label: string;
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   input: {
     height: 50,
     paddingHorizontal: SW(14),
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGF4F4F4,
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(15),

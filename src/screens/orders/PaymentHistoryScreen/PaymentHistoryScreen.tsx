@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, shadows } from '@/theme';
+import { ColorTheme, SF, SH, SW, shadows, radii } from '@/theme';
 
 import { PAYMENT_HISTORY, PAYMENT_STATUS, paymentLabel, type PaymentEntry } from './paymentHistory';
 
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
-    borderRadius: 5,
+    borderRadius: radii.small,
     paddingHorizontal: SW(12),
     paddingVertical: SH(12),
     ...shadows.tile,

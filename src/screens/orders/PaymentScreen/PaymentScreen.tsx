@@ -10,7 +10,7 @@ import { Images, type PictureKey } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useRouteInputs } from '@/navigation/useRouteInputs';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
 
 type Wallet = { id: number; image: PictureKey; smalltext: string; paymentparegraph: string };
 
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   logoBox: {
     width: 50,
     height: 50,
-    borderRadius: 8,
+    borderRadius: radii.small,
     borderWidth: 1,
     borderColor: ColorTheme.DropdownRowColor,
     alignItems: 'center',

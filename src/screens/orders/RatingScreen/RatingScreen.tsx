@@ -8,7 +8,7 @@ import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
 
 /** A rating starts here each time the screen is opened. */
 export const FIRST_RATING = 3.5;
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     padding: SW(12),
     borderWidth: 1,
     borderColor: ColorTheme.BorderColor,
-    borderRadius: 10,
+    borderRadius: radii.card,
     fontSize: SF(15),
     color: ColorTheme.TextBlackColor,
   },

@@ -6,15 +6,27 @@ import { Glyph, toGlyphSpec } from '@/components/Glyph';
 import { CatalogStars } from '@/components/CatalogStars';
 import type { OrderRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, shadows } from '@/theme';
+import { ColorTheme, SF, SH, SW, radii, shadows } from '@/theme';
+
+/**
+ * The records name the older filled AntDesign "closecircle", which the current AntDesign draws as
+ * an outline; Ionicons keeps the filled circle.
+ */
+const FILLED_REJECT_MARK = { family: 'Ionicons', name: 'close-circle' } as const;
 
 /** An order row's stars start full whatever its rating text says. */
 const ROW_STARS = { startingValue: 5, starSize: 15 } as const;
 
+function filledMark(icon: NonNullable<OrderRecord['icon']>) {
+  return icon.family === 'AntDesign' && icon.name === 'closecircle'
+    ? FILLED_REJECT_MARK
+    : toGlyphSpec(icon);
+}
+
 /** One past order: its picture, name, stars and amount, and at the right its marks. */
 export function OrderCard({ order }: { order: OrderRecord }) {
   const stateGlyph = toGlyphSpec(order.icontwo);
-  const rejectGlyph = order.icon ? toGlyphSpec(order.icon) : undefined;
+  const rejectGlyph = order.icon ? filledMark(order.icon) : undefined;
   return (
     <View style={styles.card} role="listitem">
       <Image source={Images[order.image]} resizeMode="contain" style={styles.picture} />
@@ -54,14 +66,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
-    borderRadius: 10,
+    borderRadius: radii.card,
     marginHorizontal: SW(15),
     marginBottom: SH(12),
     paddingHorizontal: SW(12),
     paddingVertical: SH(12),
     ...shadows.row,
   },
-  picture: { width: 60, height: 60, borderRadius: 10 },
+  picture: { width: 60, height: 60, borderRadius: radii.card },
   middle: { flex: 1, paddingHorizontal: SW(12) },
   name: { fontSize: SF(16), fontWeight: '700', lineHeight: SH(22) },
   stars: { flexDirection: 'row', alignItems: 'center', marginVertical: SH(4) },

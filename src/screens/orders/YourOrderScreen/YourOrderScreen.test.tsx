@@ -1,3 +1,6 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootScreens, type RootScreens } from '@/app/registry';
@@ -53,6 +56,16 @@ describe('the order list', () => {
     expect(rootStack(ref.current)).toEqual([...ONBOARDED, RouteName.YOUR_ORDER_SCREEN]);
     expect(screen.getByRole('header', { name: 'Your Orders' })).toBeOnTheScreen();
     expect(cardTexts()).toEqual(CARDS.flat());
+  });
+
+  it('marks each rejected order with a filled circle, never the outline', async () => {
+    await openFromSidebar();
+    const glyph = (code: string | number) => String.fromCodePoint(Number(code));
+    const hidden = { includeHiddenElements: true };
+    const filled = screen.queryAllByText(glyph(Ionicons.glyphMap['close-circle']), hidden);
+    expect(filled).toHaveLength(3);
+    for (const mark of filled) expect(mark).toHaveStyle({ fontFamily: 'ionicons' });
+    expect(screen.queryAllByText(glyph(AntDesign.glyphMap['close-circle']), hidden)).toEqual([]);
   });
 
   it('starts every row at five stars, whatever its rating text says', async () => {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccentText } from '@/components/AccentText';
 import { Button } from '@/components/Button';
-import { ColorTheme, Fonts, SF, SH, SW, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, shadows } from '@/theme';
 
 export type PurchaseBarProps = {
   /** The amount as written ("$ 41"). */
@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SW(20),
     paddingTop: SH(16),
     backgroundColor: ColorTheme.BGScreen,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: radii.box,
+    borderTopRightRadius: radii.box,
     ...shadows.raised,
   },
   figures: { flex: 1, marginRight: SW(12) },

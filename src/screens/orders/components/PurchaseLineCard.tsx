@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AccentText } from '@/components/AccentText';
 import type { CartLine } from '@/data/cartLines';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, SH, SW, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, shadows } from '@/theme';
 
 export type PurchaseLineCardProps = {
   line: CartLine;
@@ -40,11 +40,11 @@ const styles = StyleSheet.create({
     marginBottom: SH(12),
     paddingHorizontal: SW(12),
     paddingVertical: SH(12),
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     ...shadows.raised,
   },
-  picture: { width: 50, height: 50, borderRadius: 8 },
+  picture: { width: 50, height: 50, borderRadius: radii.small },
   title: {
     width: 90,
     marginLeft: SW(12),

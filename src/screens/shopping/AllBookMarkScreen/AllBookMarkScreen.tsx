@@ -7,7 +7,7 @@ import { AccentText } from '@/components/AccentText';
 import { Glyph } from '@/components/Glyph';
 import { ModalPanel } from '@/components/ModalPanel';
 import { Screen } from '@/components/Screen';
-import { ColorTheme, Fonts, SF, SH, useTogglePasswordVisibility } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, useTogglePasswordVisibility, radii } from '@/theme';
 
 import { BOOKMARK_PLACES } from './places';
 
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
   },
   picked: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), textAlign: 'center' },
-  picker: { width: '90%', maxHeight: SH(600), borderRadius: 15 },
+  picker: { width: '90%', maxHeight: SH(600), borderRadius: radii.box },
   pickerList: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 8 },
   place: { fontSize: SF(16), color: ColorTheme.Color0A191E },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { HorizontalList } from '@/components/HorizontalList';
 import { MedicineCategoryHomeTab, type HomeCategoryRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, SF } from '@/theme';
+import { ColorTheme, SF, radii } from '@/theme';
 
 type ChipProps = { category: HomeCategoryRecord; onChoose: (category: HomeCategoryRecord) => void };
 
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
     paddingVertical: 8,
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: radii.card,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: ColorTheme.BorderColor,
     backgroundColor: ColorTheme.LighColorFour,

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorTheme, Fonts, SF, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii } from '@/theme';
 
 /** The look the Home tab's cards and rows share. */
 export const cardLook = StyleSheet.create({
   card: {
     backgroundColor: ColorTheme.BGWhiteColor,
-    borderRadius: 10,
+    borderRadius: radii.card,
     marginRight: 15,
     marginVertical: 8,
     ...shadows.card,

@@ -5,7 +5,7 @@ import { Screen } from '@/components/Screen';
 import { HospitalListingdata, Tabletname } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF } from '@/theme';
+import { ColorTheme, Fonts, SF, radii } from '@/theme';
 
 import { PopularItemRow } from '../components/PopularItemRow';
 import { SearchRow } from '../components/SearchRow';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
     paddingHorizontal: 16,
     paddingVertical: 7,
-    borderRadius: 20,
+    borderRadius: radii.large,
     borderWidth: 1,
     borderColor: ColorTheme.BGWhiteColor,
   },
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 30,
     padding: 12,
-    borderRadius: 15,
+    borderRadius: radii.box,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
 });

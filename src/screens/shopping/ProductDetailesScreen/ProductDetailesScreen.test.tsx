@@ -70,17 +70,25 @@ describe('the price pill and the running total', () => {
 });
 
 describe('what stands in for a missing name, price or record', () => {
-  it.each<[string, ReturnType<typeof storageHolding> | undefined, string | null, string, boolean]>([
-    ['a Category tile: its picture and label', storageHolding(CategoryData[0]), 'Cat', 'Cat', true],
+  /** What the sheet says under the name: a product's description, a pet's note, or nothing. */
+  type Words = 'description' | 'pet note' | 'nothing';
+  it.each<[string, ReturnType<typeof storageHolding> | undefined, string | null, string, Words]>([
+    [
+      'a Category tile: its picture, its label and a note of its own',
+      storageHolding(CategoryData[0]),
+      'Cat',
+      'Cat',
+      'pet note',
+    ],
     [
       'a price that is not a number',
       storageHolding(priced('free')),
       harness.text,
       harness.text,
-      true,
+      'description',
     ],
-    ['nothing chosen yet', undefined, null, 'No product chosen yet', false],
-  ])('%s', async (_, storage, photo, name, described) => {
+    ['nothing chosen yet', undefined, null, 'No product chosen yet', 'nothing'],
+  ])('%s', async (_, storage, photo, name, words) => {
     await renderStack([RouteName.HOME_SCREEN, RouteName.PRODUCT_DETAILS_SCREEN], SCREENS, {
       storage: storage ?? memoryStorage(),
     });
@@ -92,9 +100,14 @@ describe('what stands in for a missing name, price or record', () => {
     press('Increase quantity');
     quantityIs(2);
     expect(screen.getAllByText('—', exactly)).toHaveLength(2);
-    if (described)
-      expect(screen.getByText(`${name} is ready to use`, { exact: false })).toBeTruthy();
-    else expect(screen.queryByText(/is ready to use/)).toBeNull();
+    const described = screen.queryByText(`${name} is ready to use`, { exact: false });
+    const petNote = screen.queryByText(`Everything a ${name} needs`, { exact: false });
+    expect([described !== null, petNote !== null]).toEqual([
+      words === 'description',
+      words === 'pet note',
+    ]);
+    // A weight and the words about pet houses belong to a product only.
+    if (words !== 'description') expect(screen.queryByText(/Kg|pet house/)).toBeNull();
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
   });
 });

@@ -15,9 +15,9 @@ import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
-import { ColorTheme, Fonts, SF, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii } from '@/theme';
 
-import { NO_VALUE, descriptionOf, detailsView } from './detailsView';
+import { NO_VALUE, detailsView } from './detailsView';
 
 function doNothing() {}
 
@@ -49,9 +49,9 @@ export function ProductDetailesScreen() {
           )}
         </AccentView>
         <ChevronButton
-          direction="back"
+          direction="previous"
           accessibilityLabel="Go back"
-          radius={10}
+          radius={radii.card}
           onPress={() => navigation.navigate(RouteName.PRODUCT_TAB)}
           style={styles.back}
         />
@@ -79,7 +79,7 @@ export function ProductDetailesScreen() {
               ) : (
                 <PriceText price={view.price} style={styles.price} />
               )}
-              {view.described && <Text style={styles.weight}> 5 Kg</Text>}
+              {view.weighed && <Text style={styles.weight}> 5 Kg</Text>}
             </View>
             <Pressable
               accessibilityRole="button"
@@ -92,12 +92,11 @@ export function ProductDetailesScreen() {
             </Pressable>
           </View>
           <AccentText style={styles.name}>{view.name}</AccentText>
-          {view.described &&
-            descriptionOf(view.name).map((paragraph) => (
-              <Text key={paragraph} style={styles.paragraph}>
-                {paragraph}
-              </Text>
-            ))}
+          {view.paragraphs.map((paragraph) => (
+            <Text key={paragraph} style={styles.paragraph}>
+              {paragraph}
+            </Text>
+          ))}
         </View>
       </ScrollView>
       <AccentView style={styles.bar}>
@@ -144,7 +143,7 @@ const styles = StyleSheet.create({
     right: 20,
     width: 110,
     height: 38,
-    borderRadius: 19,
+    borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: ColorTheme.BGWhiteColor,
     backgroundColor: ColorTheme.ColoRGBTwo,
@@ -153,7 +152,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   dots: { flexDirection: 'row', marginRight: 8 },
-  dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: ColorTheme.BGC4C4C4 },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: radii.round(14),
+    backgroundColor: ColorTheme.BGC4C4C4,
+  },
   dotOver: { marginLeft: -6, borderWidth: 1, borderColor: ColorTheme.Color999999 },
   ratingValue: { flexDirection: 'row', alignItems: 'center' },
   ratingText: {
@@ -167,8 +171,8 @@ const styles = StyleSheet.create({
     minHeight: 300,
     paddingHorizontal: 20,
     paddingTop: 24,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -176,7 +180,7 @@ const styles = StyleSheet.create({
     width: '60%',
     minHeight: 46,
     paddingHorizontal: 18,
-    borderRadius: 23,
+    borderRadius: radii.pill,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
@@ -191,7 +195,7 @@ const styles = StyleSheet.create({
   heart: {
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: radii.round(50),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
@@ -225,7 +229,7 @@ const styles = StyleSheet.create({
   basket: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.round(40),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,

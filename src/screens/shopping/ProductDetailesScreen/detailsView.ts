@@ -14,27 +14,47 @@ export type DetailsView = {
   name: string;
   /** The price text as stored, when it is a price; the total is reckoned from it. */
   price?: string;
-  /** Whether the description is shown: only for a record with a name of its own. */
-  described: boolean;
+  /** Whether the price pill adds the product's weight: only for a product. */
+  weighed: boolean;
+  /** The paragraphs under the name. */
+  paragraphs: readonly string[];
 };
 
 /**
- * The product's name, its price and its photo from the selected record. A grid tile has no name
- * or price of its own: its label names it and the price shows as missing. Before anything has
- * been chosen there is neither photo nor name.
+ * The product's name, its price and its photo from the selected record. A Category tab tile is a
+ * pet, not a product: its label names it, the price shows as missing, and a few words about the
+ * pet stand where a product's description and weight would. Before anything has been chosen
+ * there is neither photo nor name.
  */
 export function detailsView(record: SelectedRecord | NoRecord): DetailsView {
-  if (Array.isArray(record)) return { name: NOTHING_CHOSEN, described: false };
+  if (Array.isArray(record)) return { name: NOTHING_CHOSEN, weighed: false, paragraphs: [] };
   const chosen = record as SelectedRecord;
-  const label = [chosen.text, chosen.hospitalname].find(
-    (value): value is string => typeof value === 'string' && value.trim() !== '',
+  const named = (value: unknown): value is string =>
+    typeof value === 'string' && value.trim() !== '';
+  const photo = isPictureKey(chosen.image) ? chosen.image : undefined;
+  const price = shownTotal(chosen.price, 1) === undefined ? undefined : chosen.price;
+  if (named(chosen.text)) {
+    return {
+      photo,
+      name: chosen.text,
+      price,
+      weighed: true,
+      paragraphs: descriptionOf(chosen.text),
+    };
+  }
+  if (named(chosen.hospitalname)) {
+    const pet = chosen.hospitalname;
+    return { photo, name: pet, price, weighed: false, paragraphs: [petNote(pet)] };
+  }
+  return { photo, name: NO_VALUE, price, weighed: false, paragraphs: [] };
+}
+
+/** The few words a pet of the Category tab gets in place of a product's description. */
+export function petNote(pet: string): string {
+  return (
+    `Everything a ${pet} needs, in one place: food, a bed, toys and grooming, chosen by our ` +
+    'shop and our pet doctors. Open the Product tab to see what suits your pet.'
   );
-  return {
-    photo: isPictureKey(chosen.image) ? chosen.image : undefined,
-    name: label ?? NO_VALUE,
-    price: shownTotal(chosen.price, 1) === undefined ? undefined : chosen.price,
-    described: label !== undefined,
-  };
 }
 
 /** The two paragraphs under the name: the same words for every product, its name set in. */

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { AccentView } from '@/components/AccentView';
 import { Glyph, toGlyphSpec } from '@/components/Glyph';
-import type { GlyphName, ReadyGlyph } from '@/data';
-import { ColorTheme } from '@/theme';
+import type { CatalogGlyph, ReadyGlyph } from '@/data';
+import { ColorTheme, radii } from '@/theme';
 
 export type AddToCartButtonProps = {
   /** The record's glyph: white at size 20 unless the record says how it is drawn. */
-  glyph: GlyphName | ReadyGlyph;
+  glyph: CatalogGlyph | ReadyGlyph;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 };
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   square: {
     width: 30,
     height: 30,
-    borderRadius: 5,
+    borderRadius: radii.small,
     alignItems: 'center',
     justifyContent: 'center',
   },

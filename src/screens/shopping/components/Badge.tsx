@@ -1,9 +1,9 @@
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp } from 'react-native';
 
-import { AccentView } from '@/components/AccentView';
-import { ColorTheme, SF } from '@/theme';
+import { AccentView, type UnfilledViewStyle } from '@/components/AccentView';
+import { ColorTheme, SF, radii } from '@/theme';
 
-export type BadgeProps = { text: string; style?: StyleProp<ViewStyle> };
+export type BadgeProps = { text: string; style?: StyleProp<UnfilledViewStyle> };
 
 /** A discount badge over a card's top-left corner: white text on the accent colour. */
 export function Badge({ text, style }: BadgeProps) {
@@ -22,8 +22,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    borderTopLeftRadius: 10,
-    borderBottomRightRadius: 10,
+    borderTopLeftRadius: radii.card,
+    borderBottomRightRadius: radii.card,
   },
   text: { color: ColorTheme.TextWhiteColor, fontSize: SF(11), fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, useAccent, useAccentMark } from '@/theme';
+import { ColorTheme, useAccent, useAccentMark, radii } from '@/theme';
 
 export type FilterButtonProps = {
   /** The glyph's colour; the accent colour when not given. */
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   button: {
     width: 50,
     height: 50,
-    borderRadius: 10,
+    borderRadius: radii.card,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,

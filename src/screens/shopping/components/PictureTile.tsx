@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TileRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii } from '@/theme';
 
 export type PictureTileProps = {
   tile: TileRecord;
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     margin: 6,
     paddingVertical: 10,
     alignItems: 'center',
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     ...shadows.tile,
   },

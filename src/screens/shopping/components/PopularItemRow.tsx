@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccentText } from '@/components/AccentText';
 import type { PopularItemRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii } from '@/theme';
 
 export type PopularItemRowProps = {
   item: PopularItemRecord;
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   boxed: {
     marginVertical: 6,
     paddingHorizontal: 12,
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     ...shadows.listRow,
   },

@@ -6,7 +6,7 @@ import { CatalogStars } from '@/components/CatalogStars';
 import { HeartButton } from '@/components/HeartButton';
 import { PriceText } from '@/components/PriceText';
 import type { NewArrivalRecord, ProductRecord } from '@/data';
-import { ColorTheme, Fonts, SF, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii } from '@/theme';
 
 import { AddToCartButton } from './AddToCartButton';
 import { Badge } from './Badge';
@@ -23,7 +23,7 @@ export type ProductCardProps = {
 } & (
   | {
       /** A card of the grids: its add button opens the cart without storing anything. */
-      look: 'grid';
+      look: 'tile';
       record: ProductRecord;
     }
   | {
@@ -44,8 +44,8 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   const { position, hearted, onHeart, roads, style } = props;
   const open = () => roads.openDetails(props.record);
   const arrival = props.look === 'arrival' ? props.record : undefined;
-  const grid = props.look === 'grid' ? props.record : undefined;
-  const look = arrival ? arrivalLook : gridLook;
+  const tile = props.look === 'tile' ? props.record : undefined;
+  const look = arrival ? arrivalLook : tileLook;
   return (
     <View style={[styles.card, look.card, style]}>
       <PhotoButton
@@ -62,21 +62,25 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         {props.record.hospitalname}
       </Text>
       {arrival && <CatalogStars rating={arrival.ratings} />}
-      {grid && (
+      {tile && (
         <View style={styles.ratingLine}>
-          <CatalogStars rating={grid.ratingsset} />
-          <AccentText style={styles.ratingText}>{grid.ratingtext}</AccentText>
+          <CatalogStars rating={tile.ratingsset} />
+          <AccentText style={styles.ratingText}>{tile.ratingtext}</AccentText>
         </View>
       )}
       <View style={styles.bottom}>
-        <PriceText accent={arrival !== undefined} price={props.record.price} style={look.price} />
+        {arrival ? (
+          <PriceText accent price={arrival.price} style={arrivalLook.price} />
+        ) : (
+          <PriceText price={props.record.price} style={tileLook.price} />
+        )}
         {arrival && (
           <AddToCartButton
             glyph={arrival.plusicon}
             onPress={() => roads.storeAndOpenCart(arrival)}
           />
         )}
-        {grid && <AddToCartButton glyph={grid.iconplusset} onPress={roads.openCart} />}
+        {tile && <AddToCartButton glyph={tile.iconplusset} onPress={roads.openCart} />}
       </View>
       {arrival && <Badge text={arrival.discount} />}
       <HeartButton
@@ -92,7 +96,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 const styles = StyleSheet.create({
   card: {
     padding: 10,
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     ...shadows.card,
   },
@@ -108,7 +112,7 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute', top: 6, right: 8, zIndex: 1 },
 });
 
-const gridLook = StyleSheet.create({
+const tileLook = StyleSheet.create({
   card: { width: 160, margin: 8 },
   photoBox: { alignItems: 'center', marginTop: 16, marginBottom: 6 },
   photo: { width: 90, height: 80 },

@@ -23,7 +23,7 @@ export function ProductGrid({ data, heartsStartOn }: ProductGridProps) {
       extraData={hearts.isOn}
       keyExtractor={(record) => String(record.id)}
       renderItem={({ item, index }) => (
-        <ProductCard look="grid" record={item} roads={roads} {...hearts.heartAt(index)} />
+        <ProductCard look="tile" record={item} roads={roads} {...hearts.heartAt(index)} />
       )}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.grid}

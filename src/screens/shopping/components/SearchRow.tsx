@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SearchBox } from '@/components/SearchBox';
-import { ColorTheme, widthPercent } from '@/theme';
+import { ColorTheme, widthPercent, radii } from '@/theme';
 
 import { FilterButton } from './FilterButton';
 
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   box: {
     width: widthPercent(74),
     height: 50,
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
 });

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts } from '@/theme';
+import { ColorTheme, Fonts, radii } from '@/theme';
 
 const HELP_TEXT =
   'Describe your question about an order, a payment, a product or the care of your pet. ' +
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 12,
     paddingBottom: 100,
-    borderRadius: 7,
+    borderRadius: radii.small,
     backgroundColor: ColorTheme.BGWhiteColor,
     fontSize: 16,
     fontFamily: Fonts.Poppins_Medium,

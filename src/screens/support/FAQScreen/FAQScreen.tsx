@@ -4,7 +4,7 @@ import { Glyph } from '@/components/Glyph';
 import { SearchBox } from '@/components/SearchBox';
 import { Screen } from '@/components/Screen';
 import { useOpenOne } from '@/components/useOpenOne';
-import { ColorTheme, Fonts } from '@/theme';
+import { ColorTheme, Fonts, radii } from '@/theme';
 
 import { FAQ_QUESTIONS, type FaqRecord } from './faqQuestions';
 
@@ -70,14 +70,14 @@ const styles = StyleSheet.create({
   search: {
     height: 50,
     marginBottom: 20,
-    borderRadius: 100,
+    borderRadius: radii.pill,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
   card: {
     marginBottom: 10,
     paddingHorizontal: 15,
     paddingVertical: 15,
-    borderRadius: 10,
+    borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
   questionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

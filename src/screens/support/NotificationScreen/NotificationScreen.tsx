@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
-import { ColorTheme, Fonts } from '@/theme';
+import { ColorTheme, Fonts, radii } from '@/theme';
 
 export const NOTIFICATIONS = [
   {
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   },
   band: { marginTop: 30, backgroundColor: ColorTheme.BGFEF7DC },
   plain: { marginTop: 10 },
-  picture: { width: 100, height: 100, borderRadius: 20 },
+  picture: { width: 100, height: 100, borderRadius: radii.large },
   texts: { width: '70%', paddingBottom: 10 },
   ruled: { borderBottomWidth: 1, borderColor: ColorTheme.LighGrey },
   message: {
