@@ -25,21 +25,12 @@ test('the sidebar leads to the orders, the tracking timeline and the payment his
     await page.getByRole('heading', { name: 'Your Orders' }).waitFor();
     await page.getByText('Rope Leash').waitFor();
     assert.equal(await page.getByRole('listitem').count(), 8);
-    assert.equal(await page.getByRole('slider', { name: 'Rating' }).count(), 8);
+    // Each row's stars are a drawing of its rating, not a control.
+    assert.equal(await page.getByRole('img', { name: '5 of 5 stars' }).count(), 8);
+    assert.equal(await page.getByRole('slider').count(), 0);
     assert.equal(await page.getByText('Rejected', { exact: true }).count(), 3);
     assert.equal(await page.getByText('Delivered', { exact: true }).count(), 5);
     assert.equal(await page.getByText('Repeat', { exact: true }).count(), 3);
-
-    // The keyboard moves a row's stars half a star at a time, and the value is written on them.
-    const stars = page.getByRole('slider', { name: 'Rating' }).first();
-    await stars.focus();
-    assert.equal(await stars.evaluate((node) => node === document.activeElement), true);
-    assert.equal(await stars.getAttribute('aria-valuenow'), '5');
-    await page.keyboard.press('ArrowLeft');
-    await page.keyboard.press('ArrowLeft');
-    assert.equal(await stars.getAttribute('aria-valuenow'), '4');
-    await page.keyboard.press('End');
-    assert.equal(await stars.getAttribute('aria-valuetext'), '5 of 5 stars');
 
     // From the orders' own drawer to the tracking screen, and back to the orders.
     await sidebar(page, 'Track Order');

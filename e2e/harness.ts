@@ -84,6 +84,10 @@ export async function openApp(
     bypassCSP?: boolean;
     /** Runs in the page before any of the page's own scripts. */
     beforeLoad?: () => void;
+    /** Runs before the page is asked for (to hold requests back, say). */
+    beforeGoto?: (page: Page) => Promise<unknown>;
+    /** How far the first load goes before this returns: 'commit' when the page only arrives. */
+    waitUntil?: 'load' | 'commit';
   } = {},
 ): Promise<AppSession> {
   const { browser, url } = await start();
@@ -92,11 +96,9 @@ export async function openApp(
     hasTouch: options.hasTouch ?? false,
     bypassCSP: options.bypassCSP ?? false,
   });
-  if (options.beforeLoad) {
-    // The test runner's compiler names functions through a helper the page does not have.
-    await context.addInitScript({ content: 'window.__name = (f) => f;' });
-    await context.addInitScript(options.beforeLoad);
-  }
+  // The test runner's compiler names functions through a helper the page does not have.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
   const page = await context.newPage();
   const outsideRequests: string[] = [];
   const errors: string[] = [];
@@ -110,7 +112,8 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(url);
+  await options.beforeGoto?.(page);
+  await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });
   return { page, url, outsideRequests, errors, close: () => context.close() };
 }
 

@@ -26,11 +26,13 @@ test('a desktop browser shows the splash in a centred phone frame, with nothing 
     assert.ok(loaded, 'the logo picture loads');
     const fontsReady = await page.evaluate(async () => {
       await document.fonts.ready;
-      return ['Poppins-Medium', 'Metropolis-Medium', 'Nunito-Bold', 'Roboto'].map((family) =>
-        document.fonts.check(`16px "${family}"`),
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => faces.push(face));
+      return ['Poppins-Medium', 'Poppins-Bold', 'Metropolis-Medium', 'Metropolis-Regular'].map(
+        (family) => faces.some((face) => face.family === family && face.status === 'loaded'),
       );
     });
-    assert.deepEqual(fontsReady, [true, true, true, true]);
+    assert.deepEqual(fontsReady, [true, true, true, true], 'the text fonts are registered and in');
   });
 });
 

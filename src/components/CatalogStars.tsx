@@ -1,29 +1,94 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useId } from 'react';
+import { I18nManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
 import type { StarRating as StarRatingRecord } from '@/data';
 import { ColorTheme, ScreenColors } from '@/theme';
 
-import { StarRating } from './StarRating';
+import { STAR_OUTLINE, STAR_SHAPE } from './StarRatingIcon';
+
+const STARS = 5;
+/** One star's cell in the drawing's units; the star's body spans `BODY` of it, centred. */
+const CELL = 24;
+const BODY = { left: 2, right: 22 } as const;
+
+/** Moves every absolute point of a path made of M, L, l and z commands `dx` to the right. */
+function shifted(path: string, dx: number): string {
+  return path.replace(/([MLlz])([^MLlz]*)/g, (_, command: string, args: string) => {
+    if (command !== 'M' && command !== 'L') return command + args;
+    const numbers = args.match(/-?\d*\.?\d+/g) ?? [];
+    return command + numbers.map((n, i) => (i % 2 === 0 ? +n + dx : +n)).join(' ');
+  });
+}
+
+/** The five stars side by side as one path each: the outlines, and the shapes that fill. */
+const ROW_OUTLINE = Array.from({ length: STARS }, (_, i) => shifted(STAR_OUTLINE, i * CELL)).join(
+  '',
+);
+const ROW_SHAPE = Array.from({ length: STARS }, (_, i) => shifted(STAR_SHAPE, i * CELL)).join('');
+
+/**
+ * How far the fill reaches across the row, in drawing units: whole stars, then the given part
+ * of the next star's body, so that 4.3 fills three tenths of the fifth star's body.
+ */
+export function fillEdge(value: number): number {
+  const rating = Number.isFinite(value) ? Math.min(STARS, Math.max(0, value)) : 0;
+  const whole = Math.floor(rating);
+  const part = rating - whole;
+  if (part === 0) return whole === 0 ? 0 : (whole - 1) * CELL + BODY.right;
+  return whole * CELL + BODY.left + part * (BODY.right - BODY.left);
+}
 
 export type CatalogStarsProps = {
-  /** The record's rating: where the stars start and how large one star is. */
+  /** The record's rating: the value the stars show and how large one star is. */
   rating: StarRatingRecord;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A catalogue record's five stars: changeable by touch, the change kept only while shown. */
+/**
+ * A catalogue record's rating as five drawn stars, filled to the exact value (4.3 fills three
+ * tenths of the fifth star). Read-only, and one drawing per row: a card holds a handful of
+ * elements for its stars, not a control of five.
+ */
 export function CatalogStars({ rating, style }: CatalogStarsProps) {
+  const clipId = `stars-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const size = Number.isFinite(rating.starSize) && rating.starSize > 0 ? rating.starSize : 16;
+  const value = Number.isFinite(rating.startingValue)
+    ? Math.min(STARS, Math.max(0, rating.startingValue))
+    : 0;
   return (
-    <StarRating
-      startingValue={rating.startingValue}
-      starSize={rating.starSize}
-      color={ScreenColors.starFilled}
-      emptyColor={ScreenColors.starEmpty}
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${value} of ${STARS} stars`}
       style={[styles.stars, style]}
-    />
+    >
+      <Svg
+        width={size * STARS}
+        height={size}
+        viewBox={`0 0 ${CELL * STARS} ${CELL}`}
+        style={I18nManager.isRTL ? styles.mirrored : undefined}
+      >
+        <Defs>
+          <ClipPath id={clipId}>
+            <Rect x={0} y={0} width={fillEdge(value)} height={CELL} />
+          </ClipPath>
+        </Defs>
+        <Path d={ROW_OUTLINE} fill={ScreenColors.starEmpty} />
+        <Path
+          d={ROW_SHAPE}
+          fill={ScreenColors.starFilled}
+          stroke={ScreenColors.starFilled}
+          strokeWidth={1.5}
+          clipPath={`url(#${clipId})`}
+        />
+      </Svg>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  stars: { backgroundColor: ColorTheme.BGWhiteColor, alignSelf: 'flex-start' },
+  stars: { alignSelf: 'flex-start', backgroundColor: ColorTheme.BGWhiteColor },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -10,7 +10,7 @@ import {
 
 import Svg, { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
-import { ColorTheme, ScreenColors, shadows, radii } from '@/theme';
+import { ColorTheme, ScreenColors, shadows, radii, spacing } from '@/theme';
 
 import type { Coordinate, DeliveryMapProps } from './mapTypes';
 
@@ -264,9 +264,9 @@ const styles = StyleSheet.create({
   },
   callout: {
     // Lifts the bubble so the pin's tip, not the bubble, sits on the middle of the panel.
-    marginBottom: 6,
+    marginBottom: spacing.s,
     paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingVertical: spacing.s,
     borderRadius: radii.small,
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
@@ -284,11 +284,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadows.mapControl,
   },
-  compass: { marginTop: 10, borderRadius: radii.round(40) },
+  compass: { marginTop: spacing.m, borderRadius: radii.round(40) },
   readout: {
-    marginTop: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxs,
     borderRadius: radii.line,
     fontSize: 11,
     color: ColorTheme.SrchText,

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ColorTheme, Fonts, useAccent } from '@/theme';
+import { ColorTheme, Fonts, useAccent, spacing } from '@/theme';
 
 import { Button } from './Button';
 import { Glyph } from './Glyph';
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontFamily: Fonts.Poppins_Medium,
     textAlign: 'center',
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xl },
   buttonBox: { width: '48%' },
   signout: { height: 55 },
   cancel: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteValue } from '@/navigation/routes';
-import { ColorTheme, Fonts, useAccent, useAccentMark, radii } from '@/theme';
+import { ColorTheme, Fonts, useAccent, useAccentMark, radii, spacing } from '@/theme';
 
 import { Button } from './Button';
 import { Glyph } from './Glyph';
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   panel: {
     width: '95%',
     alignItems: 'center',
-    paddingVertical: 30,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.xl,
     borderRadius: radii.small,
   },
   ring: {
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   message: {
     color: ColorTheme.TextBlackColor,

@@ -10,10 +10,10 @@ export const ScreenColors = {
   /** Behind the status bar over the map, the blue of its water. */
   mapStatusBar: '#89b4f8',
   paymentSucceeded: 'green',
-  paymentPending: '#90EE90',
-  /** The catalogue's stars, the same on every card that shows a record's rating. */
+  /** The catalogue's stars: the filled part, and the outline of the part left empty. */
   starFilled: '#FFC000',
   starEmpty: '#c8c7c8',
+  paymentPending: '#90EE90',
   /** A tab bar item that is not the current tab. */
   inactiveTab: '#302F3C',
   /** The glyph beside a search suggestion. */

@@ -195,7 +195,7 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
   const stacks = TAB_ROUTES.map((tab) => ({
     tab,
     // A tab that is not selected keeps its page and header as they are until it is selected.
-    component: frozenWhenCovered(makeTabStack(tab, tabs[tab])),
+    component: frozenWhenCovered(makeTabStack(tab, tabs[tab]), { hideWhenCovered: true }),
     options: tabBarOptions(tab, tabs[tab].tab),
   }));
 

@@ -21,6 +21,7 @@ import { FavoriteTab } from './FavoriteTab/FavoriteTab';
 import { ProductTab } from './ProductTab/ProductTab';
 
 const [GREEN] = PAINTS;
+const labelOf = (node: { props: { accessibilityLabel?: string } }) => node.props.accessibilityLabel;
 
 beforeEach(async () => {
   // The stored record outlives a test in the storage double; each test starts with none.
@@ -72,7 +73,9 @@ describe.each(GRIDS)('the $tab tab', ({ tab, data, startsOn }) => {
       data.map((record) => `$ ${record.price}`),
     );
     expect(screen.getAllByRole('button', { name: 'Add to cart' })).toHaveLength(data.length);
-    expect(screen.getAllByRole('adjustable', { name: 'Rating' })).toHaveLength(data.length);
+    expect(screen.getAllByRole('image', { name: /of 5 stars$/ }).map(labelOf)).toEqual(
+      data.map((record) => `${record.ratingsset.startingValue} of 5 stars`),
+    );
   });
 
   it(`starts every heart ${start}; a tap flips one, by position, and a second restores it`, async () => {

@@ -10,13 +10,18 @@ import { SignOutDialog, type SignOutDialogLook } from '@/components/SignOutDialo
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, radii } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 
 import { PROFILE_LINKS, PROFILE_MENU, PROFILE_TILES, PROFILE_USER } from './profileContent';
 
 const DIALOG_LOOK: SignOutDialogLook = {
   veil: 'mist',
-  panel: { width: '95%', borderRadius: radii.small, paddingVertical: 25, paddingHorizontal: 15 },
+  panel: {
+    width: '95%',
+    borderRadius: radii.small,
+    paddingVertical: 25,
+    paddingHorizontal: spacing.l,
+  },
   closeColor: ColorTheme.BGGreyColor,
 };
 
@@ -124,29 +129,29 @@ export function ProfileTab() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: '5%', paddingTop: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: '5%', paddingTop: spacing.xl, paddingBottom: 40 },
   headingRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 15,
+    marginBottom: spacing.l,
   },
   headingType: { fontSize: 18, fontFamily: Fonts.Poppins_Bold },
   heading: { fontSize: 18, fontFamily: Fonts.Poppins_Bold, color: ColorTheme.TextBlackColor },
   userBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 15,
+    padding: spacing.l,
     borderRadius: radii.large,
     backgroundColor: ColorTheme.LighColorFour,
   },
   picture: { width: 100, height: 100, borderRadius: radii.card },
-  userLines: { flex: 1, marginLeft: 15 },
+  userLines: { flex: 1, marginLeft: spacing.l },
   userName: {
     fontSize: 17,
     fontFamily: Fonts.Poppins_Bold,
     color: ColorTheme.TextBlackColor,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
   userLine: {
     fontSize: 13,
@@ -156,7 +161,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: ColorTheme.TextBlackColor },
-  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 20 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xl },
   tile: {
     width: '22%',
     aspectRatio: 1,
@@ -166,7 +171,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorTheme.LighColorFour,
   },
   tileLabel: {
-    marginTop: 6,
+    marginTop: spacing.s,
     fontSize: 9,
     fontFamily: Fonts.Poppins_Medium,
     color: ColorTheme.TextBlackColor,
@@ -176,13 +181,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     marginBottom: 12,
     borderRadius: radii.large,
     backgroundColor: ColorTheme.LighColorFour,
   },
   menuTitle: { fontSize: 18, fontFamily: Fonts.Poppins_Bold },
-  links: { marginTop: 8, marginBottom: 20 },
+  links: { marginTop: 8, marginBottom: spacing.xl },
   linkBox: { alignSelf: 'flex-start', paddingVertical: 8 },
   link: {
     fontSize: 18,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CONVENTION_CENTRE, OFFICE_BLOCK, formatAddress } from '@/data/addresses';
-import { ColorTheme, shadows, radii } from '@/theme';
+import { ColorTheme, shadows, radii, spacing } from '@/theme';
 import { Screen } from '@/components/Screen';
 import { SearchBox } from '@/components/SearchBox';
 
@@ -51,7 +51,7 @@ export function EditLocationScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingTop: 16,
   },
   search: {

@@ -10,7 +10,7 @@ import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, useTogglePasswordVisibility, radii } from '@/theme';
+import { ColorTheme, Fonts, useTogglePasswordVisibility, radii, spacing } from '@/theme';
 import { AccentText } from '@/components/AccentText';
 import { FormField } from '@/components/FormField';
 
@@ -129,12 +129,12 @@ export function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 20, paddingTop: 24 },
+  form: { paddingHorizontal: spacing.xl, paddingTop: 24 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   register: { fontSize: 24, fontFamily: Fonts.Poppins_Medium },
   socials: { flexDirection: 'row' },
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   },
   member: {
     alignSelf: 'center',
-    marginBottom: 20,
+    marginBottom: spacing.xl,
     fontSize: 15,
     fontFamily: Fonts.Poppins_Medium,
     color: ColorTheme.TextBlackColor,

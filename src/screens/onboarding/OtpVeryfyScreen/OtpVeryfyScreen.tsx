@@ -8,7 +8,7 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
-import { ColorTheme, Fonts, SF, SH, SW, useAccent, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, useAccent, radii, spacing } from '@/theme';
 import { AccentText } from '@/components/AccentText';
 
 import { LogoBox } from '../components/LogoBox';
@@ -72,10 +72,10 @@ export function OtpVeryfyScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 30 },
+  body: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
   heading: { fontSize: 24, fontFamily: Fonts.Poppins_Medium, textAlign: 'center' },
   line: {
-    marginTop: 10,
+    marginTop: spacing.m,
     fontSize: 15,
     textAlign: 'center',
     color: ColorTheme.TextGreyColor,
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   digit: { fontSize: SF(28), fontWeight: 'bold' },
   resendLine: {
     alignSelf: 'center',
-    marginBottom: 30,
+    marginBottom: spacing.xxl,
     fontSize: 15,
     color: ColorTheme.TextBlackColor,
   },

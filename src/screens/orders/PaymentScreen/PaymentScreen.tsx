@@ -10,7 +10,7 @@ import { Images, type PictureKey } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useRouteInputs } from '@/navigation/useRouteInputs';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, spacing } from '@/theme';
 
 type Wallet = { id: number; image: PictureKey; smalltext: string; paymentparegraph: string };
 
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   },
   paragraph: {
     marginLeft: SW(14),
-    marginTop: 2,
+    marginTop: spacing.xxs,
     fontSize: SF(12),
     lineHeight: SF(16),
     color: ColorTheme.Color7D7D7D,

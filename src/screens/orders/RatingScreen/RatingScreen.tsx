@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { CatalogStars } from '@/components/CatalogStars';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { Screen } from '@/components/Screen';
+import { StarRating } from '@/components/StarRating';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, ScreenColors, SF, SH, SW, radii } from '@/theme';
 
 /** A rating starts here each time the screen is opened. */
 export const FIRST_RATING = 3.5;
@@ -26,7 +26,13 @@ export function RatingScreen() {
       <Text accessibilityRole="header" style={styles.heading}>
         Please Rate The Tamsel
       </Text>
-      <CatalogStars rating={{ startingValue: FIRST_RATING, starSize: 35 }} style={styles.stars} />
+      <StarRating
+        startingValue={FIRST_RATING}
+        starSize={35}
+        color={ScreenColors.starFilled}
+        emptyColor={ScreenColors.starEmpty}
+        style={styles.stars}
+      />
       <Text style={styles.note}>
         Your Comments and Suggestions help us imprave the service quality better!
       </Text>

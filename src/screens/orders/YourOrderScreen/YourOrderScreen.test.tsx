@@ -70,9 +70,9 @@ describe('the order list', () => {
 
   it('starts every row at five stars, whatever its rating text says', async () => {
     await openFromSidebar();
-    const stars = screen.getAllByRole('adjustable', { name: 'Rating' });
-    expect(stars.map((row) => row.props.accessibilityValue)).toEqual(
-      CARDS.map(() => ({ min: 0, max: 10, now: 10 })),
+    const stars = screen.getAllByRole('image', { name: /of 5 stars$/ });
+    expect(stars.map((row) => row.props.accessibilityLabel)).toEqual(
+      CARDS.map(() => '5 of 5 stars'),
     );
   });
 

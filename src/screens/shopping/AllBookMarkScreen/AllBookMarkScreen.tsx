@@ -7,7 +7,7 @@ import { AccentText } from '@/components/AccentText';
 import { Glyph } from '@/components/Glyph';
 import { ModalPanel } from '@/components/ModalPanel';
 import { Screen } from '@/components/Screen';
-import { ColorTheme, Fonts, SF, SH, useTogglePasswordVisibility, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, useTogglePasswordVisibility, radii, spacing } from '@/theme';
 
 import { BOOKMARK_PLACES } from './places';
 
@@ -67,10 +67,10 @@ export function AllBookMarkScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  markRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  screen: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  markRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   empty: {
-    marginLeft: 10,
+    marginLeft: spacing.m,
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(18),
     color: ColorTheme.TextBlackColor,
@@ -83,12 +83,12 @@ const styles = StyleSheet.create({
   },
   dashed: {
     marginTop: 12,
-    paddingBottom: 4,
+    paddingBottom: spacing.xs,
     borderBottomWidth: 1,
     borderStyle: 'dashed',
   },
   picked: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), textAlign: 'center' },
   picker: { width: '90%', maxHeight: SH(600), borderRadius: radii.box },
-  pickerList: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 8 },
+  pickerList: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, paddingTop: 8 },
   place: { fontSize: SF(16), color: ColorTheme.Color0A191E },
 });

@@ -182,7 +182,7 @@ it('shows every row in order with its prices after the "$" it sets', async () =>
     ...MegaMedicine.map((record) => `$ ${record.price}`),
   ]);
   expect(screen.getAllByText('Out Of Stock')).toHaveLength(2);
-  expect(screen.getAllByRole('adjustable', { name: 'Rating' })).toHaveLength(19);
+  expect(screen.getAllByRole('image', { name: /of 5 stars$/ })).toHaveLength(19);
 });
 
 describe('New Arrivals hearts', () => {

@@ -7,7 +7,7 @@ import type { HomeCategoryRecord } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { get_doctore_category_action, useAppDispatch } from '@/state';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, spacing } from '@/theme';
 
 import { useProductRoads } from '../components/useProductRoads';
 import { ConsultantRow } from './ConsultantRow';
@@ -63,4 +63,4 @@ export function HomeTab() {
   );
 }
 
-const styles = StyleSheet.create({ page: { paddingBottom: 20 } });
+const styles = StyleSheet.create({ page: { paddingBottom: spacing.xl } });

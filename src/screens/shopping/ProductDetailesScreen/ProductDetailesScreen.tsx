@@ -15,7 +15,7 @@ import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
-import { ColorTheme, Fonts, SF, shadows, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
 
 import { NO_VALUE, detailsView } from './detailsView';
 
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorTheme.ColoRGBTwo,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.m,
   },
   dots: { flexDirection: 'row', marginRight: 8 },
   dot: {
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   dotOver: { marginLeft: -6, borderWidth: 1, borderColor: ColorTheme.Color999999 },
   ratingValue: { flexDirection: 'row', alignItems: 'center' },
   ratingText: {
-    marginRight: 4,
+    marginRight: spacing.xs,
     fontSize: SF(16),
     fontWeight: '600',
     color: ColorTheme.TextWhiteColor,
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   sheet: {
     marginTop: -150,
     minHeight: 300,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingTop: 24,
     borderTopLeftRadius: radii.sheet,
     borderTopRightRadius: radii.sheet,
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorTheme.BGWhiteColor,
     ...shadows.floating,
   },
-  name: { marginTop: 20, fontSize: 20, fontWeight: 'bold' },
+  name: { marginTop: spacing.xl, fontSize: 20, fontWeight: 'bold' },
   paragraph: {
     marginTop: 12,
     fontSize: SF(14),
@@ -214,14 +214,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: BAR_HEIGHT,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   total: {
     flexShrink: 1,
-    marginRight: 10,
+    marginRight: spacing.m,
     fontFamily: Fonts.Poppins_Bold,
     fontSize: SF(18),
     color: ColorTheme.TextWhiteColor,

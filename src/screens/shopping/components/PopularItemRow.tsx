@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccentText } from '@/components/AccentText';
 import type { PopularItemRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, shadows, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
 
 export type PopularItemRowProps = {
   item: PopularItemRecord;
@@ -36,9 +36,14 @@ export function PopularItemRow({ item, onPress, boxed = false }: PopularItemRowP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.xs,
+  },
   boxed: {
-    marginVertical: 6,
+    marginVertical: spacing.s,
     paddingHorizontal: 12,
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
@@ -47,5 +52,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   texts: { flex: 1 },
   kind: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), fontWeight: '700' },
-  shop: { marginTop: 2, fontSize: SF(13), color: ColorTheme.Color7D7D7D },
+  shop: { marginTop: spacing.xxs, fontSize: SF(13), color: ColorTheme.Color7D7D7D },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, radii } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 
 export const NOTIFICATIONS = [
   {
@@ -42,7 +42,7 @@ export function NotificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,10 +50,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: '4%',
     paddingVertical: 12,
   },
-  band: { marginTop: 30, backgroundColor: ColorTheme.BGFEF7DC },
-  plain: { marginTop: 10 },
+  band: { marginTop: spacing.xxl, backgroundColor: ColorTheme.BGFEF7DC },
+  plain: { marginTop: spacing.m },
   picture: { width: 100, height: 100, borderRadius: radii.large },
-  texts: { width: '70%', paddingBottom: 10 },
+  texts: { width: '70%', paddingBottom: spacing.m },
   ruled: { borderBottomWidth: 1, borderColor: ColorTheme.LighGrey },
   message: {
     fontSize: 13,
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     color: ColorTheme.TextBlackColor,
   },
   date: {
-    marginTop: 6,
+    marginTop: spacing.s,
     fontSize: 13,
     fontFamily: Fonts.Poppins_Medium,
     color: ColorTheme.TextGreyColor,
