@@ -8,6 +8,8 @@ import {
 } from '@react-navigation/drawer';
 
 import { CustomSidebarMenu } from '@/components/CustomSidebarMenu';
+import { OutOfReach } from '@/components/OutOfReach';
+import { useDrawerFocus } from '@/components/useDrawerFocus';
 import { ScreenCoveredContext } from '@/theme';
 
 /**
@@ -18,15 +20,17 @@ import { ScreenCoveredContext } from '@/theme';
  */
 export function SidebarDrawerContent({ navigation }: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
+  const menu = useDrawerFocus(!closed);
   return useMemo(
     () => (
       <ScreenCoveredContext.Provider value={closed}>
-        <DrawerContentScrollView contentContainerStyle={styles.content}>
+        <DrawerContentScrollView contentContainerStyle={styles.content} ref={menu}>
           <CustomSidebarMenu navigation={navigation} />
         </DrawerContentScrollView>
+        <OutOfReach when={closed} />
       </ScreenCoveredContext.Provider>
     ),
-    [closed, navigation],
+    [closed, navigation, menu],
   );
 }
 
