@@ -1,5 +1,6 @@
 export { ColorTheme, colors, type PaletteKey } from './palette';
 export { ScreenColors } from './screenColors';
+export { shadows } from './shadows';
 export { Fonts, type FontFamily } from './fonts';
 export { radii } from './radii';
 export { spacing } from './spacing';

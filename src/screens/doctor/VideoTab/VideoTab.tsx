@@ -5,7 +5,7 @@ import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, shadows, radii } from '@/theme';
 
 import { PostedDate } from '../components/PostedDate';
 import { VIDEO_ENTRIES, type VideoEntry } from './videoEntries';
@@ -59,11 +59,7 @@ const styles = StyleSheet.create({
     padding: SW(10),
     borderRadius: radii.box,
     backgroundColor: ColorTheme.BGWhiteColor,
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...shadows.soft,
   },
   pressed: { opacity: 0.8 },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: radii.card },

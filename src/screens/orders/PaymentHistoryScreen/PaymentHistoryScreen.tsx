@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, SF, SH, SW, shadows, radii } from '@/theme';
 
 import { PAYMENT_HISTORY, PAYMENT_STATUS, paymentLabel, type PaymentEntry } from './paymentHistory';
 
@@ -58,11 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.small,
     paddingHorizontal: SW(12),
     paddingVertical: SH(12),
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.tile,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   logo: { width: SW(30), height: SW(30) },

@@ -7,7 +7,7 @@ import { SearchFilter, type SearchSuggestion } from '@/components/SearchFilter';
 import { HospitalListingdata } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, radii, spacing } from '@/theme';
+import { ColorTheme, shadows, radii, spacing } from '@/theme';
 
 import { PopularItemRow } from '../components/PopularItemRow';
 import { SearchRow } from '../components/SearchRow';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+    ...shadows.box,
   },
   popular: { marginTop: 16 },
 });

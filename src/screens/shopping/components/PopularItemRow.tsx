@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccentText } from '@/components/AccentText';
 import type { PopularItemRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
 
 export type PopularItemRowProps = {
   item: PopularItemRecord;
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+    ...shadows.listRow,
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1 },
