@@ -25,19 +25,31 @@ export type Cover = { readonly covered: boolean };
  */
 export const ScreenCoveredContext = createContext<Cover>({ covered: false });
 
+/** Keeps one screen's cover from render to render. */
+class CoverKeeper {
+  private cover: { covered: boolean };
+  /** The colour when the screen was last covered. */
+  private beneath: string | undefined;
+
+  constructor(covered: boolean, accent: string | undefined) {
+    this.cover = { covered };
+    this.beneath = accent;
+  }
+
+  /** The cover while the screen is `covered` and the store holds `accent`. */
+  next(covered: boolean, accent: string | undefined): Cover {
+    if (covered && !this.cover.covered) this.beneath = accent;
+    if (!covered && this.cover.covered && accent !== this.beneath) this.cover = { covered };
+    this.cover.covered = covered;
+    return this.cover;
+  }
+}
+
 /** The cover for a screen (or a drawer) that is `covered` now: see ScreenCoveredContext. */
 export function useCover(covered: boolean): Cover {
   const store = useAppStore();
-  const [kept] = useState(() => ({
-    cover: { covered },
-    accent: accentOf(store.getState()),
-  }));
-  if (covered && !kept.cover.covered) kept.accent = accentOf(store.getState());
-  if (!covered && kept.cover.covered && accentOf(store.getState()) !== kept.accent) {
-    kept.cover = { covered };
-  }
-  kept.cover.covered = covered;
-  return kept.cover;
+  const [keeper] = useState(() => new CoverKeeper(covered, accentOf(store.getState())));
+  return keeper.next(covered, accentOf(store.getState()));
 }
 
 /**
