@@ -2,9 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import Svg, { G } from 'react-native-svg';
 
+import { ScreenColors } from '@/theme';
+
 import type { DeliveryMapProps } from './mapTypes';
 import { MapControls } from './webMap/MapControls';
-import { MAP_COLOURS, VIEW_HEIGHT, VIEW_WIDTH } from './webMap/mapLook';
+import { VIEW_HEIGHT, VIEW_WIDTH } from './webMap/mapLook';
 import { MapMarker } from './webMap/MapMarker';
 import { Neighbourhood } from './webMap/Neighbourhood';
 import { useMapDrag } from './webMap/useMapDrag';
@@ -40,5 +42,5 @@ export function DeliveryMap({ marker, markerTitle, markerDescription, style }: D
 }
 
 const styles = StyleSheet.create({
-  panel: { overflow: 'hidden', backgroundColor: MAP_COLOURS.land },
+  panel: { overflow: 'hidden', backgroundColor: ScreenColors.mapLand },
 });

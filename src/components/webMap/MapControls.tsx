@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Svg, { Circle, Line, Polygon } from 'react-native-svg';
 
-import { ColorTheme, radii, spacing } from '@/theme';
+import { ColorTheme, ScreenColors, radii, shadows, spacing } from '@/theme';
 
 import type { Coordinate } from '../mapTypes';
-import { MAP_COLOURS } from './mapLook';
 
 function formatCoordinate({ latitude, longitude }: Coordinate): string {
   return `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
@@ -13,11 +12,11 @@ function formatCoordinate({ latitude, longitude }: Coordinate): string {
 
 /** The cross-hair of "My location": a ring, a dot and four ticks. */
 function LocationGlyph() {
-  const tick = { stroke: MAP_COLOURS.control, strokeWidth: 2 };
+  const tick = { stroke: ScreenColors.mapControlGlyph, strokeWidth: 2 };
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={7} fill="none" {...tick} />
-      <Circle cx={12} cy={12} r={3} fill={MAP_COLOURS.control} />
+      <Circle cx={12} cy={12} r={3} fill={ScreenColors.mapControlGlyph} />
       <Line x1={12} y1={1} x2={12} y2={5} {...tick} />
       <Line x1={12} y1={19} x2={12} y2={23} {...tick} />
       <Line x1={1} y1={12} x2={5} y2={12} {...tick} />
@@ -50,8 +49,8 @@ export function MapControls({ marker, onRecentre }: MapControlsProps) {
         accessibilityLabel="Compass, north up"
       >
         <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Polygon points="12,2 16,12 8,12" fill={MAP_COLOURS.pin} />
-          <Polygon points="12,22 16,12 8,12" fill={MAP_COLOURS.compassSouth} />
+          <Polygon points="12,2 16,12 8,12" fill={ScreenColors.mapPin} />
+          <Polygon points="12,22 16,12 8,12" fill={ScreenColors.mapCompassSouth} />
         </Svg>
       </View>
       <Text style={styles.readout}>{formatCoordinate(marker)}</Text>
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+    ...shadows.mapControl,
   },
   compass: { marginTop: spacing.m, borderRadius: radii.round(40) },
   readout: {
@@ -78,6 +77,6 @@ const styles = StyleSheet.create({
     borderRadius: radii.line,
     fontSize: 11,
     color: ColorTheme.SrchText,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: ScreenColors.mapReadout,
   },
 });

@@ -2,9 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ColorTheme, radii, spacing } from '@/theme';
-
-import { MAP_COLOURS } from './mapLook';
+import { ColorTheme, ScreenColors, radii, shadows, spacing } from '@/theme';
 
 export type MapMarkerProps = {
   title: string;
@@ -23,9 +21,9 @@ export function MapMarker({ title, description, style }: MapMarkerProps) {
       <Svg width={28} height={40} viewBox="0 0 28 40" accessibilityLabel={title}>
         <Path
           d="M14 0C6.3 0 0 6.2 0 13.9 0 24.3 14 40 14 40s14-15.7 14-26.1C28 6.2 21.7 0 14 0z"
-          fill={MAP_COLOURS.pin}
+          fill={ScreenColors.mapPin}
         />
-        <Circle cx={14} cy={14} r={5} fill={MAP_COLOURS.pinCore} />
+        <Circle cx={14} cy={14} r={5} fill={ScreenColors.mapPinCentre} />
       </Svg>
     </View>
   );
@@ -49,7 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.small,
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+    ...shadows.mapControl,
   },
   calloutTitle: { fontSize: 14, fontWeight: '700', color: ColorTheme.TextBlackColor },
   calloutDescription: { fontSize: 12, color: ColorTheme.TextGreyColor },

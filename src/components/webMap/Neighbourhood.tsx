@@ -1,6 +1,8 @@
 import { Line, Path, Rect } from 'react-native-svg';
 
-import { MAP_COLOURS, REACH, VIEW_HEIGHT, VIEW_WIDTH } from './mapLook';
+import { ScreenColors } from '@/theme';
+
+import { REACH, VIEW_HEIGHT, VIEW_WIDTH } from './mapLook';
 
 const STREET_STEP_X = 96;
 const STREET_STEP_Y = 118;
@@ -37,8 +39,8 @@ function Blocks() {
             key={`${x}:${y}`}
             {...blockRect(x, y)}
             rx={4}
-            fill={MAP_COLOURS.block}
-            stroke={MAP_COLOURS.blockEdge}
+            fill={ScreenColors.mapBlock}
+            stroke={ScreenColors.mapBlockEdge}
             strokeWidth={1}
           />
         )),
@@ -48,7 +50,7 @@ function Blocks() {
 }
 
 function Streets() {
-  const street = { stroke: MAP_COLOURS.street, strokeWidth: 9 };
+  const street = { stroke: ScreenColors.mapStreet, strokeWidth: 9 };
   return (
     <>
       {columns.map((x) => (
@@ -66,8 +68,8 @@ function Avenue() {
   const ends = { x1: -REACH, y1: VIEW_HEIGHT + 260, x2: VIEW_WIDTH + REACH, y2: -260 };
   return (
     <>
-      <Line {...ends} stroke={MAP_COLOURS.avenueEdge} strokeWidth={16} />
-      <Line {...ends} stroke={MAP_COLOURS.avenue} strokeWidth={12} />
+      <Line {...ends} stroke={ScreenColors.mapAvenueEdge} strokeWidth={16} />
+      <Line {...ends} stroke={ScreenColors.mapAvenue} strokeWidth={12} />
     </>
   );
 }
@@ -81,11 +83,11 @@ export function Neighbourhood() {
         y={-REACH}
         width={VIEW_WIDTH + 2 * REACH}
         height={VIEW_HEIGHT + 2 * REACH}
-        fill={MAP_COLOURS.land}
+        fill={ScreenColors.mapLand}
       />
       <Blocks />
-      <Rect {...blockRect(columns[5]!, rows[2]!, 2)} rx={10} fill={MAP_COLOURS.park} />
-      <Path d={RIVER} fill={MAP_COLOURS.water} />
+      <Rect {...blockRect(columns[5]!, rows[2]!, 2)} rx={10} fill={ScreenColors.mapPark} />
+      <Path d={RIVER} fill={ScreenColors.mapWater} />
       <Streets />
       <Avenue />
     </>

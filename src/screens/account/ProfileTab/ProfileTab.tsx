@@ -15,7 +15,7 @@ import { ProfileShortcuts } from './ProfileShortcuts';
 import { ProfileUserCard } from './ProfileUserCard';
 
 const DIALOG_LOOK: SignOutDialogLook = {
-  veil: 'grey',
+  veil: 'mist',
   panel: {
     width: '95%',
     borderRadius: radii.small,
