@@ -14,12 +14,11 @@ import { LANE_WITH_POSTCODE } from '@/data/addresses';
 import { CART_LINES, amountText, bill, subtotalText } from '@/data/cartLines';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, shadows } from '@/theme';
 
 import { PURCHASE_BAR_ROOM, PurchaseBar } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
 import { PurchaseTitleRow } from '../components/PurchaseTitleRow';
-import { raised } from '../components/purchaseStyles';
 import { useOrderBill } from '../components/useOrderBill';
 
 const WHITE = ColorTheme.TextWhiteColor;
@@ -204,7 +203,7 @@ const styles = StyleSheet.create({
     paddingVertical: SH(12),
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    ...raised,
+    ...shadows.raised,
   },
   billRow: {
     flexDirection: 'row',

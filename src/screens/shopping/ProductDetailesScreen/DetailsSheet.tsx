@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
-import { ColorTheme, Fonts, SF, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, radii, spacing, shadows } from '@/theme';
 
 import type { DetailsView } from './detailsView';
 import { PriceOrMissing } from './PriceOrMissing';
@@ -22,8 +22,9 @@ export function DetailsSheet({ view }: DetailsSheetProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Favourite"
+          accessibilityLabel={`Favourite, ${view.name}`}
           accessibilityState={{ selected: heart }}
+          aria-pressed={heart}
           onPress={() => setHeart((on) => !on)}
           style={styles.heart}
         >
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
+    ...shadows.floating,
   },
   price: {
     fontFamily: Fonts.Poppins_Bold,
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)',
+    ...shadows.floating,
   },
   name: { marginTop: spacing.xl, fontSize: 20, fontWeight: 'bold' },
   paragraph: {
