@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 
 import { animationDocument } from '@/image';
-import { SW } from '@/theme';
+import { SW, useReducedMotion } from '@/theme';
 
 import type { LottieAnimationProps } from './LottieAnimation';
-import { PROGRESS_DRIVE_MS, aspectRatioOf } from './lottieTiming';
+import { PROGRESS_DRIVE_MS, STILL_PROGRESS, aspectRatioOf } from './lottieTiming';
 import { useScreenFocused } from './useScreenFocused';
 
 export type { LottieAnimationProps } from './LottieAnimation';
@@ -31,10 +31,12 @@ function loadPlayer(): Promise<LottiePlayer> {
 /**
  * Plays a vector animation in a loop while its screen is shown, in the browser's own player, and
  * pauses it while another screen covers it. When first shown the animation follows a progress
- * value that runs from 0 to 1 at an even pace over its first pass, then loops by itself.
+ * value that runs from 0 to 1 at an even pace over its first pass, then loops by itself. When the
+ * system asks for less motion it shows one still frame instead.
  */
 export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
   const focused = useScreenFocused();
+  const still = useReducedMotion();
   const box = useRef<View>(null);
   const player = useRef<AnimationItem | null>(null);
   /** When the progress drive began, on the animation-frame clock. */
@@ -85,6 +87,14 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
       item.pause();
       return;
     }
+    if (still) {
+      const hold = () => item.goToAndStop(STILL_PROGRESS * Math.max(0, item.totalFrames - 1), true);
+      if (item.isLoaded) hold();
+      else item.addEventListener('DOMLoaded', hold);
+      return () => {
+        if (player.current === item) item.removeEventListener('DOMLoaded', hold);
+      };
+    }
     const play = () => item.play();
     if (driveDone.current) {
       play();
@@ -111,7 +121,7 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
       // destroyed player throws on any listener call, which would take the whole page down.
       if (player.current === item) item.removeEventListener('DOMLoaded', play);
     };
-  }, [focused, source, made]);
+  }, [focused, still, source, made]);
 
   return (
     <View style={styles.row}>

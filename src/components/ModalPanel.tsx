@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useShownWhile } from '@/navigation/pressGuard';
 import { useSystemBack } from '@/navigation/systemBack';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, useReducedMotion } from '@/theme';
 
 import { ModalFrame } from './ModalFrame';
 
@@ -35,8 +35,15 @@ export function ModalPanel({
   useShownWhile(visible);
   // The browser's Back and Escape act as the system back while the panel is open.
   useSystemBack(visible, onRequestClose);
+  // Asked for less motion, the panel appears in place.
+  const still = useReducedMotion();
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      animationType={still ? 'none' : 'slide'}
+      transparent
+      visible={visible}
+      onRequestClose={onRequestClose}
+    >
       <ModalFrame>
         <View style={styles.centre}>
           <View style={[StyleSheet.absoluteFill, veil === 'grey' ? styles.grey : styles.shade]} />

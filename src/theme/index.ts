@@ -19,3 +19,4 @@ export { APP_WINDOW, PHONE_FRAME, appWindowSize } from './appWindow';
 export { ScreenCoveredContext, accentOf, useAccent, useAccentMark } from './useAccent';
 export { accentMark, endAccentPreview, previewAccent, type AccentMark } from './accentPreview';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
+export { useMoreContrast, useReducedMotion } from './systemSettings';
