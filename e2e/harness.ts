@@ -118,6 +118,12 @@ export async function openApp(
 }
 
 /**
+ * How long the first screen after the splash may take: the splash's own time plus a bundle
+ * parsed on a busy machine, with several test files running at once.
+ */
+export const FIRST_SCREEN_MS = 30_000;
+
+/**
  * How many rows of a table of cases run at once, each in a browser context of its own (the run
  * already runs several files at once; E2E_ROWS changes it).
  */

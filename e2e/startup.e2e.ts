@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { stopAll, withApp } from './harness';
+import { stopAll, withApp, FIRST_SCREEN_MS } from './harness';
 
 after(stopAll);
 
@@ -136,7 +136,7 @@ test('the first text after the splash already shows in its own face', async () =
       window.titleFace = { family, loaded: document.fonts.check('16px "' + family + '"') };
     }).observe(document.body, { childList: true, subtree: true });
   `);
-    await page.getByText('Best Price Guarantee').waitFor({ timeout: 15_000 });
+    await page.getByText('Best Price Guarantee').waitFor({ timeout: FIRST_SCREEN_MS });
     const face = await page.evaluate(
       () => (window as unknown as { titleFace?: { family: string; loaded: boolean } }).titleFace,
     );

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, SW, radii, spacing } from '@/theme';
+import { ColorTheme, SW, shadows, radii, spacing } from '@/theme';
 
 function doNothing() {}
 
@@ -57,11 +57,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorTheme.BGWhiteColor,
     borderTopLeftRadius: radii.sheet,
     borderTopRightRadius: radii.sheet,
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
+    ...shadows.bottomBar,
   },
   field: {
     flex: 1,

@@ -13,12 +13,16 @@ import { AccentText } from '@/components/AccentText';
 
 import { LogoBox } from '../components/LogoBox';
 
-/** The six cells, with the focus and the digits in the accent colour. */
+/**
+ * The six cells, with the focus and the digits in the accent colour. Only digits go in: a change
+ * that brings anything else (a letter, a blank, a pasted emoji) is refused whole.
+ */
 function CodeInput() {
   const accent = useAccent();
   return (
     <OtpInput
       numberOfDigits={6}
+      type="numeric"
       autoFocus
       focusColor={accent}
       textInputProps={{ accessibilityLabel: 'One-time code' }}

@@ -4,7 +4,7 @@ import { AccentText } from '@/components/AccentText';
 import { Screen } from '@/components/Screen';
 import { PLAID_PET_HOUSE } from '@/data/cartLines';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, radii, spacing } from '@/theme';
+import { ColorTheme, SF, SH, SW, shadows, radii, spacing } from '@/theme';
 
 import { StepMarker } from './StepMarker';
 
@@ -64,11 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorTheme.BGWhiteColor,
     borderRadius: radii.card,
     padding: SW(15),
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.row,
   },
   item: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: SW(80), height: SW(80), borderRadius: radii.card },

@@ -50,7 +50,7 @@ const TopSellingCard = memo(function TopSellingCard({ record, roads }: TopSellin
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Add to cart"
+        accessibilityLabel={`View details, ${record.text}`}
         hitSlop={6}
         onPress={open}
         style={styles.plus}

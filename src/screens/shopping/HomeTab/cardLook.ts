@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorTheme, Fonts, SF, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
 
 /** The look the Home tab's cards and rows share. */
 export const cardLook = StyleSheet.create({
@@ -9,11 +9,7 @@ export const cardLook = StyleSheet.create({
     borderRadius: radii.card,
     marginRight: spacing.l,
     marginVertical: 8,
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
+    ...shadows.card,
   },
   name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), fontWeight: '600' },
   note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: spacing.xxs },

@@ -7,7 +7,7 @@ import { SearchFilter, type SearchSuggestion } from '@/components/SearchFilter';
 import { HospitalListingdata } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, radii, spacing } from '@/theme';
+import { ColorTheme, shadows, radii, spacing } from '@/theme';
 
 import { PopularItemRow } from '../components/PopularItemRow';
 import { SearchRow } from '../components/SearchRow';
@@ -47,7 +47,9 @@ export function PopularMedicine() {
       </View>
       <View accessibilityRole="list" accessibilityLabel="Popular items" style={styles.popular}>
         {HospitalListingdata.map((item) => (
-          <PopularItemRow key={item.id} item={item} onPress={toPopular} />
+          <View key={item.id} role="listitem">
+            <PopularItemRow item={item} onPress={toPopular} />
+          </View>
         ))}
       </View>
     </Screen>
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+    ...shadows.box,
   },
   popular: { marginTop: 16 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TileRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
 
 export type PictureTileProps = {
   tile: TileRecord;
@@ -33,11 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 3,
+    ...shadows.tile,
   },
   pressed: { opacity: 0.7 },
   photo: { width: 90, height: 80 },

@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
+import { namedByContent } from '@/components/namedByContent';
 import type { PopularItemRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
 
 export type PopularItemRowProps = {
   item: PopularItemRecord;
@@ -18,7 +19,7 @@ export function PopularItemRow({ item, onPress, boxed = false }: PopularItemRowP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.hospitalname}, ${item.text}`}
+      accessibilityLabel={namedByContent(`${item.hospitalname}, ${item.text}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, boxed && styles.boxed, pressed && styles.pressed]}
     >
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+    ...shadows.listRow,
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1 },

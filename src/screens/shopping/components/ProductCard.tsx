@@ -6,7 +6,7 @@ import { CatalogStars } from '@/components/CatalogStars';
 import { HeartButton } from '@/components/HeartButton';
 import { PriceText } from '@/components/PriceText';
 import type { NewArrivalRecord, ProductRecord } from '@/data';
-import { ColorTheme, Fonts, SF, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
 
 import { AddToCartButton } from './AddToCartButton';
 import { Badge } from './Badge';
@@ -85,7 +85,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       {arrival && <Badge text={arrival.discount} />}
       <HeartButton
         on={hearted}
-        onColor={arrival ? 'red' : 'accent'}
+        onColor={arrival ? ColorTheme.TextRed : undefined}
         onPress={() => onHeart(position)}
         style={styles.heart}
       />
@@ -98,11 +98,7 @@ const styles = StyleSheet.create({
     padding: spacing.m,
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
+    ...shadows.card,
   },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   ratingText: { marginLeft: 3, fontSize: SF(11), fontWeight: '700' },
