@@ -7,9 +7,7 @@ import { useSyncExternalStore } from 'react';
  */
 function mediaSetting(query: string) {
   const media =
-    typeof window !== 'undefined' && typeof window.matchMedia === 'function'
-      ? window.matchMedia(query)
-      : undefined;
+    typeof window !== 'undefined' && 'matchMedia' in window ? window.matchMedia(query) : undefined;
   return {
     subscribe(reader: () => void) {
       media?.addEventListener('change', reader);
