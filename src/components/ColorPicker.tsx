@@ -133,7 +133,7 @@ export function ColorPicker() {
     <>
       <PickerButton onPress={() => setOpen(true)} />
       {/* The system back action leaves the wheel open; only "ok" closes it. */}
-      <ModalPanel visible={open} raised style={styles.panel}>
+      <ModalPanel label="Accent colour" visible={open} raised style={styles.panel}>
         <WheelPanel picked={picked} onPick={onPick} onPicked={onPicked} />
         <OkButton onPress={() => setOpen(false)} />
       </ModalPanel>

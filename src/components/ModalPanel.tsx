@@ -6,9 +6,12 @@ import { useSystemBack } from '@/navigation/systemBack';
 import { ColorTheme, ScreenColors, shadows } from '@/theme';
 
 import { ModalFrame } from './ModalFrame';
+import { usePageBeneathHidden } from './pageBeneath';
 
 export type ModalPanelProps = {
   children: ReactNode;
+  /** The dialog's name for a screen reader: its title, or its message where it has no title. */
+  label: string;
   visible?: boolean;
   /** The system back action; without it the panel stays open. */
   onRequestClose?: () => void;
@@ -25,6 +28,7 @@ function keepOpen() {}
 /** A modal that slides in over a veil, with a white panel centred in it. */
 export function ModalPanel({
   children,
+  label,
   visible = true,
   onRequestClose = keepOpen,
   veil = 'mist',
@@ -35,8 +39,15 @@ export function ModalPanel({
   useShownWhile(visible);
   // The browser's Back and Escape act as the system back while the panel is open.
   useSystemBack(visible, onRequestClose);
+  usePageBeneathHidden(visible);
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       <ModalFrame>
         <View style={styles.centre}>
           <View style={[StyleSheet.absoluteFill, veil === 'mist' ? styles.mist : styles.shade]} />

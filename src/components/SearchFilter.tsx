@@ -35,7 +35,7 @@ export function SearchFilter({ data, searchdata }: SearchFilterProps) {
   return (
     <View>
       {filterSuggestions(data, searchdata).map((record) => (
-        <View key={record.id} style={styles.row}>
+        <View key={record.id} role="listitem" style={styles.row}>
           <Glyph
             family="AntDesign"
             name={record.iconname}

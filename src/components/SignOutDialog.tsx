@@ -33,7 +33,12 @@ export type SignOutDialogProps = {
 export function SignOutDialog({ look, onSignOut, onDismiss }: SignOutDialogProps) {
   const accent = useAccent();
   return (
-    <ModalPanel veil={look.veil} onRequestClose={onDismiss} style={look.panel}>
+    <ModalPanel
+      label="Are You Sure You Want To Sign Out ?"
+      veil={look.veil}
+      onRequestClose={onDismiss}
+      style={look.panel}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"

@@ -40,7 +40,7 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
   };
   return (
     // The system back action leaves it open: it stays until "Ok" is pressed.
-    <ModalPanel visible={visible} raised style={styles.panel}>
+    <ModalPanel label={message} visible={visible} raised style={styles.panel}>
       <CheckRing />
       <Text style={styles.message}>{message}</Text>
       <View style={styles.okBox}>

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/drawer';
 
 import { CustomSidebarMenu } from '@/components/CustomSidebarMenu';
-import { ScreenCoveredContext } from '@/theme';
+import { ScreenCoveredContext, useCover } from '@/theme';
 
 /**
  * What every drawer of the app shows: the sidebar menu in a scroll area flush with the top. While
@@ -17,16 +17,16 @@ import { ScreenCoveredContext } from '@/theme';
  * menu needs only the navigation handle, so it is drawn again only when the drawer opens or closes.
  */
 export function SidebarDrawerContent({ navigation }: DrawerContentComponentProps) {
-  const closed = useDrawerStatus() === 'closed';
+  const cover = useCover(useDrawerStatus() === 'closed');
   return useMemo(
     () => (
-      <ScreenCoveredContext.Provider value={closed}>
+      <ScreenCoveredContext.Provider value={cover}>
         <DrawerContentScrollView contentContainerStyle={styles.content}>
           <CustomSidebarMenu navigation={navigation} />
         </DrawerContentScrollView>
       </ScreenCoveredContext.Provider>
     ),
-    [closed, navigation],
+    [cover, navigation],
   );
 }
 

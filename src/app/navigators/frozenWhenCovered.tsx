@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScreenFocused } from '@/components/useScreenFocused';
-import { ScreenCoveredContext } from '@/theme';
+import { ScreenCoveredContext, useCover } from '@/theme';
 
 export type FrozenOptions = {
   /**
@@ -25,8 +25,9 @@ export function frozenWhenCovered<P extends object>(
   const hide = hideWhenCovered && Platform.OS === 'web';
   function FrozenWhenCovered(props: P) {
     const covered = !useScreenFocused();
+    const cover = useCover(covered);
     const kept = (
-      <ScreenCoveredContext.Provider value={covered}>
+      <ScreenCoveredContext.Provider value={cover}>
         <Kept {...props} />
       </ScreenCoveredContext.Provider>
     );

@@ -1,5 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { namedByContent } from '@/components/namedByContent';
 import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import { Images } from '@/image';
@@ -14,7 +15,7 @@ function VideoCard({ entry, onOpen }: { entry: VideoEntry; onOpen: () => void })
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
+      accessibilityLabel={namedByContent(entry.title)}
       onPress={onOpen}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

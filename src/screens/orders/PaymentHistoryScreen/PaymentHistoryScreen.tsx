@@ -37,7 +37,7 @@ function PaymentCard({ entry }: { entry: PaymentEntry }) {
 /** Past payments with their method, time, amount and outcome; a fixed list that takes no presses. */
 export function PaymentHistoryScreen() {
   return (
-    <Screen scroll>
+    <Screen scroll scrollFocusable>
       <View role="list" style={styles.list}>
         {PAYMENT_HISTORY.map((entry, index) => (
           // The list never changes, so a position is a stable key.

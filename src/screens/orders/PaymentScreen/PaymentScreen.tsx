@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { AccentText } from '@/components/AccentText';
 import { Glyph } from '@/components/Glyph';
+import { namedByContent } from '@/components/namedByContent';
 import { Screen } from '@/components/Screen';
 import { useOpenOne } from '@/components/useOpenOne';
 import type { PaymentMethod } from '@/data/receipt';
@@ -108,9 +109,10 @@ function WalletRow({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={wallet.smalltext}
+        accessibilityLabel={namedByContent(wallet.smalltext)}
         accessibilityHint={wallet.paymentparegraph}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.row}
       >

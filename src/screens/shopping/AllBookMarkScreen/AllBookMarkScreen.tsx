@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AccentBorderView } from '@/components/AccentBorderView';
 import { AccentGlyph } from '@/components/AccentGlyph';
@@ -22,16 +22,19 @@ export function AllBookMarkScreen() {
 
   return (
     <Screen background={ColorTheme.BGWhiteColor} style={styles.screen}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Bookmark"
-        accessibilityState={{ selected: bookmarkicon === 'bookmark' }}
-        onPress={bookmarkseticon}
-        style={styles.markRow}
-      >
-        <AccentGlyph family="FontAwesome" name={bookmarkicon} size={22} />
+      <View style={styles.markRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Bookmark"
+          accessibilityState={{ selected: bookmarkicon === 'bookmark' }}
+          aria-pressed={bookmarkicon === 'bookmark'}
+          onPress={bookmarkseticon}
+          hitSlop={10}
+        >
+          <AccentGlyph family="FontAwesome" name={bookmarkicon} size={22} />
+        </Pressable>
         <Text style={styles.empty}>Nothing here yet...</Text>
-      </Pressable>
+      </View>
       <Text style={styles.prompt}>Add Your Favourite Places</Text>
       <Pressable
         accessibilityRole="button"
@@ -44,7 +47,7 @@ export function AllBookMarkScreen() {
       <AccentBorderView style={styles.dashed}>
         <AccentText style={styles.picked}>{picked === '' ? 'Add a Places' : picked}</AccentText>
       </AccentBorderView>
-      <ModalPanel visible={picking} style={styles.picker}>
+      <ModalPanel label="Choose a place" visible={picking} style={styles.picker}>
         <ScrollView contentContainerStyle={styles.pickerList}>
           {BOOKMARK_PLACES.map((place) => (
             <Pressable

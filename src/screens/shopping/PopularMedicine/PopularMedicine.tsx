@@ -47,7 +47,9 @@ export function PopularMedicine() {
       </View>
       <View accessibilityRole="list" accessibilityLabel="Popular items" style={styles.popular}>
         {HospitalListingdata.map((item) => (
-          <PopularItemRow key={item.id} item={item} onPress={toPopular} />
+          <View key={item.id} role="listitem">
+            <PopularItemRow item={item} onPress={toPopular} />
+          </View>
         ))}
       </View>
     </Screen>

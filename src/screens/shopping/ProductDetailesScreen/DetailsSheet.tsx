@@ -22,8 +22,9 @@ export function DetailsSheet({ view }: DetailsSheetProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Favourite"
+          accessibilityLabel={`Favourite, ${view.name}`}
           accessibilityState={{ selected: heart }}
+          aria-pressed={heart}
           onPress={() => setHeart((on) => !on)}
           style={styles.heart}
         >

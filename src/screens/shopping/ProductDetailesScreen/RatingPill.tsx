@@ -12,7 +12,7 @@ export function RatingPill({ onPress, style }: RatingPillProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Rate this product"
+      accessibilityLabel="Rate this product, rated 4.5"
       onPress={onPress}
       style={[styles.pill, style]}
     >

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
+import { namedByContent } from '@/components/namedByContent';
 import type { PopularItemRecord } from '@/data';
 import { Images } from '@/image';
 import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
@@ -18,7 +19,7 @@ export function PopularItemRow({ item, onPress, boxed = false }: PopularItemRowP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.hospitalname}, ${item.text}`}
+      accessibilityLabel={namedByContent(`${item.hospitalname}, ${item.text}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, boxed && styles.boxed, pressed && styles.pressed]}
     >

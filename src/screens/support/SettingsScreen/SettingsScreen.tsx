@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { namedByContent } from '@/components/namedByContent';
 import { Screen } from '@/components/Screen';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName, type RouteValue } from '@/navigation/routes';
@@ -53,7 +54,7 @@ export function SettingsScreen() {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.textbold}
+            accessibilityLabel={namedByContent(item.textbold)}
             accessibilityHint={item.text}
             onPress={() => navigate(item.uri)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
