@@ -12,7 +12,13 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { ColorTheme, Fonts, radii } from '@/theme';
 
-import { PROFILE_LINKS, PROFILE_MENU, PROFILE_TILES, PROFILE_USER } from './profileContent';
+import {
+  PROFILE_LINKS,
+  PROFILE_MENU,
+  PROFILE_TILES,
+  PROFILE_USER,
+  breakableAddress,
+} from './profileContent';
 
 const DIALOG_LOOK: SignOutDialogLook = {
   veil: 'grey',
@@ -63,7 +69,9 @@ export function ProfileTab() {
         />
         <View style={styles.userLines}>
           <Text style={styles.userName}>{PROFILE_USER.name}</Text>
-          <Text style={[styles.userLine, styles.ruled]}>{PROFILE_USER.email}</Text>
+          <Text accessibilityLabel={PROFILE_USER.email} style={[styles.userLine, styles.ruled]}>
+            {breakableAddress(PROFILE_USER.email)}
+          </Text>
           <Text style={[styles.userLine, styles.ruled]}>{PROFILE_USER.phone}</Text>
           <Text style={styles.userLine}>{PROFILE_USER.address}</Text>
         </View>

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, radii } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 
 export const NOTIFICATIONS = [
   {
@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
   band: { marginTop: 30, backgroundColor: ColorTheme.BGFEF7DC },
   plain: { marginTop: 10 },
   picture: { width: 100, height: 100, borderRadius: radii.large },
-  texts: { width: '70%', paddingBottom: 10 },
+  // 70 % of the row where it fits; on a small phone the text takes what the picture leaves.
+  texts: { flexBasis: '70%', flexShrink: 1, marginLeft: spacing.m, paddingBottom: 10 },
   ruled: { borderBottomWidth: 1, borderColor: ColorTheme.LighGrey },
   message: {
     fontSize: 13,
