@@ -11,6 +11,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: config.name ?? 'Tamsel',
     slug: config.slug ?? 'Tamsel',
+    // The app navigates with React Navigation and has no file-based router, but Expo's tools take
+    // a folder named src/app for one and say so on every command. Naming the folder here (the
+    // same folder they would pick, so every build stays the same) keeps them quiet.
+    extra: { ...config.extra, router: { root: 'src/app' } },
     plugins: [
       ...(config.plugins ?? []),
       [

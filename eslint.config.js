@@ -6,9 +6,6 @@ const { defineConfig } = require('eslint/config');
 const FLOORS = ['app', 'screens', 'components', 'navigation', 'theme', 'state', 'data', 'image'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
-/** A colour written as a literal: #rgb, #rrggbb, #rrggbbaa, rgb(…) or rgba(…). */
-const COLOUR_LITERAL = String.raw`/^(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\(.*)$/`;
-
 /** The folders directly inside `dir` (relative to this file). */
 function foldersIn(dir) {
   return fs
@@ -123,21 +120,13 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Literal[value=${COLOUR_LITERAL}]`,
-          message: 'Screens take their colours from the palette (@/theme), not from literals.',
-        },
-        {
-          selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`,
-          message: 'Screens take their colours from the palette (@/theme), not from literals.',
-        },
-      ],
+    // Views take every colour from the theme; the floors below it hold data, not looks.
+    files: ['src/{app,screens,components,navigation}/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    plugins: {
+      tamsel: { rules: { 'no-colour-literal': require('./scripts/lint/noColourLiteral') } },
     },
+    rules: { 'tamsel/no-colour-literal': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest.setup.ts'],

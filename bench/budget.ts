@@ -18,8 +18,10 @@ import { dragWheel } from './wheel';
  *
  * - first contentful paint and the gzipped JavaScript loaded before the first screen, app and
  *   blank app loaded in turn (pairs interleaved), unthrottled and with the CPU slowed 4x;
- * - a colour-wheel move with all six tabs visited: move to next frame, median and 95th percentile;
- * - tab switches: the longest task, and how many switches had a task over 50 ms;
+ * - first paint to the intro slide (the splash's length);
+ * - a colour-wheel move with all six tabs visited: move to the painted frame, median and 95th
+ *   percentile;
+ * - tab switches by real clicks, after each tab was seen once: how many had a task over 50 ms;
  * - retained objects (heap snapshot, compiled code left out) after a warm-up pass and after 20
  *   passes through the six tabs and the onboarding road.
  *
@@ -28,7 +30,8 @@ import { dragWheel } from './wheel';
 const root = resolve(__dirname, '..');
 const PAIRS = Number(process.env.PAIRS ?? 25);
 const MOVES = Number(process.env.MOVES ?? 100);
-const TAB_ROUNDS = Number(process.env.TAB_ROUNDS ?? 10);
+// Three rounds of the six tabs: 18 switches, each tab already seen once.
+const TAB_ROUNDS = Number(process.env.TAB_ROUNDS ?? 3);
 const PASSES = Number(process.env.PASSES ?? 20);
 const RATES = [1, 4] as const;
 const TABS = ['Home', 'Category', 'Product', 'Favorite', 'Video', 'Profile'];
@@ -98,7 +101,7 @@ async function throttle(page: Page, rate: number): Promise<CDPSession> {
   return cdp;
 }
 
-type Load = { fcp: number; jsGzip: number; outside: string[] };
+type Load = { fcp: number; jsGzip: number; outside: string[]; splash?: number };
 
 /** One cold load: first contentful paint and the scripts fetched until the first screen shows. */
 async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Load> {
@@ -108,6 +111,20 @@ async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Loa
   const scripts = new Set<string>();
   const outside: string[] = [];
   let shown = false;
+  if (site.name === 'app') {
+    // The first frame that shows the intro slide's Continue button.
+    await page.addInitScript(() => {
+      const seen = { at: 0 };
+      (window as unknown as { introSeen: typeof seen }).introSeen = seen;
+      new MutationObserver((_list, observer) => {
+        if (!document.querySelector('[aria-label="Continue"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          seen.at = performance.now();
+        });
+      }).observe(document, { childList: true, subtree: true });
+    });
+  }
   page.on('request', (request) => {
     const target = request.url();
     if (!target.startsWith(site.url) && !/^(data|blob):/.test(target)) outside.push(target);
@@ -125,9 +142,18 @@ async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Loa
         }).observe({ type: 'paint', buffered: true });
       }),
   );
+  let splash: number | undefined;
+  if (site.name === 'app') {
+    const intro = await page.waitForFunction(
+      () => (window as unknown as { introSeen: { at: number } }).introSeen.at || 0,
+      undefined,
+      { timeout: 30_000 },
+    );
+    splash = Number(await intro.jsonValue()) - fcp;
+  }
   await context.close();
   const jsGzip = [...scripts].reduce((sum, path) => sum + gzipOf(join(site.dist, path)), 0);
-  return { fcp, jsGzip, outside };
+  return { fcp, jsGzip, outside, splash };
 }
 
 async function startup(browser: Browser, app: Site, base: Site) {
@@ -166,14 +192,20 @@ async function startup(browser: Browser, app: Site, base: Site) {
         runs.map((r) => r.app.fcp / r.base.fcp),
         'x',
         2,
-      )}   goal <= 1.3x`,
+      )}   goal <= 1.00x`,
+    );
+    lines.push(
+      `splash, first paint to intro slide, ${label}: ${spread(
+        runs.map((r) => r.app.splash ?? NaN),
+        'ms',
+      )}   goal 2050–2250 ms`,
     );
     if (rate === 1) {
       const appJs = median(runs.map((r) => r.app.jsGzip));
       const baseJs = median(runs.map((r) => r.base.jsGzip));
       lines.push('gzipped JS loaded before the first screen:');
       lines.push(
-        `  app ${kb(appJs)}, blank app ${kb(baseJs)}, ratio ${(appJs / baseJs).toFixed(2)}x   goal <= 1.5x`,
+        `  app ${kb(appJs)}, blank app ${kb(baseJs)}, ratio ${(appJs / baseJs).toFixed(2)}x   goal <= 1.20x`,
       );
       const whole = allJs(app.dist);
       const blank = allJs(base.dist);
@@ -200,13 +232,13 @@ async function openShell(browser: Browser, site: Site, rate: number) {
   return { page, cdp, errors, close: () => context.close() };
 }
 
-/** Drags across the colour wheel, one colour per move; move to next animation frame per move. */
+/** Drags across the colour wheel, one colour per move; move to its painted frame per move. */
 async function recolour(page: Page): Promise<number[]> {
   const samples = await dragWheel(page, MOVES);
   const ok = page.getByRole('button', { name: 'ok' });
   await ok.click();
   await ok.waitFor({ state: 'hidden' });
-  return samples.map((s) => (s.frame ?? NaN) - s.moved);
+  return samples.map((s) => (s.painted ?? NaN) - s.moved);
 }
 
 type TabWindow = Window & { tabBench: { tasks: number[]; pressed: number } };
@@ -272,15 +304,15 @@ async function shell(browser: Browser, app: Site) {
     const frames = await recolour(session.page);
     const tabs = await tabSwitches(session.page);
     await session.close();
-    const goal = rate === 1 ? 'goal median <= 16.7 ms' : 'goal median <= 33 ms, p95 <= 50 ms';
-    lines.push(`colour-wheel move to next frame, six tabs visited, ${label}:`);
+    const goal = rate === 1 ? 'goal median <= 8 ms' : 'goal median <= 33 ms, p95 <= 50 ms';
+    lines.push(`colour-wheel move to the painted frame, six tabs visited, ${label}:`);
     lines.push(
       `  ${spread(frames, 'ms', 1)}, p95 ${quantile(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms   ${goal}`,
     );
     const over = tabs.longest.filter((ms) => ms > 50).length;
     lines.push(`tab switches, ${label} (${tabs.longest.length} presses):`);
     lines.push(
-      `  longest task ${over ? `${Math.max(...tabs.longest).toFixed(0)} ms` : 'none over 50 ms'}, ${over} presses with a task over 50 ms   goal: none${rate === 1 ? '' : ' (slowed)'}`,
+      `  ${over} of ${tabs.longest.length} presses with a task over 50 ms, longest ${Math.max(...tabs.longest).toFixed(0)} ms   goal${rate === 1 ? ' (slowed 4x)' : ''}: at most 1 of 18`,
     );
     lines.push(`  press to next frame ${spread(tabs.toFrame, 'ms', 1)}`);
     if (session.errors.length) lines.push(`  page errors: ${session.errors.join('; ')}`);

@@ -2,8 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { settledBox } from '../e2e/toShell';
 
-/** One wheel move: when its event arrived, when the new colour was committed, the next frame. */
-export type WheelSample = { moved: number; committed?: number; frame?: number };
+/**
+ * One wheel move: when its event arrived, when the new colour reached the active tab's label, the
+ * start of the next frame, and when that frame was painted (the first task after it).
+ */
+export type WheelSample = { moved: number; committed?: number; frame?: number; painted?: number };
 type BenchWindow = Window & {
   accentBench: { samples: WheelSample[]; pending: WheelSample | null };
 };
@@ -11,7 +14,9 @@ type BenchWindow = Window & {
 /**
  * Opens the Home header's colour wheel and drags across it, one colour per move. For each move it
  * takes performance.now() when the move event arrives, when the active tab's label is redrawn
- * (the committed render) and at the next animation frame. The picker is left open.
+ * (the committed render, or the colour written onto it), at the next animation frame and once that
+ * frame is painted: a message posted from the frame's callback runs after the frame's style,
+ * layout and paint. The picker is left open.
  */
 export async function dragWheel(page: Page, moves: number): Promise<WheelSample[]> {
   await page.getByRole('button', { name: 'Change accent colour' }).click();
@@ -40,8 +45,13 @@ export async function dragWheel(page: Page, moves: number): Promise<WheelSample[
       sample.committed = performance.now();
       requestAnimationFrame(() => {
         sample.frame = performance.now();
-        bench.samples.push(sample);
-        bench.pending = null;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          sample.painted = performance.now();
+          bench.samples.push(sample);
+          bench.pending = null;
+        };
+        channel.port2.postMessage(null);
       });
     }).observe(label, { attributes: true });
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { stopAll, withApp } from './harness';
+import { stopAll, withApp, FIRST_SCREEN_MS } from './harness';
 
 after(stopAll);
 
@@ -18,7 +18,7 @@ test('the slider animations play, from the player and documents fetched after th
     });
     await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
     assert.deepEqual(fetched, [], 'the first screen is drawn without the animation files');
-    await page.getByText('Best Price Guarantee').waitFor({ timeout: 15_000 });
+    await page.getByText('Best Price Guarantee').waitFor({ timeout: FIRST_SCREEN_MS });
 
     // Each slide draws its own animation, and its drawing changes from frame to frame.
     const slides = page.locator('svg');

@@ -33,10 +33,13 @@ after(async () => {
 
 test('the dev server shows the splash, then the first intro slide with its animation drawn, with no error and no failed request', async () => {
   const port = await freePort();
-  // What `npm run web` starts, without a browser window and without the interactive prompt.
-  const server = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+  // `npm run web` on a machine without a desktop, without the interactive prompt.
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  for (const name of ['DISPLAY', 'WAYLAND_DISPLAY', 'WSL_DISTRO_NAME', 'BROWSER'] as const)
+    delete env[name];
+  const server = spawn('npx', ['tsx', 'scripts/web.ts', '--port', String(port)], {
     cwd: resolve(__dirname, '..'),
-    env: { ...process.env, CI: '1', BROWSER: 'none' },
+    env,
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -90,5 +93,6 @@ test('the dev server shows the splash, then the first intro slide with its anima
   await page.waitForTimeout(500);
   assert.deepEqual(errors, []);
   assert.deepEqual(failed, []);
-  assert.doesNotMatch(output, /Asset not found/);
+  assert.doesNotMatch(output, /Asset not found|Using src\/app/);
+  assert.match(output, /open the address below yourself/);
 });

@@ -86,6 +86,10 @@ export async function openApp(
     bypassCSP?: boolean;
     /** Runs in the page before any of the page's own scripts. */
     beforeLoad?: () => void;
+    /** Runs before the page is asked for (to hold requests back, say). */
+    beforeGoto?: (page: Page) => Promise<unknown>;
+    /** How far the first load goes before this returns: 'commit' when the page only arrives. */
+    waitUntil?: 'load' | 'commit';
   } = {},
 ): Promise<AppSession> {
   const { browser, url } = await start();
@@ -95,11 +99,9 @@ export async function openApp(
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     bypassCSP: options.bypassCSP ?? false,
   });
-  if (options.beforeLoad) {
-    // The test runner's compiler names functions through a helper the page does not have.
-    await context.addInitScript({ content: 'window.__name = (f) => f;' });
-    await context.addInitScript(options.beforeLoad);
-  }
+  // The test runner's compiler names functions through a helper the page does not have.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
   const page = await context.newPage();
   const outsideRequests: string[] = [];
   const errors: string[] = [];
@@ -113,9 +115,16 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(url);
+  await options.beforeGoto?.(page);
+  await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });
   return { page, url, outsideRequests, errors, close: () => context.close() };
 }
+
+/**
+ * How long the first screen after the splash may take: the splash's own time plus a bundle
+ * parsed on a busy machine, with several test files running at once.
+ */
+export const FIRST_SCREEN_MS = 30_000;
 
 /**
  * How many rows of a table of cases run at once, each in a browser context of its own (the run

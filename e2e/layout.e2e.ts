@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { stopAll, ROWS_AT_ONCE, withApp, whenSettled } from './harness';
+import { stopAll, ROWS_AT_ONCE, withApp, whenSettled, FIRST_SCREEN_MS } from './harness';
 import { PHONE_SIZES, checkLayout } from './layout';
 
 after(stopAll);
@@ -19,7 +19,7 @@ const ROAD: Walk = [
   [
     'slide 1',
     async (page) =>
-      void (await page.getByText('Best Price Guarantee').waitFor({ timeout: 15_000 })),
+      void (await page.getByText('Best Price Guarantee').waitFor({ timeout: FIRST_SCREEN_MS })),
   ],
   [
     'slide 2',
@@ -135,7 +135,7 @@ const SIDE_ROADS: Walk[] = [
         void (await page
           .getByRole('button', { name: 'Continue' })
           .first()
-          .click({ timeout: 15_000 })),
+          .click({ timeout: FIRST_SCREEN_MS })),
     ],
     [
       'password reset',

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { stopAll, withApp } from './harness';
+import { stopAll, withApp, FIRST_SCREEN_MS } from './harness';
 import { SIGN_IN, step, walk } from './road';
 
 after(stopAll);
@@ -27,7 +27,7 @@ test('the whole road: slider, login, code, welcome, location choice, map, shell'
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 39.7392, longitude: -104.9903 });
 
-    await page.getByText('Best Price Guarantee').waitFor({ timeout: 15_000 });
+    await page.getByText('Best Price Guarantee').waitFor({ timeout: FIRST_SCREEN_MS });
     // Arrow keys and a mouse drag move the pager; the done button shows on the last slide only.
     await page.keyboard.press('ArrowRight');
     await page.getByText('Quality Assurance').waitFor();

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, stopAll } from './harness';
+import { stopAll, withApp } from './harness';
 import { reachShell, settledBox, tabLabelColour } from './toShell';
 
 after(stopAll);
@@ -96,57 +96,53 @@ function accentPieces(page: Page) {
 }
 
 test('a wheel drag recolours the accent pieces without a render and stores the last colour', async () => {
-  const app = await openApp({ width: 1280, height: 900, beforeLoad: countRenders });
-  const { page } = app;
-  await reachShell(page);
-  const start = await accentPieces(page);
+  await withApp({ width: 1280, height: 900, beforeLoad: countRenders }, async ({ page }) => {
+    await reachShell(page);
+    const start = await accentPieces(page);
 
-  await page.getByRole('button', { name: 'Change accent colour' }).click();
-  const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
-  const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
-  await page.mouse.move(centre.x, centre.y);
-  await page.mouse.down();
-  await page.evaluate(() => {
-    (window as unknown as RenderWindow).renders.counting = true;
+    await page.getByRole('button', { name: 'Change accent colour' }).click();
+    const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
+    const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.evaluate(() => {
+      (window as unknown as RenderWindow).renders.counting = true;
+    });
+    const seen = new Set<string>([start.tab]);
+    for (const [dx, dy] of [
+      [0.3, 0],
+      [0, 0.3],
+      [-0.25, 0.1],
+      [-0.1, -0.3],
+    ] as const) {
+      await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      const now = await accentPieces(page);
+      assert.ok(!seen.has(now.tab), `a new colour at each move: ${now.tab}`);
+      seen.add(now.tab);
+      assert.deepEqual(now, { tab: now.tab, title: now.tab, drawerIcon: now.tab });
+    }
+    const renders = await page.evaluate(() => (window as unknown as RenderWindow).renders);
+    assert.equal(
+      renders.count,
+      0,
+      `no component renders during the drag: ${renders.names.join(', ')}`,
+    );
+    const last = (await accentPieces(page)).tab;
+
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'ok' }).click();
+    await page.getByRole('button', { name: 'ok' }).waitFor({ state: 'hidden' });
+    // Another tab was not drawn on during the drag: it shows what the store holds.
+    await page.getByRole('tab', { name: 'Category' }).click();
+    await page.getByRole('heading', { name: 'Category' }).waitFor();
+    assert.equal(await tabLabelColour(page, 'Category'), last);
+    assert.equal(
+      await page
+        .getByRole('heading', { name: 'Category' })
+        .evaluate((node) => getComputedStyle(node).color),
+      last,
+    );
+    assert.equal((await accentPieces(page)).drawerIcon, last);
   });
-  const seen = new Set<string>([start.tab]);
-  for (const [dx, dy] of [
-    [0.3, 0],
-    [0, 0.3],
-    [-0.25, 0.1],
-    [-0.1, -0.3],
-  ] as const) {
-    await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-    const now = await accentPieces(page);
-    assert.ok(!seen.has(now.tab), `a new colour at each move: ${now.tab}`);
-    seen.add(now.tab);
-    assert.deepEqual(now, { tab: now.tab, title: now.tab, drawerIcon: now.tab });
-  }
-  const renders = await page.evaluate(() => (window as unknown as RenderWindow).renders);
-  assert.equal(
-    renders.count,
-    0,
-    `no component renders during the drag: ${renders.names.join(', ')}`,
-  );
-  const last = (await accentPieces(page)).tab;
-
-  await page.mouse.up();
-  await page.getByRole('button', { name: 'ok' }).click();
-  await page.getByRole('button', { name: 'ok' }).waitFor({ state: 'hidden' });
-  // Another tab was not drawn on during the drag: it shows what the store holds.
-  await page.getByRole('tab', { name: 'Category' }).click();
-  await page.getByRole('heading', { name: 'Category' }).waitFor();
-  assert.equal(await tabLabelColour(page, 'Category'), last);
-  assert.equal(
-    await page
-      .getByRole('heading', { name: 'Category' })
-      .evaluate((node) => getComputedStyle(node).color),
-    last,
-  );
-  assert.equal((await accentPieces(page)).drawerIcon, last);
-
-  assert.deepEqual(app.outsideRequests, []);
-  assert.deepEqual(app.errors, []);
-  await app.close();
 });

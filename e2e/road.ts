@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { FIRST_SCREEN_MS } from './harness';
+
 /**
  * Steps of the onboarding road and the shell, each from the screen the one before leaves the
  * user on, for tests that walk part of it. The app marks the page while it drops presses after
@@ -8,11 +10,14 @@ import type { Page } from 'playwright-core';
 export const step = {
   /** Splash to the first slide. */
   slider: async (page: Page) => {
-    await page.getByText('Best Price Guarantee').waitFor({ timeout: 15_000 });
+    await page.getByText('Best Price Guarantee').waitFor({ timeout: FIRST_SCREEN_MS });
   },
   /** The first slide's forward button to the login form. */
   login: async (page: Page) => {
-    await page.getByRole('button', { name: 'Continue' }).first().click({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: 'Continue' })
+      .first()
+      .click({ timeout: FIRST_SCREEN_MS });
     await page.getByLabel('Username or Mobile Number').waitFor();
   },
   /** Both login fields filled. */

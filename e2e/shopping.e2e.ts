@@ -101,7 +101,7 @@ test('shopping: a deal in the details, hearts by tab, the search, and the record
     await page.reload();
     await reachShell(page);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.getByRole('button', { name: 'Cat Food, Whiskerly Kitchen' }).click();
+    await page.getByRole('button', { name: 'Cat Food Whiskerly Kitchen' }).click();
     await page.getByRole('button', { name: 'Pet House', exact: true }).click();
     await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
     assert.ok((await drawnTexts(page)).includes('$  15'));

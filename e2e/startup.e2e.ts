@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { stopAll, withApp } from './harness';
+import { stopAll, withApp, FIRST_SCREEN_MS } from './harness';
 
 after(stopAll);
 
@@ -26,11 +26,13 @@ test('a desktop browser shows the splash in a centred phone frame, with nothing 
     assert.ok(loaded, 'the logo picture loads');
     const fontsReady = await page.evaluate(async () => {
       await document.fonts.ready;
-      return ['Poppins-Medium', 'Metropolis-Medium', 'Nunito-Bold', 'Roboto'].map((family) =>
-        document.fonts.check(`16px "${family}"`),
+      const faces: FontFace[] = [];
+      document.fonts.forEach((face) => faces.push(face));
+      return ['Poppins-Medium', 'Poppins-Bold', 'Metropolis-Medium', 'Metropolis-Regular'].map(
+        (family) => faces.some((face) => face.family === family && face.status === 'loaded'),
       );
     });
-    assert.deepEqual(fontsReady, [true, true, true, true]);
+    assert.deepEqual(fontsReady, [true, true, true, true], 'the text fonts are registered and in');
   });
 });
 
@@ -134,7 +136,7 @@ test('the first text after the splash already shows in its own face', async () =
       window.titleFace = { family, loaded: document.fonts.check('16px "' + family + '"') };
     }).observe(document.body, { childList: true, subtree: true });
   `);
-    await page.getByText('Best Price Guarantee').waitFor({ timeout: 15_000 });
+    await page.getByText('Best Price Guarantee').waitFor({ timeout: FIRST_SCREEN_MS });
     const face = await page.evaluate(
       () => (window as unknown as { titleFace?: { family: string; loaded: boolean } }).titleFace,
     );

@@ -1,6 +1,7 @@
 /**
  * Finishes the web export's page: the content policy that lets the page reach only its own
- * origin, and the preload links for the splash logo and the text fonts. Both belong to the export
+ * origin, the preload links for the splash logo and the text fonts, and the splash the page draws
+ * before the script runs (its look is in public/index.html; the logo's address is known here). Both belong to the export
  * only: the dev server loads split-off code with eval and serves files under other addresses.
  * Runs after `expo export -p web` (npm run build:web, the browser tests); running it again on a
  * finished page changes nothing.
@@ -8,7 +9,7 @@
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { preloadLinks } from './assets/preloads';
+import { SPLASH_LOGO, preloadLinks, servedPath } from './assets/preloads';
 
 /** Everything the app shows ships with it: the browser refuses any other address. */
 export const CONTENT_SECURITY_POLICY = [
@@ -27,8 +28,19 @@ export const CONTENT_SECURITY_POLICY = [
 
 const MARK = '<!-- finished for the export -->';
 
-/** The export's page with the policy and the links put in ahead of the title. */
-export function finishPage(page: string, links: readonly string[]): string {
+/**
+ * The splash drawn by the page: decoration only (the app's splash screen names the logo), and
+ * gone once the app's splash screen is drawn on the same pixels.
+ */
+export function pageSplash(logo: string): string {
+  return `<div id="page-splash" aria-hidden="true"><div><div><img src="${logo}" alt="" /></div></div></div>`;
+}
+
+/**
+ * The export's page with the policy and the links put in ahead of the title, and the page's
+ * splash (when given) ahead of the root.
+ */
+export function finishPage(page: string, links: readonly string[], splash = ''): string {
   if (page.includes(MARK)) return page;
   const title = page.indexOf('<title>');
   if (title < 0) throw new Error('the exported page has no <title>');
@@ -38,14 +50,19 @@ export function finishPage(page: string, links: readonly string[]): string {
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
     ...links,
   ];
-  return `${page.slice(0, title)}${head.join(`\n${indent}`)}\n${indent}${page.slice(title)}`;
+  const finished = `${page.slice(0, title)}${head.join(`\n${indent}`)}\n${indent}${page.slice(title)}`;
+  return splash ? finished.replace('<div id="root">', `${splash}<div id="root">`) : finished;
 }
 
 /** Finishes `dist/index.html` in place (through a rename, so a reader never sees half a page). */
 export function finishExport(dist: string, root = resolve(__dirname, '..')): void {
   const file = join(dist, 'index.html');
   const page = readFileSync(file, 'utf8');
-  const finished = finishPage(page, preloadLinks(root, dist));
+  const finished = finishPage(
+    page,
+    preloadLinks(root, dist),
+    pageSplash(servedPath(root, SPLASH_LOGO)),
+  );
   if (finished === page) return;
   const scratch = `${file}.${process.pid}`;
   writeFileSync(scratch, finished);

@@ -42,7 +42,11 @@ beforeAll(() => {
 afterAll(() => rmSync(CYCLE_DIR, { recursive: true, force: true }));
 
 const exported = (name: string) => `\nexport const probe = ${name};\n`;
+const style = (body: string) =>
+  `import { StyleSheet } from 'react-native';\n\nexport const styles = StyleSheet.create({ box: { ${body} } });\n`;
+
 const FLOORS = 'import/no-restricted-paths';
+const COLOUR = 'tamsel/no-colour-literal';
 
 // Each probe is a file that lint must reject with exactly one rule, or pass (null).
 const PROBES: [string, string, string, string | null][] = [
@@ -106,6 +110,32 @@ const PROBES: [string, string, string, string | null][] = [
     "import { HomeTab } from '@/screens/shopping/HomeTab/HomeTab';\n" + exported('HomeTab'),
     FLOORS,
   ],
+  [
+    'a named colour in a screen',
+    'src/screens/account/ProfileTab/probe.tsx',
+    "export const look = { veil: 'grey' } as const;\n",
+    COLOUR,
+  ],
+  [
+    'an rgba() inside a shadow string in a screen',
+    'src/screens/shopping/HomeTab/probe.tsx',
+    style("boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)'"),
+    COLOUR,
+  ],
+  [
+    'a hex colour inside a longer string in a component',
+    'src/components/probe.tsx',
+    style("borderBottom: '1px solid #fff'"),
+    COLOUR,
+  ],
+  ['a named colour in a component', 'src/components/probe.tsx', style("color: 'White'"), COLOUR],
+  [
+    'a named colour inside a border string on the top floor',
+    'src/app/navigators/probe.tsx',
+    style("border: '1px solid black'"),
+    COLOUR,
+  ],
+  ['a hex colour in a template', 'src/components/probe.tsx', style('color: `#abcdef`'), COLOUR],
   ['an import cycle', 'src/__lintProbe__/cycleA.ts', CYCLE_FILES['cycleA.ts'], 'import/no-cycle'],
   [
     'a screen that keeps to its floors and its palette',
@@ -123,7 +153,7 @@ const PROBES: [string, string, string, string | null][] = [
       "  box: { backgroundColor: 'transparent', borderColor: ColorTheme.BGWhiteColor },",
       "  label: { fontWeight: 'bold' },",
       '});',
-      "export const title = 'Red Meat Recipe, white fish and black beans';",
+      "export const title = 'Order #123: Red Meat Recipe, white fish and black beans';",
       '',
     ].join('\n'),
     null,

@@ -8,7 +8,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const SPLASH_LOGO = 'src/image/app_logo.png';
+export const SPLASH_LOGO = 'src/image/app_logo.png';
 
 /** The font files of the app's font table, read from the table's imports and requires. */
 export function textFontFiles(root: string): string[] {

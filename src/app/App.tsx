@@ -12,6 +12,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { FieldFocusRing } from '@/components/FieldFocusRing';
 import { PressGuardContext, createPressGuard } from '@/navigation/pressGuard';
+import { ShownScreensContext, createShownScreens } from '@/navigation/shownScreens';
 import { createAppStore, type StoreOptions } from '@/state/store';
 import { useAppFonts } from '@/theme/useAppFonts';
 
@@ -50,6 +51,7 @@ export function App({
   // The store is made when the root first draws, so each mount (and each test) has its own.
   const [{ store, persistor }] = useState(() => createAppStore({ storage, readTimeout }));
   const [pressGuard] = useState(() => createPressGuard(pressSettleMs));
+  const [shownScreens] = useState(createShownScreens);
   return (
     <Provider store={store}>
       {/* Fonts load while the stored record is read back; nothing draws until both are in. */}
@@ -60,15 +62,17 @@ export function App({
             <WebFrame>
               <SafeAreaProvider>
                 <PressGuardContext.Provider value={pressGuard}>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    initialState={initialNavigationState}
-                    documentTitle={documentTitle}
-                    linking={linking}
-                    onStateChange={pressGuard.markShown}
-                  >
-                    <RootStack screens={screens} initialRouteName={initialRouteName} />
-                  </NavigationContainer>
+                  <ShownScreensContext.Provider value={shownScreens}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      initialState={initialNavigationState}
+                      documentTitle={documentTitle}
+                      linking={linking}
+                      onStateChange={pressGuard.markShown}
+                    >
+                      <RootStack screens={screens} initialRouteName={initialRouteName} />
+                    </NavigationContainer>
+                  </ShownScreensContext.Provider>
                 </PressGuardContext.Provider>
               </SafeAreaProvider>
             </WebFrame>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_WINDOW, radii } from '@/theme';
+import { APP_WINDOW, ColorTheme, ScreenColors, shadows, radii } from '@/theme';
 
 const frameSize = { width: APP_WINDOW.width, height: APP_WINDOW.height };
 
@@ -26,15 +26,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#d9dbe0',
+    backgroundColor: ScreenColors.phoneBackdrop,
   },
   frame: {
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: ColorTheme.BGWhiteColor,
     borderRadius: radii.sheet,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 24,
-    shadowOffset: { width: 0, height: 8 },
+    ...shadows.phoneFrame,
   },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useGuardedPress } from '@/navigation/pressGuard';
-import { ColorTheme, Fonts, SF, SH, SW, useAccent, useAccentMark, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, useAccent, useAccentMark, radii, spacing } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
 import { Glyph } from './Glyph';
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     lineHeight: SH(26),
   },
   // The gap keeps the picture off the title; the balancing box mirrors it to keep them centred.
-  picture: { width: 30, height: 30, marginVertical: SW(5), marginRight: 10 },
-  balance: { width: 30, height: 30, marginLeft: 10 },
+  picture: { width: 30, height: 30, marginVertical: SW(5), marginRight: spacing.m },
+  balance: { width: 30, height: 30, marginLeft: spacing.m },
 });

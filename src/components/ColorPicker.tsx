@@ -13,6 +13,7 @@ import {
   useAccent,
   useAccentMark,
   radii,
+  spacing,
 } from '@/theme';
 
 import { Button } from './Button';
@@ -132,7 +133,7 @@ export function ColorPicker() {
     <>
       <PickerButton onPress={() => setOpen(true)} />
       {/* The system back action leaves the wheel open; only "ok" closes it. */}
-      <ModalPanel visible={open} raised style={styles.panel}>
+      <ModalPanel label="Accent colour" visible={open} raised style={styles.panel}>
         <WheelPanel picked={picked} onPick={onPick} onPicked={onPicked} />
         <OkButton onPress={() => setOpen(false)} />
       </ModalPanel>
@@ -141,16 +142,16 @@ export function ColorPicker() {
 }
 
 const styles = StyleSheet.create({
-  pickerButton: { marginRight: 10 },
+  pickerButton: { marginRight: spacing.m },
   picture: { width: 30, height: 30 },
-  panel: { width: '93%', padding: 15, borderRadius: radii.small },
-  area: { height: 300, marginBottom: 30 },
+  panel: { width: '93%', padding: spacing.l, borderRadius: radii.small },
+  area: { height: 300, marginBottom: spacing.xxl },
   swatch: {
     flex: 1,
     borderRadius: radii.small,
-    paddingTop: 15,
-    paddingHorizontal: 15,
-    paddingBottom: 10,
+    paddingTop: spacing.l,
+    paddingHorizontal: spacing.l,
+    paddingBottom: spacing.m,
   },
   colorText: { color: ColorTheme.TextWhiteColor, fontSize: 20 },
   wheel: { flex: 1 },

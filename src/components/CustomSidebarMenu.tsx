@@ -6,7 +6,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { appNavigation } from '@/navigation/navigation';
 import { useGuardedPress } from '@/navigation/pressGuard';
 import { RouteName, type RouteValue } from '@/navigation/routes';
-import { ColorTheme, Fonts, accentMark, useAccent, radii } from '@/theme';
+import { ColorTheme, Fonts, accentMark, useAccent, radii, spacing } from '@/theme';
 
 import { Glyph, type GlyphSpec } from './Glyph';
 import { SignOutDialog, type SignOutDialogLook } from './SignOutDialog';
@@ -133,7 +133,9 @@ function MenuRow({
  * The content of every drawer: fifteen rows that close the drawer and then lead on, and "Logout",
  * which asks before signing out.
  */
-export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
+export type CustomSidebarMenuProps = Pick<DrawerContentComponentProps, 'navigation'>;
+
+export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   const [confirming, setConfirming] = useState(false);
   const nav = appNavigation(navigation);
 
@@ -171,11 +173,11 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 10 },
+  list: { paddingHorizontal: spacing.xl, paddingTop: spacing.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 15,
+    paddingVertical: spacing.l,
     borderBottomWidth: 1.5,
     borderStyle: 'dotted',
     borderColor: ColorTheme.LighGrey,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, Fonts, radii } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 
 import { TextField } from './TextField';
 
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins_Medium,
     color: ColorTheme.TextBlackColor,
   },
-  message: { marginTop: 6, fontSize: 16, color: ColorTheme.TextRed },
+  message: { marginTop: spacing.s, fontSize: 16, color: ColorTheme.TextRed },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { LANE, shortAddress } from '@/data/addresses';
-import { useAccent, useAccentMark } from '@/theme';
+import { useAccent, useAccentMark, spacing } from '@/theme';
 
 import { Glyph } from './Glyph';
 
@@ -35,7 +35,7 @@ export function HeaderScreenAddresh() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, marginLeft: 10, flexDirection: 'row', alignItems: 'center' },
+  row: { height: 50, marginLeft: spacing.m, flexDirection: 'row', alignItems: 'center' },
   lines: { marginLeft: 5 },
   title: { fontSize: 15 },
   address: { fontSize: 12 },

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PRESS_SETTLE_MS } from '@/navigation/pressGuard';
 import { RouteName } from '@/navigation/routes';
 import { color_picker_set_action, useAppDispatch } from '@/state';
 import { pressMenuIcon } from '@test/fixtures/shell';
@@ -54,10 +55,11 @@ function DrawerScreen() {
   );
 }
 
-async function showDrawer() {
+async function showDrawer(pressSettleMs = 0) {
   await renderApp({
     screens: { [RouteName.SETTTING_SCREEN]: DrawerScreen },
     initialRouteName: RouteName.SETTTING_SCREEN,
+    pressSettleMs,
   });
   await act(async () => {});
 }
@@ -70,6 +72,28 @@ describe('HeaderSidemenuIcon', () => {
     expect(screen.getByText('drawer open')).toBeOnTheScreen();
     await pressMenuIcon();
     expect(screen.getByText('drawer closed')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [100, 'open'],
+    [PRESS_SETTLE_MS, 'closed'],
+  ])('a second press %d ms after the first leaves the drawer %s', async (gap, status) => {
+    jest.useFakeTimers();
+    try {
+      await showDrawer(PRESS_SETTLE_MS);
+      const wait = (ms: number) =>
+        act(async () => {
+          jest.advanceTimersByTime(ms);
+        });
+      await wait(PRESS_SETTLE_MS);
+      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      await wait(gap);
+      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      await wait(PRESS_SETTLE_MS);
+      expect(screen.getByText(`drawer ${status}`)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws the navicon in the accent colour, with the caller style laid over it', async () => {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
+import { useGuardedPress } from '@/navigation/pressGuard';
 import { useAccent, useAccentMark } from '@/theme';
 
 import { Glyph } from './Glyph';
@@ -15,13 +16,15 @@ export type HeaderSidemenuIconProps = {
 /** The menu icon at the left of every drawer screen's header. */
 export function HeaderSidemenuIcon({ navigationProps, marginrighthome }: HeaderSidemenuIconProps) {
   const accent = useAccent();
+  // A double click opens the drawer once: the second click comes while the drawer slides in.
+  const toggle = useGuardedPress(() => appNavigation(navigationProps).toggleDrawer());
   const mark = useAccentMark('color');
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Open menu"
       hitSlop={8}
-      onPress={() => appNavigation(navigationProps).toggleDrawer()}
+      onPress={toggle}
     >
       <Glyph
         {...mark}

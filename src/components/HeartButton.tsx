@@ -8,12 +8,12 @@ import { Glyph } from './Glyph';
 export type HeartButtonProps = {
   on: boolean;
   onPress: () => void;
-  /** The heart's colour while on: the accent colour, or red. */
-  onColor: 'accent' | 'red';
+  /** The heart's colour while on, from the theme; the accent colour when not given. */
+  onColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A heart drawn in the accent colour reads the accent; a red or grey one does not need it. */
+/** A heart drawn in the accent colour reads the accent; one in a fixed colour does not need it. */
 function AccentHeart() {
   const mark = useAccentMark('color');
   return <Glyph {...mark} family="Ionicons" name="heart" size={25} color={useAccent()} />;
@@ -38,14 +38,14 @@ export const HeartButton = memo(function HeartButton({
       onPress={onPress}
       style={style}
     >
-      {on && onColor === 'accent' ? (
+      {on && onColor === undefined ? (
         <AccentHeart />
       ) : (
         <Glyph
           family="Ionicons"
           name="heart"
           size={25}
-          color={on ? ColorTheme.TextRed : ColorTheme.LighGrey}
+          color={on ? onColor : ColorTheme.LighGrey}
         />
       )}
     </Pressable>

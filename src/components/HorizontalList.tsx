@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spacing } from '@/theme';
+
 export type HorizontalListProps<T extends { readonly id: number }> = {
   data: readonly T[];
   renderItem: (item: T, index: number) => ReactElement;
@@ -36,5 +38,5 @@ export function HorizontalList<T extends { readonly id: number }>({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 20, paddingBottom: 6 },
+  row: { paddingHorizontal: spacing.xl, paddingBottom: spacing.s },
 });

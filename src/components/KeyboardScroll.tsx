@@ -6,10 +6,12 @@ export type KeyboardScrollProps = {
   children: ReactNode;
   /** Style of the scrolled content. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Takes keyboard focus itself, for a page with nothing else to focus to scroll it by keys. */
+  focusable?: boolean;
 };
 
 /** A form page that scrolls, moves out of the keyboard's way and takes taps while it is open. */
-export function KeyboardScroll({ children, contentStyle }: KeyboardScrollProps) {
+export function KeyboardScroll({ children, contentStyle, focusable }: KeyboardScrollProps) {
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -19,6 +21,7 @@ export function KeyboardScroll({ children, contentStyle }: KeyboardScrollProps) 
         style={styles.fill}
         contentContainerStyle={contentStyle}
         keyboardShouldPersistTaps="handled"
+        focusable={focusable}
       >
         {children}
       </ScrollView>

@@ -10,7 +10,7 @@ import {
 
 import Svg, { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
-import { ColorTheme, radii } from '@/theme';
+import { ColorTheme, ScreenColors, shadows, radii, spacing } from '@/theme';
 
 import type { Coordinate, DeliveryMapProps } from './mapTypes';
 
@@ -29,16 +29,6 @@ const STREET_STEP_X = 96;
 const STREET_STEP_Y = 118;
 const MAX_DRAG = 300;
 
-const LAND = '#EEF0EA';
-const BLOCK = '#F8F9F6';
-const BLOCK_EDGE = '#E1E3DE';
-const STREET = '#FFFFFF';
-const AVENUE = '#FDE293';
-const AVENUE_EDGE = '#F3CC6A';
-const PARK = '#C7E8C5';
-const WATER = '#AADAFF';
-const PIN = '#EA4335';
-
 function range(from: number, to: number, step: number): number[] {
   const values: number[] = [];
   for (let value = from; value <= to; value += step) values.push(value);
@@ -56,7 +46,7 @@ function Neighbourhood() {
         y={-REACH}
         width={VIEW_WIDTH + 2 * REACH}
         height={VIEW_HEIGHT + 2 * REACH}
-        fill={LAND}
+        fill={ScreenColors.mapLand}
       />
       {columns.map((x) =>
         rows.map((y) => (
@@ -67,8 +57,8 @@ function Neighbourhood() {
             width={STREET_STEP_X - 18}
             height={STREET_STEP_Y - 18}
             rx={4}
-            fill={BLOCK}
-            stroke={BLOCK_EDGE}
+            fill={ScreenColors.mapBlock}
+            stroke={ScreenColors.mapBlockEdge}
             strokeWidth={1}
           />
         )),
@@ -79,11 +69,11 @@ function Neighbourhood() {
         width={2 * STREET_STEP_X - 18}
         height={STREET_STEP_Y - 18}
         rx={10}
-        fill={PARK}
+        fill={ScreenColors.mapPark}
       />
       <Path
         d={`M ${-REACH} 120 C 40 60, 160 230, 260 170 S ${VIEW_WIDTH + 120} 60, ${VIEW_WIDTH + REACH} 150 L ${VIEW_WIDTH + REACH} 215 C ${VIEW_WIDTH + 120} 130, 330 250, 250 240 S 30 130, ${-REACH} 190 Z`}
-        fill={WATER}
+        fill={ScreenColors.mapWater}
       />
       {columns.map((x) => (
         <Line
@@ -92,7 +82,7 @@ function Neighbourhood() {
           y1={-REACH}
           x2={x}
           y2={VIEW_HEIGHT + REACH}
-          stroke={STREET}
+          stroke={ScreenColors.mapStreet}
           strokeWidth={9}
         />
       ))}
@@ -103,7 +93,7 @@ function Neighbourhood() {
           y1={y}
           x2={VIEW_WIDTH + REACH}
           y2={y}
-          stroke={STREET}
+          stroke={ScreenColors.mapStreet}
           strokeWidth={9}
         />
       ))}
@@ -112,7 +102,7 @@ function Neighbourhood() {
         y1={VIEW_HEIGHT + 260}
         x2={VIEW_WIDTH + REACH}
         y2={-260}
-        stroke={AVENUE_EDGE}
+        stroke={ScreenColors.mapAvenueEdge}
         strokeWidth={16}
       />
       <Line
@@ -120,7 +110,7 @@ function Neighbourhood() {
         y1={VIEW_HEIGHT + 260}
         x2={VIEW_WIDTH + REACH}
         y2={-260}
-        stroke={AVENUE}
+        stroke={ScreenColors.mapAvenue}
         strokeWidth={12}
       />
     </>
@@ -188,9 +178,9 @@ export function DeliveryMap({ marker, markerTitle, markerDescription, style }: D
         <Svg width={28} height={40} viewBox="0 0 28 40" accessibilityLabel={markerTitle}>
           <Path
             d="M14 0C6.3 0 0 6.2 0 13.9 0 24.3 14 40 14 40s14-15.7 14-26.1C28 6.2 21.7 0 14 0z"
-            fill={PIN}
+            fill={ScreenColors.mapPin}
           />
-          <Circle cx={14} cy={14} r={5} fill="#B31412" />
+          <Circle cx={14} cy={14} r={5} fill={ScreenColors.mapPinCentre} />
         </Svg>
       </View>
 
@@ -202,12 +192,47 @@ export function DeliveryMap({ marker, markerTitle, markerDescription, style }: D
           style={styles.control}
         >
           <Svg width={22} height={22} viewBox="0 0 24 24">
-            <Circle cx={12} cy={12} r={7} stroke="#666" strokeWidth={2} fill="none" />
-            <Circle cx={12} cy={12} r={3} fill="#666" />
-            <Line x1={12} y1={1} x2={12} y2={5} stroke="#666" strokeWidth={2} />
-            <Line x1={12} y1={19} x2={12} y2={23} stroke="#666" strokeWidth={2} />
-            <Line x1={1} y1={12} x2={5} y2={12} stroke="#666" strokeWidth={2} />
-            <Line x1={19} y1={12} x2={23} y2={12} stroke="#666" strokeWidth={2} />
+            <Circle
+              cx={12}
+              cy={12}
+              r={7}
+              stroke={ScreenColors.mapControlGlyph}
+              strokeWidth={2}
+              fill="none"
+            />
+            <Circle cx={12} cy={12} r={3} fill={ScreenColors.mapControlGlyph} />
+            <Line
+              x1={12}
+              y1={1}
+              x2={12}
+              y2={5}
+              stroke={ScreenColors.mapControlGlyph}
+              strokeWidth={2}
+            />
+            <Line
+              x1={12}
+              y1={19}
+              x2={12}
+              y2={23}
+              stroke={ScreenColors.mapControlGlyph}
+              strokeWidth={2}
+            />
+            <Line
+              x1={1}
+              y1={12}
+              x2={5}
+              y2={12}
+              stroke={ScreenColors.mapControlGlyph}
+              strokeWidth={2}
+            />
+            <Line
+              x1={19}
+              y1={12}
+              x2={23}
+              y2={12}
+              stroke={ScreenColors.mapControlGlyph}
+              strokeWidth={2}
+            />
           </Svg>
         </Pressable>
         <View
@@ -216,8 +241,8 @@ export function DeliveryMap({ marker, markerTitle, markerDescription, style }: D
           accessibilityLabel="Compass, north up"
         >
           <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Polygon points="12,2 16,12 8,12" fill={PIN} />
-            <Polygon points="12,22 16,12 8,12" fill="#9E9E9E" />
+            <Polygon points="12,2 16,12 8,12" fill={ScreenColors.mapPin} />
+            <Polygon points="12,22 16,12 8,12" fill={ScreenColors.mapCompassSouth} />
           </Svg>
         </View>
         <Text style={styles.readout}>{formatCoordinate(marker)}</Text>
@@ -227,7 +252,7 @@ export function DeliveryMap({ marker, markerTitle, markerDescription, style }: D
 }
 
 const styles = StyleSheet.create({
-  panel: { overflow: 'hidden', backgroundColor: LAND },
+  panel: { overflow: 'hidden', backgroundColor: ScreenColors.mapLand },
   markerLayer: {
     position: 'absolute',
     top: 0,
@@ -239,13 +264,13 @@ const styles = StyleSheet.create({
   },
   callout: {
     // Lifts the bubble so the pin's tip, not the bubble, sits on the middle of the panel.
-    marginBottom: 6,
+    marginBottom: spacing.s,
     paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingVertical: spacing.s,
     borderRadius: radii.small,
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+    ...shadows.mapControl,
   },
   calloutTitle: { fontSize: 14, fontWeight: '700', color: ColorTheme.TextBlackColor },
   calloutDescription: { fontSize: 12, color: ColorTheme.TextGreyColor },
@@ -257,16 +282,16 @@ const styles = StyleSheet.create({
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+    ...shadows.mapControl,
   },
-  compass: { marginTop: 10, borderRadius: radii.round(40) },
+  compass: { marginTop: spacing.m, borderRadius: radii.round(40) },
   readout: {
-    marginTop: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.xxs,
     borderRadius: radii.line,
     fontSize: 11,
     color: ColorTheme.SrchText,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: ScreenColors.mapReadout,
   },
 });

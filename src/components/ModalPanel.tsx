@@ -3,17 +3,20 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useShownWhile } from '@/navigation/pressGuard';
 import { useSystemBack } from '@/navigation/systemBack';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, ScreenColors, shadows } from '@/theme';
 
 import { ModalFrame } from './ModalFrame';
+import { usePageBeneathHidden } from './pageBeneath';
 
 export type ModalPanelProps = {
   children: ReactNode;
+  /** The dialog's name for a screen reader: its title, or its message where it has no title. */
+  label: string;
   visible?: boolean;
   /** The system back action; without it the panel stays open. */
   onRequestClose?: () => void;
-  /** The veil over the screen: the palette's grey, nearly opaque, or a half-dark shade. */
-  veil?: 'grey' | 'shade';
+  /** The veil over the screen: a mist of the palette's grey, nearly opaque, or a half-dark shade. */
+  veil?: 'mist' | 'shade';
   /** Draws a soft shadow under the panel. */
   raised?: boolean;
   /** The panel's width, corners and inner space. */
@@ -25,9 +28,10 @@ function keepOpen() {}
 /** A modal that slides in over a veil, with a white panel centred in it. */
 export function ModalPanel({
   children,
+  label,
   visible = true,
   onRequestClose = keepOpen,
-  veil = 'grey',
+  veil = 'mist',
   raised = false,
   style,
 }: ModalPanelProps) {
@@ -35,11 +39,18 @@ export function ModalPanel({
   useShownWhile(visible);
   // The browser's Back and Escape act as the system back while the panel is open.
   useSystemBack(visible, onRequestClose);
+  usePageBeneathHidden(visible);
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       <ModalFrame>
         <View style={styles.centre}>
-          <View style={[StyleSheet.absoluteFill, veil === 'grey' ? styles.grey : styles.shade]} />
+          <View style={[StyleSheet.absoluteFill, veil === 'mist' ? styles.mist : styles.shade]} />
           <View style={[styles.panel, raised && styles.raised, style]}>{children}</View>
         </View>
       </ModalFrame>
@@ -49,14 +60,8 @@ export function ModalPanel({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  grey: { backgroundColor: ColorTheme.BGGreyColor, opacity: 0.9 },
-  shade: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mist: { backgroundColor: ColorTheme.BGGreyColor, opacity: 0.9 },
+  shade: { backgroundColor: ScreenColors.modalShade },
   panel: { backgroundColor: ColorTheme.BGWhiteColor },
-  raised: {
-    shadowColor: ColorTheme.TextBlackColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  raised: shadows.panel,
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, Fonts, SF, SW, useAccent, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SW, useAccent, radii, spacing } from '@/theme';
 
 export type QuantityStepperProps = {
   quantity: number;
@@ -112,7 +112,7 @@ const accent: StepperLook = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radii.pill,
     paddingHorizontal: SW(6),
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
   },
   quantity: {
     minWidth: SW(22),

@@ -23,6 +23,8 @@ export type ScreenProps = {
   statusBarColor?: ScreenColor;
   /** Scrolls the page and moves it out of the keyboard's way (forms). */
   scroll?: boolean;
+  /** With `scroll`: the scroll area takes keyboard focus (a page of text with no controls). */
+  scrollFocusable?: boolean;
   /** Style of the scrolled content (with `scroll`). */
   contentStyle?: StyleProp<ViewStyle>;
   /** Keeps the content below the status bar, for pages drawn without a header. */
@@ -50,6 +52,7 @@ export function Screen({
   statusBar = 'dark',
   statusBarColor,
   scroll = false,
+  scrollFocusable = false,
   contentStyle,
   safeTop = false,
   style,
@@ -60,7 +63,13 @@ export function Screen({
   const content = (
     <>
       <StatusBarStrip content={statusBar} color={statusBarColor ?? background} />
-      {scroll ? <KeyboardScroll contentStyle={contentStyle}>{children}</KeyboardScroll> : children}
+      {scroll ? (
+        <KeyboardScroll contentStyle={contentStyle} focusable={scrollFocusable}>
+          {children}
+        </KeyboardScroll>
+      ) : (
+        children
+      )}
     </>
   );
   return background === 'accent' ? (

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
+import { spacing } from '@/theme';
 
 export type SearchBoxProps = {
   /** The field's hint, which also names it. */
@@ -43,5 +44,5 @@ export function SearchBox({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  input: { flex: 1, height: '100%', marginLeft: 10, fontSize: 16 },
+  input: { flex: 1, height: '100%', marginLeft: spacing.m, fontSize: 16 },
 });

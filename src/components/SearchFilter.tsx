@@ -1,11 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorTheme, Fonts } from '@/theme';
+import { ColorTheme, Fonts, ScreenColors } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
 import { Glyph } from './Glyph';
-
-const SUGGESTION_GLYPH = '#D7D6D6';
 
 export type SearchSuggestion = {
   id: string | number;
@@ -37,8 +35,13 @@ export function SearchFilter({ data, searchdata }: SearchFilterProps) {
   return (
     <View>
       {filterSuggestions(data, searchdata).map((record) => (
-        <View key={record.id} style={styles.row}>
-          <Glyph family="AntDesign" name={record.iconname} size={20} color={SUGGESTION_GLYPH} />
+        <View key={record.id} role="listitem" style={styles.row}>
+          <Glyph
+            family="AntDesign"
+            name={record.iconname}
+            size={20}
+            color={ScreenColors.suggestionGlyph}
+          />
           <Text style={styles.text}>{record.text}</Text>
         </View>
       ))}

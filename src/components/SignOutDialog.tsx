@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ColorTheme, Fonts, useAccent } from '@/theme';
+import { ColorTheme, Fonts, useAccent, spacing } from '@/theme';
 
 import { Button } from './Button';
 import { Glyph } from './Glyph';
@@ -33,7 +33,12 @@ export type SignOutDialogProps = {
 export function SignOutDialog({ look, onSignOut, onDismiss }: SignOutDialogProps) {
   const accent = useAccent();
   return (
-    <ModalPanel veil={look.veil} onRequestClose={onDismiss} style={look.panel}>
+    <ModalPanel
+      label="Are You Sure You Want To Sign Out ?"
+      veil={look.veil}
+      onRequestClose={onDismiss}
+      style={look.panel}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -68,9 +73,9 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontFamily: Fonts.Poppins_Medium,
     textAlign: 'center',
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xl },
   buttonBox: { width: '48%' },
   signout: { height: 55 },
   cancel: { backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteValue } from '@/navigation/routes';
-import { ColorTheme, Fonts, useAccent, useAccentMark, radii } from '@/theme';
+import { ColorTheme, Fonts, useAccent, useAccentMark, radii, spacing } from '@/theme';
 
 import { Button } from './Button';
 import { Glyph } from './Glyph';
@@ -40,7 +40,7 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
   };
   return (
     // The system back action leaves it open: it stays until "Ok" is pressed.
-    <ModalPanel visible={visible} raised style={styles.panel}>
+    <ModalPanel label={message} visible={visible} raised style={styles.panel}>
       <CheckRing />
       <Text style={styles.message}>{message}</Text>
       <View style={styles.okBox}>
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   panel: {
     width: '95%',
     alignItems: 'center',
-    paddingVertical: 30,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.xxl,
+    paddingHorizontal: spacing.xl,
     borderRadius: radii.small,
   },
   ring: {
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   message: {
     color: ColorTheme.TextBlackColor,

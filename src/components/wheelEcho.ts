@@ -5,8 +5,9 @@
  * wheel's own conversions, step for step.
  */
 
+import { ColorTheme } from '@/theme';
+
 const HEX = /^#(([0-9a-f]{2}){3}|([0-9a-f]){3})$/i;
-const WHITE = '#ffffff';
 
 type Rgb = { r: number; g: number; b: number };
 type Hsv = { h: number; s: number; v: number };
@@ -65,6 +66,7 @@ function hsvToHex({ h, s, v }: Hsv): string {
 
 /** What the wheel reports by itself when it is given `color` (white for anything not hex). */
 export function wheelEcho(color: string | undefined): string {
-  const start = color !== undefined && HEX.test(color) ? expand(color) : WHITE;
+  const start =
+    color !== undefined && HEX.test(color) ? expand(color) : expand(ColorTheme.BGWhiteColor);
   return hsvToHex(rgbToHsv(hexToRgb(start)));
 }

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Fonts } from '@/theme/fonts';
@@ -27,9 +27,34 @@ function fullName(font: Buffer): string {
   throw new Error('no full name');
 }
 
+/** The families the app's code draws in: every `Fonts.<key>` and family name in its sources. */
+function namedFamilies(): Set<string> {
+  const src = join(__dirname, '..');
+  const families = Object.values(Fonts) as string[];
+  const named = new Set<string>();
+  const files = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.endsWith('fonts.ts'),
+  );
+  for (const file of files) {
+    const code = readFileSync(join(src, file), 'utf8');
+    for (const [, key] of code.matchAll(/\bFonts\.(\w+)/g)) {
+      named.add(Fonts[key as keyof typeof Fonts] ?? `Fonts.${key}`);
+    }
+    for (const [, family] of code.matchAll(/fontFamily: '([^']+)'/g)) {
+      if (families.includes(family!)) named.add(family!);
+    }
+  }
+  return named;
+}
+
 describe('fonts', () => {
-  it.each(Object.values(Fonts))('%s has a file that ships with the app', (family) => {
-    expect(fontFiles[family]).toBeDefined();
+  const named = namedFamilies();
+  const shipped = Object.keys(fontFiles);
+  it.each([
+    ['drawn by the code but not shipped', [...named].filter((family) => !shipped.includes(family))],
+    ['shipped but drawn by no code', shipped.filter((family) => !named.has(family))],
+  ])('no family is %s', (_case, families) => {
+    expect(families).toEqual([]);
   });
 
   it.each(['Thin', 'ExtraLight', 'Light', 'Regular', 'Medium', 'SemiBold'])(

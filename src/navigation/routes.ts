@@ -94,11 +94,12 @@ export type ShellStackParamList = {
  */
 export type RouteInputs = {
   [RouteName.HOME_SCREEN]: NavigatorScreenParams<ShellStackParamList>;
-  /** The cart's quantity, which every figure of the order follows. */
-  [RouteName.CHECK_OUT]: { quantity?: number };
-  /** What the order costs, carried from the checkout to the receipt through the payment screens. */
-  [RouteName.PAYMENTSCREEN]: { amount?: number };
-  [RouteName.CREDIT_CARD_SCREEN_SET]: { amount?: number };
+  /**
+   * The quantity the cart had when it opened the checkout (the open cart's quantity wins), and
+   * whether a promo code has been applied on it since.
+   */
+  [RouteName.CHECK_OUT]: { quantity?: number; promoApplied?: boolean };
+  /** What was paid and how; the payment screens read the amount from the checkout beneath. */
   [RouteName.PAYMENT_SUCCESSFULLY]: { amount?: number; method?: PaymentMethod };
   /** The title of the video card that opened the player. */
   [RouteName.VIDEO_PLAY_SCREEN]: { title?: string };

@@ -1,6 +1,7 @@
 import type { CategoryRecord, SelectedRecord } from './records';
 import type { AppThunk } from './types';
 import {
+  CART_QUANTITY_SET,
   COLOR_PICKER_SET,
   DOCTOREDATA_CATEGORY,
   DOCTOREDATA_DETAILES,
@@ -31,4 +32,11 @@ export const get_doctore_category_action =
   (doctoreCategory: CategoryRecord): AppThunk =>
   (dispatch) => {
     dispatch({ type: DOCTOREDATA_CATEGORY, doctoreCategory });
+  };
+
+/** The open cart's quantity; null when the cart closes. */
+export const cart_quantity_action =
+  (quantity: number | null): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: CART_QUANTITY_SET, quantity });
   };

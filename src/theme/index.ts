@@ -1,5 +1,6 @@
 export { ColorTheme, colors, type PaletteKey } from './palette';
 export { ScreenColors } from './screenColors';
+export { shadows } from './shadows';
 export { Fonts, type FontFamily } from './fonts';
 export { radii } from './radii';
 export { spacing } from './spacing';
@@ -16,6 +17,13 @@ export {
   DESIGN_SIZE,
 } from './scale';
 export { APP_WINDOW, PHONE_FRAME, appWindowSize } from './appWindow';
-export { ScreenCoveredContext, accentOf, useAccent, useAccentMark } from './useAccent';
+export {
+  ScreenCoveredContext,
+  accentOf,
+  useAccent,
+  useAccentMark,
+  useCover,
+  type Cover,
+} from './useAccent';
 export { accentMark, endAccentPreview, previewAccent, type AccentMark } from './accentPreview';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';

@@ -20,8 +20,10 @@ it('has 75 named colours under both names, every one a colour the platform draws
   expect(ScreenColors.startAccent).toBe('#feb344');
 });
 
-it('loads a file for every font family the font table names, and for no other', () => {
-  expect(Object.keys(fontFiles).sort()).toEqual([...new Set(Object.values(Fonts))].sort());
+// Which of them the app loads is what its code draws in (src/image/fonts.test.ts).
+it('loads files only for font families of the font table', () => {
+  const table: string[] = Object.values(Fonts);
+  expect(Object.keys(fontFiles).filter((family) => !table.includes(family))).toEqual([]);
 });
 
 describe('scale functions', () => {

@@ -17,7 +17,7 @@ import { ColorPicker } from '@/components/ColorPicker';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
-import { ColorTheme, Fonts, useAccent, useAccentMark } from '@/theme';
+import { ColorTheme, Fonts, ScreenColors, useAccent, useAccentMark } from '@/theme';
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
 import {
   RouteName,
@@ -49,7 +49,7 @@ export type TabEntry = { screen: ComponentType; tab: TabSpec };
 
 export type TabEntries = Record<TabRouteValue, TabEntry>;
 
-const INACTIVE_TAB_COLOR = '#302F3C';
+const INACTIVE_TAB_COLOR = ScreenColors.inactiveTab;
 const TAB_ICON_SIZE = 24;
 
 /** Search, cart and the colour picker, in one row at the right of the Home header. */
@@ -179,7 +179,7 @@ function tabBarOptions(tab: TabRouteValue, { icon }: TabSpec): BottomTabNavigati
 const SHELL_TAB_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
-  tabBarStyle: { backgroundColor: 'white' },
+  tabBarStyle: { backgroundColor: ColorTheme.BGWhiteColor },
   // The bar's own icon box is 28 high for a 24 icon, which leaves the label less than its line.
   tabBarIconStyle: { height: 24 },
 };
@@ -195,7 +195,7 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
   const stacks = TAB_ROUTES.map((tab) => ({
     tab,
     // A tab that is not selected keeps its page and header as they are until it is selected.
-    component: frozenWhenCovered(makeTabStack(tab, tabs[tab])),
+    component: frozenWhenCovered(makeTabStack(tab, tabs[tab]), { hideWhenCovered: true }),
     options: tabBarOptions(tab, tabs[tab].tab),
   }));
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -7,20 +8,25 @@ import {
 } from '@react-navigation/drawer';
 
 import { CustomSidebarMenu } from '@/components/CustomSidebarMenu';
-import { ScreenCoveredContext } from '@/theme';
+import { ScreenCoveredContext, useCover } from '@/theme';
 
 /**
  * What every drawer of the app shows: the sidebar menu in a scroll area flush with the top. While
- * the drawer is closed its rows keep their colour; it opens in the colour of the moment.
+ * the drawer is closed its rows keep their colour; it opens in the colour of the moment. The
+ * drawer hands in its whole state, which changes with every move in the screens it holds; the
+ * menu needs only the navigation handle, so it is drawn again only when the drawer opens or closes.
  */
-export function SidebarDrawerContent(props: DrawerContentComponentProps) {
-  const closed = useDrawerStatus() === 'closed';
-  return (
-    <ScreenCoveredContext.Provider value={closed}>
-      <DrawerContentScrollView contentContainerStyle={styles.content}>
-        <CustomSidebarMenu {...props} />
-      </DrawerContentScrollView>
-    </ScreenCoveredContext.Provider>
+export function SidebarDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const cover = useCover(useDrawerStatus() === 'closed');
+  return useMemo(
+    () => (
+      <ScreenCoveredContext.Provider value={cover}>
+        <DrawerContentScrollView contentContainerStyle={styles.content}>
+          <CustomSidebarMenu navigation={navigation} />
+        </DrawerContentScrollView>
+      </ScreenCoveredContext.Provider>
+    ),
+    [cover, navigation],
   );
 }
 

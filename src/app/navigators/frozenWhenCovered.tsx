@@ -1,23 +1,44 @@
 import { memo, type ComponentType } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScreenFocused } from '@/components/useScreenFocused';
-import { ScreenCoveredContext } from '@/theme';
+import { ScreenCoveredContext, useCover } from '@/theme';
+
+export type FrozenOptions = {
+  /**
+   * Keeps the covered screen out of the browser's style, layout and paint work. For tabs only: a
+   * screen covered by a push stays drawn while the new one slides over it.
+   */
+  hideWhenCovered?: boolean;
+};
 
 /**
  * The screen, left as it is while it is not the focused one: covered by a screen above it in a
  * stack, or in a tab that is not selected, it is not redrawn when the accent colour changes (nor
  * when the navigator around it redraws), and catches up in one redraw when it is shown again.
  */
-export function frozenWhenCovered<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function frozenWhenCovered<P extends object>(
+  Screen: ComponentType<P>,
+  { hideWhenCovered = false }: FrozenOptions = {},
+): ComponentType<P> {
   const Kept = memo(Screen);
+  const hide = hideWhenCovered && Platform.OS === 'web';
   function FrozenWhenCovered(props: P) {
     const covered = !useScreenFocused();
-    return (
-      <ScreenCoveredContext.Provider value={covered}>
+    const cover = useCover(covered);
+    const kept = (
+      <ScreenCoveredContext.Provider value={cover}>
         <Kept {...props} />
       </ScreenCoveredContext.Provider>
     );
+    return hide ? <View style={[styles.fill, covered && styles.hidden]}>{kept}</View> : kept;
   }
   FrozenWhenCovered.displayName = `FrozenWhenCovered(${Screen.displayName ?? Screen.name})`;
   return FrozenWhenCovered;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A browser-only property: the page skips the contents but keeps the box.
+  hidden: { contentVisibility: 'hidden' } as unknown as ViewStyle,
+});

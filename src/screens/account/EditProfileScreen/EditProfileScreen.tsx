@@ -6,7 +6,7 @@ import { FormField } from '@/components/FormField';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, spacing } from '@/theme';
 
 import { checkProfile, PROFILE_MESSAGES, type ProfileTexts } from './profileChecks';
 
@@ -93,6 +93,6 @@ export function EditProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  update: { marginTop: 20 },
+  content: { padding: spacing.xl },
+  update: { marginTop: spacing.xl },
 });

@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, spacing } from '@/theme';
 
 import { PetFactBox } from './PetFactBox';
 import { PET_FACTS, RECOMMENDATIONS, type RecommendationChoice } from './recommendations';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: FOOTER_HEIGHT + SH(10) },
   panel: { width: '100%' },
   panelPicture: { width: '100%', height: SH(250) },
-  back: { position: 'absolute', top: SH(12), left: SW(15), padding: 4 },
+  back: { position: 'absolute', top: SH(12), left: SW(15), padding: spacing.xs },
   card: {
     marginTop: -SH(30),
     paddingTop: SH(20),

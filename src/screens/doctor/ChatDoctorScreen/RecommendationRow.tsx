@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AccentText } from '@/components/AccentText';
 import { RadioButton } from '@/components/RadioButton';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, spacing } from '@/theme';
 
 import type { Recommendation } from './recommendations';
 
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Metropolis_Regular,
     fontSize: SF(13),
     lineHeight: SF(18),
-    marginTop: 2,
+    marginTop: spacing.xxs,
   },
 });

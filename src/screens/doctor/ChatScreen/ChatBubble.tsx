@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AccentView } from '@/components/AccentView';
 import { Glyph } from '@/components/Glyph';
 import { Images } from '@/image';
-import { ColorTheme, SW, radii } from '@/theme';
+import { ColorTheme, SW, radii, spacing } from '@/theme';
 
 import { bubbleLabel, type ChatBubbleRecord } from './conversation';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   bubble: {
     width: '70%',
     paddingHorizontal: SW(14),
-    paddingVertical: 10,
+    paddingVertical: spacing.m,
     borderRadius: radii.large,
   },
   userBubble: { borderBottomRightRadius: 0 },
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   text: { color: ColorTheme.TextWhiteColor, fontSize: 16, lineHeight: 22 },
   time: { color: ColorTheme.TextWhiteColor, fontSize: 12, lineHeight: 16 },
-  userTime: { marginTop: 4, textAlign: 'right' },
-  stamp: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  marks: { flexDirection: 'row', marginLeft: 4 },
-  date: { marginTop: 4, color: ColorTheme.BGGreyColor, fontSize: 12, lineHeight: 16 },
+  userTime: { marginTop: spacing.xs, textAlign: 'right' },
+  stamp: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  marks: { flexDirection: 'row', marginLeft: spacing.xs },
+  date: { marginTop: spacing.xs, color: ColorTheme.BGGreyColor, fontSize: 12, lineHeight: 16 },
 });

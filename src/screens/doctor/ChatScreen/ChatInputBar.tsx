@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, SW, radii } from '@/theme';
+import { ColorTheme, SW, shadows, radii, spacing } from '@/theme';
 
 function doNothing() {}
 
@@ -17,7 +17,7 @@ export function ChatInputBar() {
   const [reply, setReply] = useState('');
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>
+    <View style={[styles.bar, { paddingBottom: spacing.m + bottom }]}>
       <TextInput
         accessibilityLabel="Reply"
         placeholder="Write a reply..."
@@ -52,21 +52,17 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 10,
+    paddingTop: spacing.m,
     paddingHorizontal: SW(16),
     backgroundColor: ColorTheme.BGWhiteColor,
     borderTopLeftRadius: radii.sheet,
     borderTopRightRadius: radii.sheet,
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
+    ...shadows.bottomBar,
   },
   field: {
     flex: 1,
     minHeight: 44,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     color: ColorTheme.TextBlackColor,
     fontSize: 16,
   },

@@ -24,6 +24,7 @@ export function ChatScreen() {
           style={styles.fill}
           contentContainerStyle={styles.conversation}
           keyboardShouldPersistTaps="handled"
+          focusable
         >
           <View role="list" accessibilityLabel="Conversation">
             {CONVERSATION.map((bubble, index) => (

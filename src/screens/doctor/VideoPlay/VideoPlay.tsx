@@ -69,7 +69,7 @@ export function VideoPlay() {
           style={styles.video}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.article}>
+      <ScrollView contentContainerStyle={styles.article} focusable>
         <Text style={styles.title}>{TITLE}</Text>
         <PostedDate post={POSTED} style={styles.date} />
         <Text style={styles.paragraph}>{PARAGRAPH}</Text>

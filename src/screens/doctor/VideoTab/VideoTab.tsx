@@ -1,11 +1,12 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { namedByContent } from '@/components/namedByContent';
 import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, shadows, radii } from '@/theme';
 
 import { PostedDate } from '../components/PostedDate';
 import { VIDEO_ENTRIES, type VideoEntry } from './videoEntries';
@@ -14,7 +15,7 @@ function VideoCard({ entry, onOpen }: { entry: VideoEntry; onOpen: () => void })
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
+      accessibilityLabel={namedByContent(entry.title)}
       onPress={onOpen}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -59,11 +60,7 @@ const styles = StyleSheet.create({
     padding: SW(10),
     borderRadius: radii.box,
     backgroundColor: ColorTheme.BGWhiteColor,
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...shadows.soft,
   },
   pressed: { opacity: 0.8 },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: radii.card },

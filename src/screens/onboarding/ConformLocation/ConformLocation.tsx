@@ -5,7 +5,7 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
 import { LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme, ScreenColors, radii } from '@/theme';
+import { ColorTheme, ScreenColors, radii, spacing } from '@/theme';
 import { ChevronButton } from '@/components/ChevronButton';
 import { DeliveryMap } from '@/components/Map';
 import { Screen } from '@/components/Screen';
@@ -83,9 +83,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   panelBody: { width: '85%' },
-  place: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  place: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xl },
   placeTexts: { flex: 1, marginLeft: 14 },
   placeLabel: { fontSize: 17, fontWeight: 'bold', color: ColorTheme.TextBlackColor },
-  placeLine: { marginTop: 2, fontSize: 13, color: ColorTheme.InputTextColor },
+  placeLine: { marginTop: spacing.xxs, fontSize: 13, color: ColorTheme.InputTextColor },
   pencil: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CONVENTION_CENTRE, OFFICE_BLOCK, formatAddress } from '@/data/addresses';
-import { ColorTheme, radii } from '@/theme';
+import { ColorTheme, shadows, radii, spacing } from '@/theme';
 import { Screen } from '@/components/Screen';
 import { SearchBox } from '@/components/SearchBox';
 
@@ -51,7 +51,7 @@ export function EditLocationScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     paddingTop: 16,
   },
   search: {
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+    ...shadows.box,
   },
 });

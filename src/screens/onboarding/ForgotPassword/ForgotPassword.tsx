@@ -6,7 +6,7 @@ import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { isEmailForm } from '@/data/emailForm';
-import { ColorTheme, Fonts, useAccent, ScreenColors, radii } from '@/theme';
+import { ColorTheme, Fonts, useAccent, ScreenColors, radii, spacing } from '@/theme';
 import { FieldMessage } from '@/components/FormField';
 import { TextField } from '@/components/TextField';
 
@@ -72,7 +72,7 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
+  content: { padding: spacing.xl },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   star: { color: ColorTheme.ColorFF4B26 },
   send: {
     alignSelf: 'flex-end',
-    marginTop: 30,
+    marginTop: spacing.xxl,
     width: 60,
     height: 60,
     borderRadius: radii.round(60),

@@ -8,7 +8,7 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { Images, type AnimationKey } from '@/image';
-import { ColorTheme, SF, SH, SCREEN_WIDTH, useAccent, radii } from '@/theme';
+import { ColorTheme, SF, SH, SCREEN_WIDTH, useAccent, radii, spacing } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { ChevronButton } from '@/components/ChevronButton';
 import { Screen } from '@/components/Screen';
@@ -135,7 +135,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   slide: { flex: 1 },
   logo: { marginTop: 90 },
-  titleRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 40, marginBottom: 20 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 40,
+    marginBottom: spacing.xl,
+  },
   title: {
     color: ColorTheme.TextWhiteColor,
     textAlign: 'center',

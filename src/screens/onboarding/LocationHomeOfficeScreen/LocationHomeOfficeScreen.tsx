@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
 import { CONVENTION_CENTRE, LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme, ScreenColors, radii } from '@/theme';
+import { ColorTheme, ScreenColors, radii, spacing } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 import { SearchBox } from '@/components/SearchBox';
@@ -87,11 +87,11 @@ export function LocationHomeOfficeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  band: { height: 200, alignItems: 'center', paddingTop: 30 },
+  band: { height: 200, alignItems: 'center', paddingTop: spacing.xxl },
   card: {
     marginTop: -70,
-    marginHorizontal: 20,
-    padding: 20,
+    marginHorizontal: spacing.xl,
+    padding: spacing.xl,
     borderRadius: radii.sheet,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
@@ -108,12 +108,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginHorizontal: 24,
-    marginTop: 20,
+    marginTop: spacing.xl,
   },
   savedText: { fontSize: 18, color: ColorTheme.Color757575 },
   edit: { flexDirection: 'row', alignItems: 'center' },
-  editText: { marginRight: 6, fontSize: 16, color: ScreenColors.pencilGlyph },
-  tiles: { flexDirection: 'row', marginHorizontal: 20, marginTop: 16 },
+  editText: { marginRight: spacing.s, fontSize: 16, color: ScreenColors.pencilGlyph },
+  tiles: { flexDirection: 'row', marginHorizontal: spacing.xl, marginTop: 16 },
   tile: {
     width: 110,
     height: 90,
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileText: { marginTop: 6, fontSize: 15, color: ColorTheme.Color2E3A59 },
+  tileText: { marginTop: spacing.s, fontSize: 15, color: ColorTheme.Color2E3A59 },
 });

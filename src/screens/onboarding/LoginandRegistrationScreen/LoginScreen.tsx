@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, useTogglePasswordVisibility } from '@/theme';
+import { ColorTheme, Fonts, useTogglePasswordVisibility, spacing } from '@/theme';
 import { AccentText } from '@/components/AccentText';
 import { FormField } from '@/components/FormField';
 
@@ -90,7 +90,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 20, paddingTop: 24 },
+  form: { paddingHorizontal: spacing.xl, paddingTop: 24 },
   forgot: {
     alignSelf: 'flex-end',
     marginBottom: 24,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ColorTheme, Fonts, radii } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     color: ColorTheme.TextBlackColor,
   },
   marker: { width: 150, height: 3, borderRadius: radii.line, marginTop: 12 },
-  markerLogin: { alignSelf: 'flex-start', marginLeft: 20 },
-  markerSignup: { alignSelf: 'flex-end', marginRight: 30 },
+  markerLogin: { alignSelf: 'flex-start', marginLeft: spacing.xl },
+  markerSignup: { alignSelf: 'flex-end', marginRight: spacing.xxl },
 });

@@ -35,6 +35,20 @@ it.each([
   expect(rootStack(ref.current)).toEqual([...ROAD, RouteName.WELCOME_ORVELA]);
 });
 
+it.each([
+  ['digits', '1234', '1234'],
+  ['a letter', '12a', '12'],
+  ['a blank', '12 3', '12'],
+  ['a control character', '12\u0007', '12'],
+  ['a pasted emoji', '12😀', '12'],
+])('the code takes %s: "%s" leaves "%s"', async (_, changed, kept) => {
+  await open();
+  const field = screen.getByLabelText('One-time code');
+  fireEvent.changeText(field, '12');
+  fireEvent.changeText(field, changed);
+  expect(screen.getByLabelText('One-time code')).toHaveDisplayValue(kept);
+});
+
 it('"Resend" shows its message once per visit and "Ok" stays on the screen', async () => {
   const ref = await open();
   press('Resend');

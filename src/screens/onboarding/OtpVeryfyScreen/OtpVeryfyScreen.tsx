@@ -8,17 +8,21 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
-import { ColorTheme, Fonts, SF, SH, SW, useAccent, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, useAccent, radii, spacing } from '@/theme';
 import { AccentText } from '@/components/AccentText';
 
 import { LogoBox } from '../components/LogoBox';
 
-/** The six cells, with the focus and the digits in the accent colour. */
+/**
+ * The six cells, with the focus and the digits in the accent colour. Only digits go in: a change
+ * that brings anything else (a letter, a blank, a pasted emoji) is refused whole.
+ */
 function CodeInput() {
   const accent = useAccent();
   return (
     <OtpInput
       numberOfDigits={6}
+      type="numeric"
       autoFocus
       focusColor={accent}
       textInputProps={{ accessibilityLabel: 'One-time code' }}
@@ -72,10 +76,10 @@ export function OtpVeryfyScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 30 },
+  body: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
   heading: { fontSize: 24, fontFamily: Fonts.Poppins_Medium, textAlign: 'center' },
   line: {
-    marginTop: 10,
+    marginTop: spacing.m,
     fontSize: 15,
     textAlign: 'center',
     color: ColorTheme.TextGreyColor,
@@ -92,7 +96,7 @@ const styles = StyleSheet.create({
   digit: { fontSize: SF(28), fontWeight: 'bold' },
   resendLine: {
     alignSelf: 'center',
-    marginBottom: 30,
+    marginBottom: spacing.xxl,
     fontSize: 15,
     color: ColorTheme.TextBlackColor,
   },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
+import { handOverPageSplash, splashShownFor } from '@/components/pageSplash';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { color_picker_set_action, useAppDispatch } from '@/state';
@@ -10,6 +11,7 @@ import { ColorTheme, ScreenColors, radii } from '@/theme';
 
 /** Every run starts in this colour, whatever was picked in the run before. */
 const START_ACCENT = ScreenColors.startAccent;
+/** From the moment the shopper first sees the splash, which may be drawn before this screen. */
 const SPLASH_DELAY_MS = 2100;
 
 export function SplashScreen() {
@@ -19,10 +21,13 @@ export function SplashScreen() {
   useEffect(() => {
     const timer = setTimeout(
       () => navigation.replace(RouteName.GET_STARTED_SCREEN),
-      SPLASH_DELAY_MS,
+      Math.max(0, SPLASH_DELAY_MS - splashShownFor()),
     );
     dispatch(color_picker_set_action(START_ACCENT));
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      handOverPageSplash();
+    };
     // Once per appearance: the navigation handle and dispatch are stable for this screen.
   }, [dispatch, navigation]);
 
@@ -41,6 +46,8 @@ export function SplashScreen() {
           accessible
           accessibilityRole="image"
           accessibilityLabel="Tamsel"
+          onLoad={handOverPageSplash}
+          onError={handOverPageSplash}
         />
       </View>
     </Screen>

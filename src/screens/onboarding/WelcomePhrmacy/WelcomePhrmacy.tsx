@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, useAccent } from '@/theme';
+import { ColorTheme, SF, SH, useAccent, spacing } from '@/theme';
 import { ChevronButton } from '@/components/ChevronButton';
 import { Screen } from '@/components/Screen';
 
@@ -52,7 +52,7 @@ export function WelcomePhrmacy() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20 },
+  screen: { flex: 1, paddingHorizontal: spacing.xl },
   logo: { marginTop: SH(40), marginBottom: 24 },
   title: {
     color: ColorTheme.TextWhiteColor,
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   paragraph: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     textAlign: 'center',
     fontSize: 20,
     lineHeight: 27,

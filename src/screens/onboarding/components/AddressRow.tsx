@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, spacing } from '@/theme';
 import { AccentText } from '@/components/AccentText';
 
 export type AddressRowProps = {
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 17 },
   black: { color: ColorTheme.TextBlackColor },
   bold: { fontWeight: 'bold' },
-  line: { marginTop: 2, fontSize: 13 },
+  line: { marginTop: spacing.xxs, fontSize: 13 },
   grey: { color: ColorTheme.InputTextColor },
 });

@@ -4,7 +4,7 @@ import { AccentText } from '@/components/AccentText';
 import { Screen } from '@/components/Screen';
 import { PLAID_PET_HOUSE } from '@/data/cartLines';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, SF, SH, SW, shadows, radii, spacing } from '@/theme';
 
 import { StepMarker } from './StepMarker';
 
@@ -64,11 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorTheme.BGWhiteColor,
     borderRadius: radii.card,
     padding: SW(15),
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.row,
   },
   item: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: SW(80), height: SW(80), borderRadius: radii.card },
@@ -79,5 +75,5 @@ const styles = StyleSheet.create({
   stepText: { flex: 1, marginLeft: SW(12) },
   // The title's first line sits level with the dot.
   stepTitle: { fontSize: SF(16), fontWeight: '700', lineHeight: 17 },
-  stepDate: { marginTop: 4, fontSize: SF(13), color: ColorTheme.TextGreyColor },
+  stepDate: { marginTop: spacing.xs, fontSize: SF(13), color: ColorTheme.TextGreyColor },
 });

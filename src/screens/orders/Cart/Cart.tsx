@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
@@ -8,21 +8,33 @@ import { useDollarSymbolOnce, usePriceSymbol } from '@/components/usePriceSymbol
 import { CART_LINES, amountText, bill } from '@/data/cartLines';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
+import { cart_quantity_action, useAppDispatch, useAppSelector } from '@/state';
 import { ColorTheme, SH } from '@/theme';
 
 import { PURCHASE_BAR_ROOM, PurchaseBar } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
 import { PurchaseTitleRow } from '../components/PurchaseTitleRow';
 
-/** The order about to be placed: four lines that share one quantity, and their total. */
+/**
+ * The order about to be placed: four lines that share one quantity, and their total. The
+ * quantity starts at 1 each time the cart opens and is dropped when it closes; it is kept in the
+ * store so that the checkout and the payment follow it as it is now.
+ */
 export function Cart() {
   useDollarSymbolOnce();
   const symbol = usePriceSymbol();
   const { navigate } = useAppNavigation();
-  const [quantity, setQuantity] = useState(1);
+  const dispatch = useAppDispatch();
+  const quantity = useAppSelector((state) => state.cartReducer.cartQuantity) ?? 1;
+  useEffect(() => {
+    dispatch(cart_quantity_action(1));
+    return () => dispatch(cart_quantity_action(null));
+  }, [dispatch]);
   const figures = bill(quantity, false);
-  const decrease = () => setQuantity((q) => (q > 1 ? q - 1 : q));
-  const increase = () => setQuantity((q) => q + 1);
+  const decrease = () => {
+    if (quantity > 1) dispatch(cart_quantity_action(quantity - 1));
+  };
+  const increase = () => dispatch(cart_quantity_action(quantity + 1));
 
   return (
     <Screen>

@@ -7,9 +7,9 @@ import { rootStack, topKey } from '@test/navigationState';
 
 const ALERT = 'Applied Successful';
 
+/** The checkout opened with this quantity and no cart beneath (with a cart, the cart's wins). */
 const openCheckout = (quantity?: number) =>
   openPurchase([
-    RouteName.CART_SCREEN,
     { name: RouteName.CHECK_OUT, params: quantity === undefined ? undefined : { quantity } },
   ]);
 

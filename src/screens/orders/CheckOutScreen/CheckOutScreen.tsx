@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { AccentView } from '@/components/AccentView';
 import { Button } from '@/components/Button';
@@ -11,16 +11,15 @@ import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { useDollarSymbolOnce, usePriceSymbol } from '@/components/usePriceSymbol';
 import { LANE_WITH_POSTCODE } from '@/data/addresses';
-import { CART_LINES, amountText, bill, orderQuantity, subtotalText } from '@/data/cartLines';
+import { CART_LINES, amountText, bill, subtotalText } from '@/data/cartLines';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { useRouteInputs } from '@/navigation/useRouteInputs';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, shadows } from '@/theme';
 
 import { PURCHASE_BAR_ROOM, PurchaseBar } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
 import { PurchaseTitleRow } from '../components/PurchaseTitleRow';
-import { raised } from '../components/purchaseStyles';
+import { useOrderBill } from '../components/useOrderBill';
 
 const WHITE = ColorTheme.TextWhiteColor;
 const address = LANE_WITH_POSTCODE;
@@ -81,25 +80,24 @@ function BillRow({
 
 /**
  * The order to confirm: address, lines, promo code and bill, all drawn from the cart's quantity
- * and whether a promo code has been applied.
+ * and whether a promo code has been applied. The promo is kept in the checkout's inputs, where
+ * the payment screens after it read it.
  */
 export function CheckOutScreen() {
   useDollarSymbolOnce();
   const symbol = usePriceSymbol();
   const { navigate } = useAppNavigation();
-  const params = useRouteInputs(RouteName.CHECK_OUT);
-  const quantity = orderQuantity(params?.quantity);
+  const navigation = useNavigation();
   const [code, setCode] = useState('');
-  const [promoApplied, setPromoApplied] = useState(false);
   const [alertShown, setAlertShown] = useState(0);
-  const figures = bill(quantity, promoApplied);
+  const figures = useOrderBill() ?? bill(1, false);
 
   // Coming back to the checkout (from payment, the location editor) lets "Apply" show the alert
   // again; the promo stays applied.
   useFocusEffect(useCallback(() => setAlertShown(0), []));
 
   const apply = () => {
-    setPromoApplied(true);
+    navigation.setParams({ promoApplied: true });
     setAlertShown(1);
   };
 
@@ -140,7 +138,7 @@ export function CheckOutScreen() {
         amount={amountText(symbol, figures.total)}
         label="View Details Bill"
         action="Proceed to Pay"
-        onAction={() => navigate(RouteName.PAYMENTSCREEN, { amount: figures.total })}
+        onAction={() => navigate(RouteName.PAYMENTSCREEN)}
       />
       {alertShown ? (
         <SweetaelertModal message="Applied Successful" link={RouteName.CHECK_OUT} />
@@ -205,7 +203,7 @@ const styles = StyleSheet.create({
     paddingVertical: SH(12),
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    ...raised,
+    ...shadows.raised,
   },
   billRow: {
     flexDirection: 'row',

@@ -8,9 +8,15 @@ it.each([
   ['mm/yy', '02245', '0224'],
   ['cvv', '5021', '502'],
   ['Name', 'Arya Mehta-Okonkwo de la Fuente Whitlock', 'Arya Mehta-Okonkwo de la Fuente Whitlock'],
-])('the %s field refuses what goes past its limit', async (field, typed, kept) => {
-  await openPurchase([RouteName.CHECK_OUT, RouteName.CREDIT_CARD_SCREEN_SET]);
-  const user = userEvent.setup();
-  await user.type(screen.getByLabelText(field), typed);
-  expect(screen.getByLabelText(field)).toHaveDisplayValue(kept);
-});
+  ['Card Number', '8644 4356 abc\t8243', '864443568243'],
+  ['mm/yy', '02/24', '0224'],
+  ['cvv', '5\u00070😀2', '502'],
+])(
+  'the %s field refuses what goes past its limit, and digit fields anything but digits',
+  async (field, typed, kept) => {
+    await openPurchase([RouteName.CHECK_OUT, RouteName.CREDIT_CARD_SCREEN_SET]);
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText(field), typed);
+    expect(screen.getByLabelText(field)).toHaveDisplayValue(kept);
+  },
+);

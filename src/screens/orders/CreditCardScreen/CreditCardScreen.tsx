@@ -6,8 +6,9 @@ import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { useRouteInputs } from '@/navigation/useRouteInputs';
 import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
+
+import { useOrderBill } from '../components/useOrderBill';
 
 type CardFieldProps = {
   label: string;
@@ -18,10 +19,12 @@ type CardFieldProps = {
 
 /**
  * One field of the card form. It keeps what is typed only to show it: nothing is checked,
- * formatted or kept once the screen closes.
+ * formatted or kept once the screen closes. A field with the number pad keeps only the digits of
+ * what is typed or pasted.
  */
 function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFieldProps) {
   const [text, setText] = useState('');
+  const digitsOnly = keyboardType === 'number-pad';
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -34,7 +37,7 @@ function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFie
         maxLength={maxLength}
         autoCorrect={false}
         value={text}
-        onChangeText={setText}
+        onChangeText={(typed) => setText(digitsOnly ? typed.replace(/\D/g, '') : typed)}
       />
     </View>
   );
@@ -43,9 +46,8 @@ function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFie
 /** Card entry: "Save Card" leads to the receipt whatever the fields hold. */
 export function CreditCardScreen() {
   const { replace } = useAppNavigation();
-  const params = useRouteInputs(RouteName.CREDIT_CARD_SCREEN_SET);
-  const save = () =>
-    replace(RouteName.PAYMENT_SUCCESSFULLY, { amount: params?.amount, method: 'CARD' });
+  const amount = useOrderBill()?.total;
+  const save = () => replace(RouteName.PAYMENT_SUCCESSFULLY, { amount, method: 'CARD' });
 
   return (
     <Screen background={ColorTheme.BGWhiteColor} scroll contentStyle={styles.content}>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, SF, SH, SW, shadows, radii } from '@/theme';
 
 import { PAYMENT_HISTORY, PAYMENT_STATUS, paymentLabel, type PaymentEntry } from './paymentHistory';
 
@@ -37,7 +37,7 @@ function PaymentCard({ entry }: { entry: PaymentEntry }) {
 /** Past payments with their method, time, amount and outcome; a fixed list that takes no presses. */
 export function PaymentHistoryScreen() {
   return (
-    <Screen scroll>
+    <Screen scroll scrollFocusable>
       <View role="list" style={styles.list}>
         {PAYMENT_HISTORY.map((entry, index) => (
           // The list never changes, so a position is a stable key.
@@ -58,11 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.small,
     paddingHorizontal: SW(12),
     paddingVertical: SH(12),
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    ...shadows.tile,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   logo: { width: SW(30), height: SW(30) },

@@ -5,18 +5,17 @@ import { ONBOARDED, shellOn } from '@test/fixtures/shell';
 import { openPurchase, press, pressBack } from '@test/fixtures/purchase';
 import { focusedPath, rootStack } from '@test/navigationState';
 
-/** The list opened from the checkout of an order of $ 158, the cart and checkout beneath. */
+/** The list opened from the checkout of an order of $ 158 (quantity 3, promo applied). */
 const fromCheckout = () =>
   openPurchase(
     [
-      RouteName.CART_SCREEN,
-      { name: RouteName.CHECK_OUT, params: { quantity: 3 } },
-      { name: RouteName.PAYMENTSCREEN, params: { amount: 158 } },
+      { name: RouteName.CHECK_OUT, params: { quantity: 3, promoApplied: true } },
+      RouteName.PAYMENTSCREEN,
     ],
     [RouteName.PAYMENTSCREEN, RouteName.CREDIT_CARD_SCREEN_SET, RouteName.PAYMENT_SUCCESSFULLY],
   );
 
-const BENEATH = [...ONBOARDED, RouteName.CART_SCREEN, RouteName.CHECK_OUT];
+const BENEATH = [...ONBOARDED, RouteName.CHECK_OUT];
 
 it.each([
   ['Paypal', 'PAYPAL'],

@@ -3,14 +3,16 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { AccentText } from '@/components/AccentText';
 import { Glyph } from '@/components/Glyph';
+import { namedByContent } from '@/components/namedByContent';
 import { Screen } from '@/components/Screen';
 import { useOpenOne } from '@/components/useOpenOne';
 import type { PaymentMethod } from '@/data/receipt';
 import { Images, type PictureKey } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { useRouteInputs } from '@/navigation/useRouteInputs';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, spacing } from '@/theme';
+
+import { useOrderBill } from '../components/useOrderBill';
 
 type Wallet = { id: number; image: PictureKey; smalltext: string; paymentparegraph: string };
 
@@ -107,9 +109,10 @@ function WalletRow({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={wallet.smalltext}
+        accessibilityLabel={namedByContent(wallet.smalltext)}
         accessibilityHint={wallet.paymentparegraph}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.row}
       >
@@ -132,12 +135,12 @@ function WalletRow({
 
 /**
  * The ways to pay. Every choice takes this screen's place, so back from what follows returns to
- * the screen the list was opened from; the amount of the order travels along.
+ * the screen the list was opened from. The amount is the order's as it is now.
  */
 export function PaymentScreen() {
   const { replace } = useAppNavigation();
-  const params = useRouteInputs(RouteName.PAYMENTSCREEN);
-  const amount = params?.amount;
+  // Opened without an order (from the Profile tab) the receipt shows its own fixed amount.
+  const amount = useOrderBill()?.total;
   const [openWallet, toggleWallet] = useOpenOne<number>();
   const pay = (method: PaymentMethod) =>
     replace(RouteName.PAYMENT_SUCCESSFULLY, { amount, method });
@@ -159,7 +162,7 @@ export function PaymentScreen() {
             </LogoBox>
           }
           right={<Glyph family="AntDesign" name="right" size={21} color={ColorTheme.Color7D7D7D} />}
-          onPress={() => replace(RouteName.CREDIT_CARD_SCREEN_SET, { amount })}
+          onPress={() => replace(RouteName.CREDIT_CARD_SCREEN_SET)}
         />
         <View style={styles.divider} />
         <View style={styles.ruleBelow}>
@@ -231,7 +234,7 @@ const styles = StyleSheet.create({
   },
   paragraph: {
     marginLeft: SW(14),
-    marginTop: 2,
+    marginTop: spacing.xxs,
     fontSize: SF(12),
     lineHeight: SF(16),
     color: ColorTheme.Color7D7D7D,

@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useNavigation } from '@react-navigation/native';
+
 import { AccentText } from '@/components/AccentText';
 import { Screen } from '@/components/Screen';
 import { currentTime } from '@/data/clock';
 import { receiptAmount, receiptMethod, transactionDate } from '@/data/receipt';
 import { Images } from '@/image';
-import { useAppNavigation } from '@/navigation/navigation';
+import { appNavigation, useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
+import { useShownBefore } from '@/navigation/shownScreens';
 import { useRouteInputs } from '@/navigation/useRouteInputs';
 import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
 
@@ -29,17 +32,27 @@ function ReceiptRow({ label, value, ruled }: { label: string; value: string; rul
 
 /**
  * The receipt of a payment: what was paid, how and when. It returns to the Home tab by itself; a
- * user who leaves first is not pulled back later.
+ * user who leaves first is not pulled back later. A receipt is shown once: brought back by the
+ * browser's Forward, it goes on to the Home tab at once, as it would have after its delay.
  */
 export function PaytmSuccessFully() {
   const { navigate } = useAppNavigation();
+  const navigation = useNavigation();
+  const shownBefore = useShownBefore();
   const params = useRouteInputs(RouteName.PAYMENT_SUCCESSFULLY);
   const [paidAt] = useState(() => transactionDate(currentTime()));
 
   useEffect(() => {
+    // Not a press: the screen has only just been shown, so the press guard would hold it back.
+    if (shownBefore) {
+      appNavigation(navigation).navigate(RouteName.HOME_TAB);
+      return undefined;
+    }
     const timer = setTimeout(() => navigate(RouteName.HOME_TAB), SUCCESS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [navigate]);
+  }, [navigate, navigation, shownBefore]);
+
+  if (shownBefore) return null;
 
   return (
     <Screen background={ColorTheme.BGWhiteColor}>

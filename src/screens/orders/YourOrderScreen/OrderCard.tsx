@@ -6,7 +6,7 @@ import { Glyph, toGlyphSpec } from '@/components/Glyph';
 import { CatalogStars } from '@/components/CatalogStars';
 import type { OrderRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, SF, SH, SW, radii, shadows } from '@/theme';
 
 /**
  * The records name the older filled AntDesign "closecircle", which the current AntDesign draws as
@@ -71,11 +71,7 @@ const styles = StyleSheet.create({
     marginBottom: SH(12),
     paddingHorizontal: SW(12),
     paddingVertical: SH(12),
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...shadows.row,
   },
   picture: { width: 60, height: 60, borderRadius: radii.card },
   middle: { flex: 1, paddingHorizontal: SW(12) },

@@ -4,9 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccentText } from '@/components/AccentText';
 import { Button } from '@/components/Button';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
-
-import { raised } from './purchaseStyles';
+import { ColorTheme, Fonts, SF, SH, SW, radii, shadows } from '@/theme';
 
 export type PurchaseBarProps = {
   /** The amount as written ("$ 41"). */
@@ -49,7 +47,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorTheme.BGScreen,
     borderTopLeftRadius: radii.box,
     borderTopRightRadius: radii.box,
-    ...raised,
+    ...shadows.raised,
   },
   figures: { flex: 1, marginRight: SW(12) },
   amount: {

@@ -4,9 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AccentText } from '@/components/AccentText';
 import type { CartLine } from '@/data/cartLines';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
-
-import { raised } from './purchaseStyles';
+import { ColorTheme, Fonts, SF, SH, SW, radii, shadows } from '@/theme';
 
 export type PurchaseLineCardProps = {
   line: CartLine;
@@ -44,7 +42,7 @@ const styles = StyleSheet.create({
     paddingVertical: SH(12),
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    ...raised,
+    ...shadows.raised,
   },
   picture: { width: 50, height: 50, borderRadius: radii.small },
   title: {

@@ -40,7 +40,7 @@ describe('the bookmarks screen', () => {
         includeHiddenElements: true,
       }),
     ).toBeTruthy();
-    expect(within(mark()).getByText('Nothing here yet...')).toBeOnTheScreen();
+    expect(screen.getByText('Nothing here yet...')).toBeOnTheScreen();
   });
 
   it('offers the twenty places in order, and a pick replaces the one before', async () => {

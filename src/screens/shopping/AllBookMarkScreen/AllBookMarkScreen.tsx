@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AccentBorderView } from '@/components/AccentBorderView';
 import { AccentGlyph } from '@/components/AccentGlyph';
@@ -7,7 +7,7 @@ import { AccentText } from '@/components/AccentText';
 import { Glyph } from '@/components/Glyph';
 import { ModalPanel } from '@/components/ModalPanel';
 import { Screen } from '@/components/Screen';
-import { ColorTheme, Fonts, SF, SH, useTogglePasswordVisibility, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, useTogglePasswordVisibility, radii, spacing } from '@/theme';
 
 import { BOOKMARK_PLACES } from './places';
 
@@ -22,16 +22,19 @@ export function AllBookMarkScreen() {
 
   return (
     <Screen background={ColorTheme.BGWhiteColor} style={styles.screen}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Bookmark"
-        accessibilityState={{ selected: bookmarkicon === 'bookmark' }}
-        onPress={bookmarkseticon}
-        style={styles.markRow}
-      >
-        <AccentGlyph family="FontAwesome" name={bookmarkicon} size={22} />
+      <View style={styles.markRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Bookmark"
+          accessibilityState={{ selected: bookmarkicon === 'bookmark' }}
+          aria-pressed={bookmarkicon === 'bookmark'}
+          onPress={bookmarkseticon}
+          hitSlop={10}
+        >
+          <AccentGlyph family="FontAwesome" name={bookmarkicon} size={22} />
+        </Pressable>
         <Text style={styles.empty}>Nothing here yet...</Text>
-      </Pressable>
+      </View>
       <Text style={styles.prompt}>Add Your Favourite Places</Text>
       <Pressable
         accessibilityRole="button"
@@ -44,7 +47,7 @@ export function AllBookMarkScreen() {
       <AccentBorderView style={styles.dashed}>
         <AccentText style={styles.picked}>{picked === '' ? 'Add a Places' : picked}</AccentText>
       </AccentBorderView>
-      <ModalPanel visible={picking} style={styles.picker}>
+      <ModalPanel label="Choose a place" visible={picking} style={styles.picker}>
         <ScrollView contentContainerStyle={styles.pickerList}>
           {BOOKMARK_PLACES.map((place) => (
             <Pressable
@@ -67,10 +70,10 @@ export function AllBookMarkScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  markRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  screen: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  markRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   empty: {
-    marginLeft: 10,
+    marginLeft: spacing.m,
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(18),
     color: ColorTheme.TextBlackColor,
@@ -83,12 +86,12 @@ const styles = StyleSheet.create({
   },
   dashed: {
     marginTop: 12,
-    paddingBottom: 4,
+    paddingBottom: spacing.xs,
     borderBottomWidth: 1,
     borderStyle: 'dashed',
   },
   picked: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), textAlign: 'center' },
   picker: { width: '90%', maxHeight: SH(600), borderRadius: radii.box },
-  pickerList: { paddingHorizontal: 20, paddingBottom: 20, paddingTop: 8 },
+  pickerList: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, paddingTop: 8 },
   place: { fontSize: SF(16), color: ColorTheme.Color0A191E },
 });

@@ -5,6 +5,7 @@ import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import { CategoryData, type TileRecord } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
+import { usePressGuard } from '@/navigation/pressGuard';
 import { RouteName } from '@/navigation/routes';
 import { get_doctore_detailes_action, useAppDispatch } from '@/state';
 
@@ -15,12 +16,15 @@ export function CategoryTab() {
   useDollarSymbolOnce();
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
+  const mayPress = usePressGuard();
   const choose = useCallback(
     (tile: TileRecord) => {
+      // A tap the press guard drops leaves the selected record as it was.
+      if (!mayPress()) return;
       dispatch(get_doctore_detailes_action(tile));
       navigate(RouteName.VIDEO_TAB);
     },
-    [dispatch, navigate],
+    [dispatch, navigate, mayPress],
   );
   return (
     <Screen>

@@ -5,7 +5,7 @@ import { HorizontalList } from '@/components/HorizontalList';
 import { AccentText } from '@/components/AccentText';
 import { CatalogStars } from '@/components/CatalogStars';
 import { DoctorListData, type DoctorRecord } from '@/data';
-import { ColorTheme, SF, SH, SW } from '@/theme';
+import { ColorTheme, SF, SH, SW, spacing } from '@/theme';
 
 import { PhotoButton } from '../components/PhotoButton';
 import { cardLook } from './cardLook';
@@ -50,9 +50,9 @@ export const ConsultantRow = memo(function ConsultantRow({
 
 const styles = StyleSheet.create({
   row: { paddingTop: 24, paddingBottom: 24 },
-  card: { width: SW(200) + 20, paddingHorizontal: 10, paddingBottom: 10 },
+  card: { width: SW(200) + 20, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
   photoBox: { marginTop: -20 },
   photo: { width: SW(200), height: SH(150) },
-  name: { marginTop: 6 },
+  name: { marginTop: spacing.s },
   spec: { color: ColorTheme.BGGreyColor, fontSize: SF(12) },
 });

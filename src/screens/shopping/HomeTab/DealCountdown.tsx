@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ColorTheme, SF } from '@/theme';
+import { ColorTheme, SF, spacing } from '@/theme';
 
 import { dealEndText, type Countdown } from './countdown';
 
@@ -12,5 +12,5 @@ export function DealCountdown({ countdown }: { countdown: Countdown }) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginBottom: 6 },
+  text: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginBottom: spacing.s },
 });

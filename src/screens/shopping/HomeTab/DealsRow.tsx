@@ -6,7 +6,7 @@ import { AccentText } from '@/components/AccentText';
 import { Button } from '@/components/Button';
 import { CatalogStars } from '@/components/CatalogStars';
 import { PriceText } from '@/components/PriceText';
-import { ColorTheme, SF } from '@/theme';
+import { ColorTheme, SF, spacing } from '@/theme';
 
 import { PhotoButton } from '../components/PhotoButton';
 import type { ProductRoads } from '../components/useProductRoads';
@@ -70,8 +70,8 @@ export const DealsRow = memo(function DealsRow({ roads, countdown }: DealsRowPro
 });
 
 const styles = StyleSheet.create({
-  card: { width: 180, padding: 10 },
-  photoBox: { alignItems: 'center', marginTop: 14, marginBottom: 6 },
+  card: { width: 180, padding: spacing.m },
+  photoBox: { alignItems: 'center', marginTop: 14, marginBottom: spacing.s },
   photo: { width: 120, height: 120 },
   fadedPhoto: { opacity: 0.4 },
   fadedBadge: { opacity: 0.6 },

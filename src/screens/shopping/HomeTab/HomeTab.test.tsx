@@ -32,9 +32,11 @@ function openHome() {
 }
 
 const button = (name: string, position = 0) => screen.getAllByRole('button', { name })[position]!;
-/** The "Add to cart" buttons: the three Top Selling plus glyphs, then the seven New Arrivals. */
+/** A Top Selling plus glyph (it opens the details), or a New Arrivals "Add to cart". */
 const plus = (row: 'top selling' | 'new arrivals', position: number) =>
-  button('Add to cart', row === 'top selling' ? position : 3 + position);
+  row === 'top selling'
+    ? button(`View details, ${MedicineFalteList[position]!.text}`)
+    : button('Add to cart', position);
 const text = (shown: string, position = 0) => screen.getAllByText(shown)[position]!;
 
 const [deal1, deal2, , deal4] = DEALS;

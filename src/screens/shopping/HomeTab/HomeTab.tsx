@@ -5,9 +5,10 @@ import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import type { HomeCategoryRecord } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
+import { usePressGuard } from '@/navigation/pressGuard';
 import { RouteName } from '@/navigation/routes';
 import { get_doctore_category_action, useAppDispatch } from '@/state';
-import { ColorTheme } from '@/theme';
+import { ColorTheme, spacing } from '@/theme';
 
 import { useProductRoads } from '../components/useProductRoads';
 import { ConsultantRow } from './ConsultantRow';
@@ -27,6 +28,7 @@ export function HomeTab() {
   useDollarSymbolOnce();
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
+  const mayPress = usePressGuard();
   const roads = useProductRoads();
 
   const [countdown] = useState(() => createCountdown(DEAL_SECONDS));
@@ -37,10 +39,12 @@ export function HomeTab() {
 
   const chooseCategory = useCallback(
     (category: HomeCategoryRecord) => {
+      // A tap the press guard drops leaves the chosen category as it was.
+      if (!mayPress()) return;
       dispatch(get_doctore_category_action(category));
       navigate(RouteName.PRODUCT_TAB);
     },
-    [dispatch, navigate],
+    [dispatch, navigate, mayPress],
   );
   const seeAllCategories = useCallback(() => navigate(RouteName.PRODUCT_CATEGORY), [navigate]);
   const openChat = useCallback(() => navigate(RouteName.CHAT_WITH_DOCTOR_SCREEN), [navigate]);
@@ -63,4 +67,4 @@ export function HomeTab() {
   );
 }
 
-const styles = StyleSheet.create({ page: { paddingBottom: 20 } });
+const styles = StyleSheet.create({ page: { paddingBottom: spacing.xl } });

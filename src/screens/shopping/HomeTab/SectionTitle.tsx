@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
-import { ColorTheme, Fonts, SF } from '@/theme';
+import { ColorTheme, Fonts, SF, spacing } from '@/theme';
 
 export type SectionTitleProps = {
   title: string;
@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
     marginTop: 18,
-    marginBottom: 6,
+    marginBottom: spacing.s,
   },
   title: {
     color: ColorTheme.TextBlackColor,

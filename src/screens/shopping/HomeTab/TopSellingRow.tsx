@@ -7,7 +7,7 @@ import { CatalogStars } from '@/components/CatalogStars';
 import { Glyph, toGlyphSpec } from '@/components/Glyph';
 import { PriceText } from '@/components/PriceText';
 import { MedicineFalteList, type TopSellingRecord } from '@/data';
-import { useAccent, useAccentMark, radii } from '@/theme';
+import { useAccent, useAccentMark, radii, spacing } from '@/theme';
 
 import { PhotoButton } from '../components/PhotoButton';
 import type { ProductRoads } from '../components/useProductRoads';
@@ -48,7 +48,7 @@ const TopSellingCard = memo(function TopSellingCard({ record, roads }: TopSellin
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Add to cart"
+        accessibilityLabel={`View details, ${record.text}`}
         hitSlop={6}
         onPress={open}
         style={styles.plus}
@@ -70,7 +70,7 @@ export const TopSellingRow = memo(function TopSellingRow({ roads }: { roads: Pro
 });
 
 const styles = StyleSheet.create({
-  card: { width: 300, minHeight: 125, padding: 10, flexDirection: 'row' },
+  card: { width: 300, minHeight: 125, padding: spacing.m, flexDirection: 'row' },
   photo: { width: 100, height: 100, borderRadius: radii.small },
   side: { flex: 1, marginLeft: 12, paddingRight: 24 },
   brand: { fontWeight: '700' },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { HorizontalList } from '@/components/HorizontalList';
 import { MedicineCategoryHomeTab, type HomeCategoryRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, SF, radii } from '@/theme';
+import { ColorTheme, SF, radii, spacing } from '@/theme';
 
 type ChipProps = { category: HomeCategoryRecord; onChoose: (category: HomeCategoryRecord) => void };
 
@@ -53,5 +53,10 @@ const styles = StyleSheet.create({
     backgroundColor: ColorTheme.LighColorFour,
   },
   pressed: { opacity: 0.7 },
-  label: { marginTop: 6, fontSize: SF(12), textAlign: 'center', color: ColorTheme.TextBlackColor },
+  label: {
+    marginTop: spacing.s,
+    fontSize: SF(12),
+    textAlign: 'center',
+    color: ColorTheme.TextBlackColor,
+  },
 });

@@ -1,23 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorTheme, Fonts, SF, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
 
 /** The look the Home tab's cards and rows share. */
 export const cardLook = StyleSheet.create({
   card: {
     backgroundColor: ColorTheme.BGWhiteColor,
     borderRadius: radii.card,
-    marginRight: 15,
+    marginRight: spacing.l,
     marginVertical: 8,
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
+    ...shadows.card,
   },
   name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), fontWeight: '600' },
-  note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: 2 },
+  note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: spacing.xxs },
   price: { fontSize: SF(15), fontWeight: '700' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
-  ratingText: { marginLeft: 4, fontSize: SF(12), color: ColorTheme.TextGreyColor },
+  ratingText: { marginLeft: spacing.xs, fontSize: SF(12), color: ColorTheme.TextGreyColor },
 });

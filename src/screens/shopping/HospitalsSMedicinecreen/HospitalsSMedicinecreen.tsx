@@ -5,7 +5,7 @@ import { Screen } from '@/components/Screen';
 import { HospitalListingdata, Tabletname } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, radii, spacing } from '@/theme';
 
 import { PopularItemRow } from '../components/PopularItemRow';
 import { SearchRow } from '../components/SearchRow';
@@ -57,10 +57,10 @@ export function HospitalsSMedicinecreen() {
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
-  search: { paddingHorizontal: 20, paddingTop: 20 },
-  chips: { paddingHorizontal: 20, paddingVertical: 18 },
+  search: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  chips: { paddingHorizontal: spacing.xl, paddingVertical: 18 },
   chip: {
-    marginRight: 10,
+    marginRight: spacing.m,
     paddingHorizontal: 16,
     paddingVertical: 7,
     borderRadius: radii.large,
@@ -74,8 +74,8 @@ const styles = StyleSheet.create({
     color: ColorTheme.TextWhiteColor,
   },
   panel: {
-    marginHorizontal: 20,
-    marginBottom: 30,
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.xxl,
     padding: 12,
     borderRadius: radii.box,
     backgroundColor: ColorTheme.BGWhiteColor,

@@ -7,7 +7,7 @@ import { SearchFilter, type SearchSuggestion } from '@/components/SearchFilter';
 import { HospitalListingdata } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, radii } from '@/theme';
+import { ColorTheme, shadows, radii, spacing } from '@/theme';
 
 import { PopularItemRow } from '../components/PopularItemRow';
 import { SearchRow } from '../components/SearchRow';
@@ -47,7 +47,9 @@ export function PopularMedicine() {
       </View>
       <View accessibilityRole="list" accessibilityLabel="Popular items" style={styles.popular}>
         {HospitalListingdata.map((item) => (
-          <PopularItemRow key={item.id} item={item} onPress={toPopular} />
+          <View key={item.id} role="listitem">
+            <PopularItemRow item={item} onPress={toPopular} />
+          </View>
         ))}
       </View>
     </Screen>
@@ -55,7 +57,7 @@ export function PopularMedicine() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.xxl },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
   suggestions: {
     marginTop: 16,
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+    ...shadows.box,
   },
   popular: { marginTop: 16 },
 });

@@ -129,7 +129,7 @@ describe('leaving the details', () => {
   );
 
   it.each([
-    ['Rate this product', RouteName.RATING_SCREEN_SET],
+    ['Rate this product, rated 4.5', RouteName.RATING_SCREEN_SET],
     ['Cart', RouteName.CART_SCREEN],
   ])('"%s" opens %s over the details, which keep their quantity', async (name, route) => {
     const ref = await openDetails(harness);
@@ -146,9 +146,9 @@ describe('leaving the details', () => {
 
   it('the heart starts filled every time the details open, and a tap empties it', async () => {
     await openDetails(harness);
-    const heart = () => screen.getByRole('button', { name: 'Favourite' });
+    const heart = () => screen.getByRole('button', { name: /^Favourite, / });
     expect(heart()).toBeSelected();
-    press('Favourite');
+    fireEvent.press(heart());
     expect(heart()).not.toBeSelected();
     press('Increase quantity');
     press('Go back');

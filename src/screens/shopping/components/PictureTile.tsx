@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { TileRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
 
 export type PictureTileProps = {
   tile: TileRecord;
@@ -28,21 +28,17 @@ export const PictureTile = memo(function PictureTile({ tile, onChoose }: Picture
 const styles = StyleSheet.create({
   tile: {
     flex: 1 / 3,
-    margin: 6,
-    paddingVertical: 10,
+    margin: spacing.s,
+    paddingVertical: spacing.m,
     alignItems: 'center',
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    elevation: 3,
+    ...shadows.tile,
   },
   pressed: { opacity: 0.7 },
   photo: { width: 90, height: 80 },
   label: {
-    marginTop: 6,
+    marginTop: spacing.s,
     textAlign: 'center',
     color: ColorTheme.TextBlackColor,
     fontFamily: Fonts.Poppins_Medium,

@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
+import { namedByContent } from '@/components/namedByContent';
 import type { PopularItemRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
 
 export type PopularItemRowProps = {
   item: PopularItemRecord;
@@ -18,7 +19,7 @@ export function PopularItemRow({ item, onPress, boxed = false }: PopularItemRowP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.hospitalname}, ${item.text}`}
+      accessibilityLabel={namedByContent(`${item.hospitalname}, ${item.text}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, boxed && styles.boxed, pressed && styles.pressed]}
     >
@@ -36,16 +37,21 @@ export function PopularItemRow({ item, onPress, boxed = false }: PopularItemRowP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.xs,
+  },
   boxed: {
-    marginVertical: 6,
+    marginVertical: spacing.s,
     paddingHorizontal: 12,
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+    ...shadows.listRow,
   },
   pressed: { opacity: 0.7 },
   texts: { flex: 1 },
   kind: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), fontWeight: '700' },
-  shop: { marginTop: 2, fontSize: SF(13), color: ColorTheme.Color7D7D7D },
+  shop: { marginTop: spacing.xxs, fontSize: SF(13), color: ColorTheme.Color7D7D7D },
 });

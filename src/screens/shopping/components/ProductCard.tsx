@@ -6,7 +6,7 @@ import { CatalogStars } from '@/components/CatalogStars';
 import { HeartButton } from '@/components/HeartButton';
 import { PriceText } from '@/components/PriceText';
 import type { NewArrivalRecord, ProductRecord } from '@/data';
-import { ColorTheme, Fonts, SF, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
 
 import { AddToCartButton } from './AddToCartButton';
 import { Badge } from './Badge';
@@ -83,7 +83,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
       {arrival && <Badge text={arrival.discount} />}
       <HeartButton
         on={hearted}
-        onColor={arrival ? 'red' : 'accent'}
+        onColor={arrival ? ColorTheme.TextRed : undefined}
         onPress={() => onHeart(position)}
         style={styles.heart}
       />
@@ -93,20 +93,16 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 10,
+    padding: spacing.m,
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
-    shadowColor: ColorTheme.BoxShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    elevation: 4,
+    ...shadows.card,
   },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   ratingText: { marginLeft: 3, fontSize: SF(11), fontWeight: '700' },
   bottom: {
     marginTop: 'auto',
-    paddingTop: 6,
+    paddingTop: spacing.s,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -116,18 +112,18 @@ const styles = StyleSheet.create({
 
 const tileLook = StyleSheet.create({
   card: { width: 160, margin: 8 },
-  photoBox: { alignItems: 'center', marginTop: 16, marginBottom: 6 },
+  photoBox: { alignItems: 'center', marginTop: 16, marginBottom: spacing.s },
   photo: { width: 90, height: 80 },
   name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), fontWeight: '700' },
-  note: { color: ColorTheme.TextGreyColor, fontSize: SF(11), marginVertical: 2 },
+  note: { color: ColorTheme.TextGreyColor, fontSize: SF(11), marginVertical: spacing.xxs },
   price: { color: ColorTheme.TextBlackColor, fontSize: SF(14), fontWeight: '700' },
 });
 
 const arrivalLook = StyleSheet.create({
-  card: { width: 180, minHeight: 225, marginRight: 15, marginVertical: 8 },
-  photoBox: { marginTop: 22, marginBottom: 6 },
+  card: { width: 180, minHeight: 225, marginRight: spacing.l, marginVertical: 8 },
+  photoBox: { marginTop: 22, marginBottom: spacing.s },
   photo: { width: '100%', height: 70 },
   name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), fontWeight: '700' },
-  note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: 2 },
+  note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: spacing.xxs },
   price: { fontSize: SF(15), fontWeight: '700' },
 });

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ProductRecord } from '@/data';
+import { spacing } from '@/theme';
 
 import { ProductCard } from './ProductCard';
 import { useProductRoads } from './useProductRoads';
@@ -32,6 +33,6 @@ export function ProductGrid({ data, heartsStartOn }: ProductGridProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingVertical: 10 },
+  grid: { paddingVertical: spacing.m },
   row: { justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, radii } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 
 const HELP_TEXT =
   'Describe your question about an order, a payment, a product or the care of your pet. ' +
@@ -44,10 +44,10 @@ export function DoctoreHelpScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { width: '90%', alignSelf: 'center', paddingTop: 20, paddingBottom: 100 },
+  content: { width: '90%', alignSelf: 'center', paddingTop: spacing.xl, paddingBottom: 100 },
   message: {
     minHeight: 130,
-    paddingHorizontal: 15,
+    paddingHorizontal: spacing.l,
     paddingTop: 12,
     paddingBottom: 100,
     borderRadius: radii.small,
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     color: ColorTheme.TextBlackColor,
   },
   paragraph: {
-    marginTop: 20,
+    marginTop: spacing.xl,
     fontSize: 16,
     lineHeight: 20,
     fontFamily: Fonts.Poppins_Medium,

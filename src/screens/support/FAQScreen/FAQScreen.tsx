@@ -4,7 +4,7 @@ import { Glyph } from '@/components/Glyph';
 import { SearchBox } from '@/components/SearchBox';
 import { Screen } from '@/components/Screen';
 import { useOpenOne } from '@/components/useOpenOne';
-import { ColorTheme, Fonts, radii } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 
 import { FAQ_QUESTIONS, type FaqRecord } from './faqQuestions';
 
@@ -66,17 +66,17 @@ export function FAQScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: '5%', paddingVertical: 20 },
+  content: { paddingHorizontal: '5%', paddingVertical: spacing.xl },
   search: {
     height: 50,
-    marginBottom: 20,
+    marginBottom: spacing.xl,
     borderRadius: radii.pill,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
   card: {
-    marginBottom: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 15,
+    marginBottom: spacing.m,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.l,
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     color: ColorTheme.TextBlackColor,
   },
   answer: {
-    margin: 10,
+    margin: spacing.m,
     fontSize: 14,
     lineHeight: 20,
     fontFamily: Fonts.Poppins_Medium,

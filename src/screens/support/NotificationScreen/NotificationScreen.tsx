@@ -42,7 +42,7 @@ export function NotificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: spacing.xxl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: '4%',
     paddingVertical: 12,
   },
-  band: { marginTop: 30, backgroundColor: ColorTheme.BGFEF7DC },
-  plain: { marginTop: 10 },
+  band: { marginTop: spacing.xxl, backgroundColor: ColorTheme.BGFEF7DC },
+  plain: { marginTop: spacing.m },
   picture: { width: 100, height: 100, borderRadius: radii.large },
   // 70 % of the row where it fits; on a small phone the text takes what the picture leaves.
-  texts: { flexBasis: '70%', flexShrink: 1, marginLeft: spacing.m, paddingBottom: 10 },
+  texts: { flexBasis: '70%', flexShrink: 1, marginLeft: spacing.m, paddingBottom: spacing.m },
   ruled: { borderBottomWidth: 1, borderColor: ColorTheme.LighGrey },
   message: {
     fontSize: 13,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     color: ColorTheme.TextBlackColor,
   },
   date: {
-    marginTop: 6,
+    marginTop: spacing.s,
     fontSize: 13,
     fontFamily: Fonts.Poppins_Medium,
     color: ColorTheme.TextGreyColor,

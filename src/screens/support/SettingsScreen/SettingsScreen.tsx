@@ -1,9 +1,10 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { namedByContent } from '@/components/namedByContent';
 import { Screen } from '@/components/Screen';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName, type RouteValue } from '@/navigation/routes';
-import { ColorTheme, Fonts } from '@/theme';
+import { ColorTheme, Fonts, spacing } from '@/theme';
 
 type SettingsRecord = { id: number; textbold: string; text: string; uri: RouteValue };
 
@@ -53,7 +54,7 @@ export function SettingsScreen() {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={item.textbold}
+            accessibilityLabel={namedByContent(item.textbold)}
             accessibilityHint={item.text}
             onPress={() => navigate(item.uri)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -69,7 +70,7 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   list: { width: '90%', alignSelf: 'center' },
-  row: { paddingVertical: 15, borderBottomWidth: 0.6, borderColor: ColorTheme.LighGrey },
+  row: { paddingVertical: spacing.l, borderBottomWidth: 0.6, borderColor: ColorTheme.LighGrey },
   title: {
     fontSize: 18,
     fontWeight: '600',
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     color: ColorTheme.TextBlackColor,
   },
   explanation: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontSize: 15,
     fontFamily: Fonts.Poppins_Medium,
     color: ColorTheme.TextBlackColor,

@@ -1,0 +1,12 @@
+/**
+ * Android shows its own splash before the script runs; the app's splash screen follows it. These
+ * are the web page's counterparts, which only the web build has.
+ */
+
+/** Milliseconds since the shopper first saw the splash: none before the app's own splash. */
+export function splashShownFor(): number {
+  return 0;
+}
+
+/** The app's splash screen is drawn: the splash the page drew before the script goes. */
+export function handOverPageSplash(): void {}

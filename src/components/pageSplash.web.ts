@@ -1,0 +1,20 @@
+/**
+ * The export's page draws the splash (#page-splash, over the app's root) before the script has
+ * arrived; the app's splash screen is drawn on the same pixels and then takes over.
+ */
+
+const PAGE_SPLASH = 'page-splash';
+
+/** Milliseconds since the page's first paint, which showed the page's splash. */
+export function splashShownFor(): number {
+  if (typeof performance === 'undefined' || !document.getElementById(PAGE_SPLASH)) return 0;
+  const paint = performance.getEntriesByName('first-paint')[0];
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+}
+
+/** Removes the page's splash once the frame that holds the app's splash has been painted. */
+export function handOverPageSplash(): void {
+  const splash = document.getElementById(PAGE_SPLASH);
+  if (!splash) return;
+  requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
+}

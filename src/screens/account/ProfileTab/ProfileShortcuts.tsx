@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AccentGlyph } from '@/components/AccentGlyph';
+import { AccentText } from '@/components/AccentText';
+import { useAppNavigation } from '@/navigation/navigation';
+import { ColorTheme, Fonts, radii, spacing } from '@/theme';
+
+import { PROFILE_MENU, PROFILE_TILES } from './profileContent';
+
+/** The four square tiles, then the rows of the profile menu; each opens its screen. */
+export function ProfileShortcuts() {
+  const { navigate } = useAppNavigation();
+  return (
+    <>
+      <View style={styles.tiles}>
+        {PROFILE_TILES.map((tile) => (
+          <Pressable
+            key={tile.label}
+            accessibilityRole="button"
+            onPress={() => navigate(tile.route)}
+            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          >
+            <AccentGlyph {...tile.icon} size={20} />
+            <Text style={styles.tileLabel}>{tile.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      {PROFILE_MENU.map((record) => (
+        <Pressable
+          key={record.id}
+          accessibilityRole="button"
+          accessibilityLabel={record.title}
+          onPress={() => navigate(record.url)}
+          style={({ pressed }) => [styles.menuRow, pressed && styles.pressed]}
+        >
+          <AccentText style={styles.menuTitle}>{record.title}</AccentText>
+          <AccentGlyph {...record.seticonview} size={20} />
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.xl },
+  tile: {
+    width: '22%',
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.box,
+    backgroundColor: ColorTheme.LighColorFour,
+  },
+  tileLabel: {
+    marginTop: spacing.s,
+    fontSize: 9,
+    fontFamily: Fonts.Poppins_Medium,
+    color: ColorTheme.TextBlackColor,
+  },
+  menuRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xl,
+    marginBottom: 12,
+    borderRadius: radii.large,
+    backgroundColor: ColorTheme.LighColorFour,
+  },
+  menuTitle: { fontSize: 18, fontFamily: Fonts.Poppins_Bold },
+  pressed: { opacity: 0.7 },
+});
