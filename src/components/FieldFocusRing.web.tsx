@@ -95,9 +95,10 @@ export function FieldFocusRing() {
       // The accent as the browser reads it (a name, hex or rgb), or black before there is one.
       shape.style.outlineColor = accentOf(store.getState()) ?? ColorTheme.TextBlackColor;
       const accentRgb = parseRgb(getComputedStyle(shape).outlineColor) ?? [0, 0, 0];
-      const [r, g, b] = ringColour(accentRgb, groundOf(shape));
+      const ring = ringColour(accentRgb, groundOf(shape));
+      const hex = ring.map((c) => c.toString(16).padStart(2, '0')).join('');
       field.style.outline = 'none';
-      shape.style.outline = `${RING_WIDTH}px solid rgb(${r}, ${g}, ${b})`;
+      shape.style.outline = `${RING_WIDTH}px solid #${hex}`;
       shape.style.outlineOffset = `-${RING_WIDTH}px`;
       shape.setAttribute('data-focus-ring', '');
       ringed = { field, shape };
