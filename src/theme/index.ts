@@ -17,6 +17,14 @@ export {
   DESIGN_SIZE,
 } from './scale';
 export { APP_WINDOW, PHONE_FRAME, appWindowSize } from './appWindow';
-export { ScreenCoveredContext, accentOf, useAccent, useAccentMark } from './useAccent';
+export {
+  ScreenCoveredContext,
+  accentOf,
+  useAccent,
+  useAccentMark,
+  useCover,
+  type Cover,
+} from './useAccent';
 export { accentMark, endAccentPreview, previewAccent, type AccentMark } from './accentPreview';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
+export { useMoreContrast, useReducedMotion } from './systemSettings';

@@ -1,7 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useState } from 'react';
 
 import type { RootState } from '@/state';
-import { useAppSelector } from '@/state';
+import { useAppSelector, useAppStore } from '@/state';
 
 import { accentMark, type AccentKinds, type AccentMark } from './accentPreview';
 
@@ -12,13 +12,45 @@ export function accentOf(state: RootState): string | undefined {
 }
 
 /**
- * True inside a screen that another screen covers, or a tab that is not selected: nobody sees
+ * Whether the screen is covered by another screen, or is a tab that is not selected: nobody sees
  * its accent pieces, so they keep the colour they have until the screen is shown again.
  */
-export const ScreenCoveredContext = createContext(false);
+export type Cover = { readonly covered: boolean };
 
-/** While covered, every new colour counts as the one already drawn. */
-const unchanged = () => true;
+/**
+ * The cover of the screen around. The object stays the same while the screen is covered and
+ * shown again, so covering a screen or showing it redraws none of its accent pieces; it is
+ * replaced only when the screen is shown after the colour changed beneath the cover, which
+ * redraws them once in the new colour.
+ */
+export const ScreenCoveredContext = createContext<Cover>({ covered: false });
+
+/** Keeps one screen's cover from render to render. */
+class CoverKeeper {
+  private cover: { covered: boolean };
+  /** The colour when the screen was last covered. */
+  private beneath: string | undefined;
+
+  constructor(covered: boolean, accent: string | undefined) {
+    this.cover = { covered };
+    this.beneath = accent;
+  }
+
+  /** The cover while the screen is `covered` and the store holds `accent`. */
+  next(covered: boolean, accent: string | undefined): Cover {
+    if (covered && !this.cover.covered) this.beneath = accent;
+    if (!covered && this.cover.covered && accent !== this.beneath) this.cover = { covered };
+    this.cover.covered = covered;
+    return this.cover;
+  }
+}
+
+/** The cover for a screen (or a drawer) that is `covered` now: see ScreenCoveredContext. */
+export function useCover(covered: boolean): Cover {
+  const store = useAppStore();
+  const [keeper] = useState(() => new CoverKeeper(covered, accentOf(store.getState())));
+  return keeper.next(covered, accentOf(store.getState()));
+}
 
 /**
  * The accent colour for views that draw it. Only callers of this hook redraw when the colour
@@ -26,17 +58,19 @@ const unchanged = () => true;
  * accent yet (undefined).
  */
 export function useAccent(): string | undefined {
-  const covered = useContext(ScreenCoveredContext);
-  return useAppSelector(accentOf, covered ? unchanged : undefined);
+  const cover = useContext(ScreenCoveredContext);
+  // While covered, every new colour counts as the one already drawn.
+  return useAppSelector(accentOf, (drawn, next) => cover.covered || drawn === next);
 }
 
 /**
- * Props marking a view or text as an accent piece (`kinds`: what it draws in the accent), so a colour-wheel drag can draw on it without a
- * render where the platform allows. A covered piece is left unmarked: it catches up when shown.
+ * Props marking a view or text as an accent piece (`kinds`: what it draws in the accent), so a
+ * colour-wheel drag can draw on it without a render where the platform allows. A piece drawn
+ * while covered is left unmarked: it catches up when shown.
  */
 export function useAccentMark(kinds: AccentKinds): AccentMark {
-  const covered = useContext(ScreenCoveredContext);
-  return covered ? NO_MARK : accentMark(kinds);
+  const cover = useContext(ScreenCoveredContext);
+  return cover.covered ? NO_MARK : accentMark(kinds);
 }
 
 const NO_MARK: AccentMark = {};

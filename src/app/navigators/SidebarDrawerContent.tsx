@@ -10,7 +10,7 @@ import {
 import { CustomSidebarMenu } from '@/components/CustomSidebarMenu';
 import { OutOfReach } from '@/components/OutOfReach';
 import { useDrawerFocus } from '@/components/useDrawerFocus';
-import { ScreenCoveredContext } from '@/theme';
+import { ScreenCoveredContext, useCover } from '@/theme';
 
 /**
  * What every drawer of the app shows: the sidebar menu in a scroll area flush with the top. While
@@ -20,17 +20,18 @@ import { ScreenCoveredContext } from '@/theme';
  */
 export function SidebarDrawerContent({ navigation }: DrawerContentComponentProps) {
   const closed = useDrawerStatus() === 'closed';
+  const cover = useCover(closed);
   const menu = useDrawerFocus(!closed);
   return useMemo(
     () => (
-      <ScreenCoveredContext.Provider value={closed}>
+      <ScreenCoveredContext.Provider value={cover}>
         <DrawerContentScrollView contentContainerStyle={styles.content} ref={menu}>
           <CustomSidebarMenu navigation={navigation} />
         </DrawerContentScrollView>
         <OutOfReach when={closed} />
       </ScreenCoveredContext.Provider>
     ),
-    [closed, navigation, menu],
+    [cover, closed, navigation, menu],
   );
 }
 

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OutOfReach } from '@/components/OutOfReach';
 import { useScreenFocused } from '@/components/useScreenFocused';
-import { ScreenCoveredContext } from '@/theme';
+import { ScreenCoveredContext, useCover } from '@/theme';
 
 export type FrozenOptions = {
   /**
@@ -26,8 +26,9 @@ export function frozenWhenCovered<P extends object>(
   const hide = hideWhenCovered && Platform.OS === 'web';
   function FrozenWhenCovered(props: P) {
     const covered = !useScreenFocused();
+    const cover = useCover(covered);
     const kept = (
-      <ScreenCoveredContext.Provider value={covered}>
+      <ScreenCoveredContext.Provider value={cover}>
         <Kept {...props} />
         <OutOfReach when={covered} />
       </ScreenCoveredContext.Provider>
