@@ -18,6 +18,7 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { linking } from './linking';
 import { RootStack, type RootStackProps } from './RootStack';
 import { WebFrame } from './WebFrame';
+import { prefetchFamilies } from './screenFamilies';
 
 export type AppProps = StoreOptions &
   RootStackProps & {
@@ -67,6 +68,7 @@ export function App({
                       documentTitle={documentTitle}
                       linking={linking}
                       onStateChange={pressGuard.markShown}
+                      onReady={prefetchFamilies}
                     >
                       <RootStack screens={screens} initialRouteName={initialRouteName} />
                     </NavigationContainer>
