@@ -121,7 +121,8 @@ module.exports = defineConfig([
   // family keeps to itself.
   ...floorRules(),
   {
-    // Type-only imports do not count: they leave no trace at run time.
+    // Type-only imports do not count: they leave no trace at run time. The rule reads the files
+    // on disk, so it needs the linted file saved there too.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

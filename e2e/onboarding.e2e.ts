@@ -101,26 +101,11 @@ test('a 10 000-character text in every onboarding field leaves the page responsi
   });
 });
 
-test('the password reset judges a 10 000-character near miss at once', async (t) => {
-  await withApp({ width: 390, height: 844 }, async (app) => {
-    const { page } = app;
-    await step.login(page);
-    await page.getByText('Forgot password?').click();
-    const field = page.getByLabel('Enter your email address');
-    const typed = await typeLongText(page, field);
-    const start = Date.now();
-    await page.getByRole('button', { name: 'Send' }).click();
-    await page.getByText('* Please enter a valid email address').waitFor();
-    const judged = Date.now() - start;
-    t.diagnostic(`typed and drawn in ${typed} ms, judged in ${judged} ms`);
-    assert.ok(typed < 2_000 && judged < 1_000, `typed in ${typed} ms, judged in ${judged} ms`);
-  });
-});
-
 const RESET_CASES: [string, string, string[]][] = [
   ['three blanks', '   ', ['* Please Enter Email address', '* Please enter a valid email address']],
   ['an address between blanks', ' a@b.com ', ['* Please enter a valid email address']],
   ['an address with a blank inside', 'a @b.com', ['* Please enter a valid email address']],
+  ['a 10 000-character near miss', LONG_TEXT, ['* Please enter a valid email address']],
 ];
 
 test('the reset field hands the check exactly what was typed, blanks and all', async () => {

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, stopAll, whenSettled, type AppSession } from './harness';
+import { stopAll, whenSettled, withApp } from './harness';
 import { TO_SHELL, pathOf, walk } from './road';
 
 after(stopAll);
@@ -24,18 +24,16 @@ async function shownCount(locator: Locator): Promise<number> {
 
 const amount = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-/** A phone-sized app signed in and on the shell's Home tab. */
-async function onHomeTab(): Promise<AppSession> {
-  const app = await openApp({ width: 390, height: 844 });
-  await walk(app.page, TO_SHELL);
-  await whenSettled(app.page);
-  return app;
-}
-
-async function closeClean(app: AppSession) {
-  assert.deepEqual(app.outsideRequests, []);
-  assert.deepEqual(app.errors, []);
-  await app.close();
+/**
+ * Runs `body` on a phone-sized app signed in and settled on the shell's Home tab. These rows run
+ * one at a time: several of them time their clicks.
+ */
+function onHomeTab(body: (page: Page) => Promise<void>): Promise<void> {
+  return withApp({ width: 390, height: 844 }, async ({ page }) => {
+    await walk(page, TO_SHELL);
+    await whenSettled(page);
+    await body(page);
+  });
 }
 
 /** From the Home tab: the cart at quantity 1, its checkout ($ 91), the payment list. */
@@ -49,112 +47,108 @@ async function toPaymentList(page: Page) {
 }
 
 test('Forward to a checkout opened before the cart changed shows and charges the cart as it is now', async () => {
-  const app = await onHomeTab();
-  const { page } = app;
-  await toPaymentList(page);
-  await go(page, 'back');
-  await go(page, 'back');
-  assert.equal(pathOf(page), '/cart');
-  const plus = page.getByRole('button', { name: 'Increase quantity' }).first();
-  await plus.click();
-  await plus.click();
-  await amount(page, '$ 123').waitFor();
+  await onHomeTab(async (page) => {
+    await toPaymentList(page);
+    await go(page, 'back');
+    await go(page, 'back');
+    assert.equal(pathOf(page), '/cart');
+    const plus = page.getByRole('button', { name: 'Increase quantity' }).first();
+    await plus.click();
+    await plus.click();
+    await amount(page, '$ 123').waitFor();
 
-  await go(page, 'forward');
-  assert.equal(pathOf(page), '/check-out');
-  // Quantity 3: $ 123 of goods and $ 50 delivery, in the bill and in the bottom bar.
-  assert.equal(await shownCount(amount(page, '$ 173')), 2);
-  assert.equal(await shownCount(amount(page, '$ 91')), 0);
-  await go(page, 'forward');
-  assert.equal(pathOf(page), '/payment');
-  await page.getByRole('button', { name: 'Paypal' }).click();
-  await page.getByText('PAYMENT SUCCESSFULL').waitFor();
-  assert.equal(await shownCount(amount(page, '$173.00')), 1);
-  await closeClean(app);
+    await go(page, 'forward');
+    assert.equal(pathOf(page), '/check-out');
+    // Quantity 3: $ 123 of goods and $ 50 delivery, in the bill and in the bottom bar.
+    assert.equal(await shownCount(amount(page, '$ 173')), 2);
+    assert.equal(await shownCount(amount(page, '$ 91')), 0);
+    await go(page, 'forward');
+    assert.equal(pathOf(page), '/payment');
+    await page.getByRole('button', { name: 'Paypal' }).click();
+    await page.getByText('PAYMENT SUCCESSFULL').waitFor();
+    assert.equal(await shownCount(amount(page, '$173.00')), 1);
+  });
 });
 
 test('Forward past a receipt left early lands on the Home tab it led to, not on the receipt again', async () => {
-  const app = await onHomeTab();
-  const { page } = app;
-  await toPaymentList(page);
-  await page.getByRole('button', { name: 'Paypal' }).click();
-  await page.getByText('PAYMENT SUCCESSFULL').waitFor();
-  await page.waitForTimeout(800 - 400);
-  await go(page, 'back');
-  assert.equal(pathOf(page), '/check-out');
+  await onHomeTab(async (page) => {
+    await toPaymentList(page);
+    await page.getByRole('button', { name: 'Paypal' }).click();
+    await page.getByText('PAYMENT SUCCESSFULL').waitFor();
+    await page.waitForTimeout(800 - 400);
+    await go(page, 'back');
+    assert.equal(pathOf(page), '/check-out');
 
-  await go(page, 'forward');
-  // Well inside the receipt's 3 s: a receipt drawn again would still be on show.
-  assert.equal(await shownCount(page.getByText('PAYMENT SUCCESSFULL')), 0);
-  assert.equal(pathOf(page), '/home');
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 1_000 });
-  // Nothing fires later either: the Home tab stays.
-  await page.waitForTimeout(3_000);
-  assert.equal(pathOf(page), '/home');
-  assert.equal(await shownCount(page.getByText('PAYMENT SUCCESSFULL')), 0);
-  await closeClean(app);
+    await go(page, 'forward');
+    // Well inside the receipt's 3 s: a receipt drawn again would still be on show.
+    assert.equal(await shownCount(page.getByText('PAYMENT SUCCESSFULL')), 0);
+    assert.equal(pathOf(page), '/home');
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 1_000 });
+    // Nothing fires later either: the Home tab stays.
+    await page.waitForTimeout(3_000);
+    assert.equal(pathOf(page), '/home');
+    assert.equal(await shownCount(page.getByText('PAYMENT SUCCESSFULL')), 0);
+  });
 });
 
 const DEAL = 'Paws & Co. Plaid Step-In Dog Harness';
 const TOP_SELLER = 'Barkwell, Chicken Chunks in Gravy, Adult Dog Wet Food, 400 g';
 
 /** The product details as the search-by-popular road opens them: the stored record, as it is. */
-async function detailsOfStoredRecord(page: Page): Promise<Locator> {
+async function detailsOfStoredRecord(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('button', { name: 'Cat Food, Whiskerly Kitchen' }).click();
   await page.getByRole('button', { name: 'Pet House', exact: true }).click();
   await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
-  return page.getByRole('img', { name: /./ });
 }
 
-for (const gap of [80, 150, 250]) {
+for (const gap of [80, 150, 200]) {
   test(`a deal card tapped ${gap} ms after the Home tab showed neither opens nor stores its product`, async () => {
-    const app = await onHomeTab();
-    const { page } = app;
-    const dealBox = await page.getByRole('button', { name: DEAL }).first().boundingBox();
-    assert.ok(dealBox, 'the deal card is on the page');
-    // A top seller opened for real is the stored record.
-    await page.getByRole('button', { name: TOP_SELLER }).click();
-    await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByRole('tab', { name: 'Category' }).click();
-    await page.getByRole('tab', { name: 'Category', selected: true }).waitFor();
-    await whenSettled(page);
+    await onHomeTab(async (page) => {
+      const dealBox = await page.getByRole('button', { name: DEAL }).first().boundingBox();
+      assert.ok(dealBox, 'the deal card is on the page');
+      // A top seller opened for real is the stored record.
+      await page.getByRole('button', { name: TOP_SELLER }).click();
+      await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
+      await page.getByRole('button', { name: 'Go back' }).click();
+      await page.getByRole('tab', { name: 'Category' }).click();
+      await page.getByRole('tab', { name: 'Category', selected: true }).waitFor();
+      await whenSettled(page);
 
-    await page.getByRole('tab', { name: 'Home' }).click({ noWaitAfter: true });
-    const shownAt = Date.now();
-    await page.waitForTimeout(Math.max(0, gap - (Date.now() - shownAt)));
-    // A raw click, which does not wait for the app to take presses again.
-    await page.mouse.click(dealBox.x + dealBox.width / 2, dealBox.y + dealBox.height / 2);
-    await whenSettled(page);
-    assert.equal(pathOf(page), '/home');
+      await page.getByRole('tab', { name: 'Home' }).click({ noWaitAfter: true });
+      const shownAt = Date.now();
+      await page.waitForTimeout(Math.max(0, gap - (Date.now() - shownAt)));
+      // A raw click, which does not wait for the app to take presses again.
+      await page.mouse.click(dealBox.x + dealBox.width / 2, dealBox.y + dealBox.height / 2);
+      await whenSettled(page);
+      assert.equal(pathOf(page), '/home');
 
-    await detailsOfStoredRecord(page);
-    const names = await page
-      .getByRole('img')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    assert.ok(!names.includes(DEAL), `the details show the deal: ${names.join(' | ')}`);
-    assert.ok(names.includes('Barkwell'), `the details show the top seller: ${names.join(' | ')}`);
-    await closeClean(app);
+      await detailsOfStoredRecord(page);
+      const names = await page
+        .getByRole('img')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      assert.ok(!names.includes(DEAL), `the details show the deal: ${names.join(' | ')}`);
+      assert.ok(
+        names.includes('Barkwell'),
+        `the details show the top seller: ${names.join(' | ')}`,
+      );
+    });
   });
 }
 
-for (const gap of [60]) {
-  test(`a second click on the menu icon ${gap} ms after the first leaves the drawer open`, async () => {
-    const app = await onHomeTab();
-    const { page } = app;
+test('a second click on the menu icon 60 ms after the first leaves the drawer open', async () => {
+  await onHomeTab(async (page) => {
     const icon = await page.getByRole('button', { name: 'Open menu' }).boundingBox();
     assert.ok(icon, 'the menu icon is on the page');
     const [x, y] = [icon.x + icon.width / 2, icon.y + icon.height / 2];
     // Raw clicks, which do not wait for the app to take presses again.
     await page.mouse.click(x, y);
-    await page.waitForTimeout(gap);
+    await page.waitForTimeout(60);
     await page.mouse.click(x, y);
     await page.waitForTimeout(1_000);
     assert.ok(
       await page.getByRole('menuitem', { name: 'Logout' }).isVisible(),
       'the drawer is open',
     );
-    await closeClean(app);
   });
-}
+});

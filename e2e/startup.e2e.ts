@@ -36,10 +36,35 @@ test('a desktop browser shows the splash in a centred phone frame, with nothing 
   });
 });
 
-test('the page arrives with an empty root: nothing is drawn before the stored record is read', async () => {
+test('nothing of the app is drawn before the stored record has been read', async () => {
   await withApp({ width: 390, height: 844 }, async (app) => {
-    const page = await (await fetch(app.url)).text();
-    assert.match(page, /<div id="root"><\/div>/);
+    const { page } = app;
+    // From the next load on, note each storage read and the first time the app draws anything
+    // (a plain script: the test runner's compiler would name the functions with a helper that
+    // the page lacks).
+    await page.addInitScript(`
+      window.seen = [];
+      const read = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key) {
+        const value = read.call(this, key);
+        window.seen.push('read ' + key);
+        return value;
+      };
+      new MutationObserver((changes, observer) => {
+        const root = document.getElementById('root');
+        if (root && root.childElementCount > 0) {
+          window.seen.push('drawn');
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    `);
+    await page.reload();
+    await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    const drawn = seen.indexOf('drawn');
+    const record = seen.findIndex((entry) => entry.startsWith('read persist:'));
+    assert.ok(record >= 0, `the stored record is read (${seen.join(', ')})`);
+    assert.ok(drawn > record, `read before drawn: ${seen.join(', ')}`);
   });
 });
 

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { FieldFocusRing } from '@/components/FieldFocusRing';
 import { PressGuardContext, createPressGuard } from '@/navigation/pressGuard';
 import { ShownScreensContext, createShownScreens } from '@/navigation/shownScreens';
 import { createAppStore, type StoreOptions } from '@/state/store';
@@ -58,6 +59,7 @@ export function App({
       <FontGate>
         <PersistGate persistor={persistor} loading={null}>
           <GestureHandlerRootView style={{ flex: 1 }}>
+            <FieldFocusRing />
             <WebFrame>
               <SafeAreaProvider>
                 <PressGuardContext.Provider value={pressGuard}>
