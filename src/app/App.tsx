@@ -20,6 +20,7 @@ import { linking } from './linking';
 import { onScreenChange } from './screenChange';
 import { RootStack, type RootStackProps } from './RootStack';
 import { WebFrame } from './WebFrame';
+import { prefetchFamilies } from './screenFamilies';
 
 export type AppProps = StoreOptions &
   RootStackProps & {
@@ -73,6 +74,7 @@ export function App({
                         pressGuard.markShown();
                         onScreenChange(state);
                       }}
+                      onReady={prefetchFamilies}
                     >
                       <RootStack screens={screens} initialRouteName={initialRouteName} />
                     </NavigationContainer>
