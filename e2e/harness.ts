@@ -88,6 +88,8 @@ export async function openApp(
     beforeGoto?: (page: Page) => Promise<unknown>;
     /** How far the first load goes before this returns: 'commit' when the page only arrives. */
     waitUntil?: 'load' | 'commit';
+    /** The export's offline worker stays off unless a test asks for it. */
+    serviceWorkers?: 'allow' | 'block';
   } = {},
 ): Promise<AppSession> {
   const { browser, url } = await start();
@@ -95,6 +97,7 @@ export async function openApp(
     viewport: { width: options.width ?? 1280, height: options.height ?? 900 },
     hasTouch: options.hasTouch ?? false,
     bypassCSP: options.bypassCSP ?? false,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   // The test runner's compiler names functions through a helper the page does not have.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -127,7 +130,7 @@ export const FIRST_SCREEN_MS = 30_000;
  * How many rows of a table of cases run at once, each in a browser context of its own (the run
  * already runs several files at once; E2E_ROWS changes it).
  */
-export const ROWS_AT_ONCE = Number(process.env.E2E_ROWS) || 3;
+export const ROWS_AT_ONCE = Number(process.env.E2E_ROWS) || 2;
 
 export type AppOptions = Parameters<typeof openApp>[0] & {
   /** Console errors the test provokes on purpose; any other still fails it. */
