@@ -81,6 +81,8 @@ export async function openApp(
     width?: number;
     height?: number;
     hasTouch?: boolean;
+    /** Device pixels per layout pixel, for tests that read fine detail off a screenshot. */
+    deviceScaleFactor?: number;
     bypassCSP?: boolean;
     /** Runs in the page before any of the page's own scripts. */
     beforeLoad?: () => void;
@@ -96,6 +98,7 @@ export async function openApp(
   const context: BrowserContext = await browser.newContext({
     viewport: { width: options.width ?? 1280, height: options.height ?? 900 },
     hasTouch: options.hasTouch ?? false,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     bypassCSP: options.bypassCSP ?? false,
     serviceWorkers: options.serviceWorkers ?? 'block',
   });

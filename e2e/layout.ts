@@ -9,8 +9,11 @@ import type { Page } from 'playwright-core';
  *   that draws a background or a border);
  * - no two controls overlap, and no control covers a small drawn piece beside it (a page dot, a
  *   picture, a text);
- * - no text is cut: not by its own box (more content than room), nor by a clipping ancestor;
- * - a picture and a text beside it keep a gap between them.
+ * - no text is cut: not by its own box (more content than room), nor by a clipping ancestor,
+ *   nor short with an ellipsis (a product name is shown whole, wherever its card is scrolled);
+ * - no word is broken across two lines (a line may break at a blank, a hyphen, "@" or ".");
+ * - a picture and a text beside it keep a gap between them, and two texts side by side never
+ *   overlap.
  * Elements hidden from view (a screen beneath, a slide scrolled away) are left out.
  */
 export async function checkLayout(page: Page): Promise<string[]> {
@@ -54,12 +57,17 @@ export async function checkLayout(page: Page): Promise<string[]> {
     );
     const scope = dialogs.at(-1) ?? document.body;
 
-    const shown = (el: Element): boolean => {
+    /** Drawn on the screen shown, though perhaps scrolled out of view. */
+    const laidOut = (el: Element): boolean => {
       if (!scope.contains(el)) return false;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       // A screen kept beneath another (a tab not selected) is hidden and takes no presses.
       const hidden = el.closest('[aria-hidden="true"]');
-      if (hidden && getComputedStyle(hidden).pointerEvents === 'none') return false;
+      return !(hidden && getComputedStyle(hidden).pointerEvents === 'none');
+    };
+
+    const shown = (el: Element): boolean => {
+      if (!laidOut(el)) return false;
       const b = boxOf(el);
       if (area(b) <= 0) return false;
       // Outside the window altogether, or scrolled away inside a pager or list: not on show.
@@ -95,12 +103,12 @@ export async function checkLayout(page: Page): Promise<string[]> {
         '[role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="radio"], [role="checkbox"], [role="switch"], [role="adjustable"], [role="slider"], a[href], input, textarea',
       ),
     ).filter((el) => shown(el) && reachable(el));
-    const texts = Array.from(document.querySelectorAll('body *')).filter(
-      (el) =>
-        Array.from(el.childNodes).some(
-          (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
-        ) && shown(el),
+    const hasText = (el: Element) =>
+      Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+    const laidOutTexts = Array.from(document.querySelectorAll('body *')).filter(
+      (el) => hasText(el) && laidOut(el),
     );
+    const texts = laidOutTexts.filter(shown);
     // A picture draws as a box with a background image (its <img> is an invisible stand-in),
     // an animation or a map as an svg.
     const pictures = [
@@ -260,6 +268,50 @@ export async function checkLayout(page: Page): Promise<string[]> {
       }
     }
 
+    // A text cut short with an ellipsis hides letters: a product name, a note or a description
+    // loses its end. Checked on every card of a list, also those scrolled out of view.
+    for (const text of laidOutTexts) {
+      const style = getComputedStyle(text);
+      const clamped = style.webkitLineClamp !== 'none';
+      const ellipsis = style.textOverflow === 'ellipsis';
+      const hides =
+        (clamped && text.scrollHeight > text.clientHeight + TOLERANCE) ||
+        (ellipsis && text.scrollWidth > text.clientWidth + TOLERANCE);
+      if (hides) faults.push(`text ${name(text)} is cut short with an ellipsis`);
+    }
+
+    // A line breaks between words, or after "@", "." or a hyphen; never between two letters of
+    // one word (an e-mail address split "example.co / m").
+    const wordChar = /[\p{L}\p{N}]/u;
+    for (const text of texts) {
+      for (const node of Array.from(text.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const content = node.textContent ?? '';
+        const range = document.createRange();
+        let lastTop: number | undefined;
+        let lastChar = '';
+        for (let i = 0; i < content.length; i += 1) {
+          const char = content[i]!;
+          if (!char.trim() || char === '\u200b') {
+            lastChar = char;
+            continue;
+          }
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getBoundingClientRect();
+          if (rect.width === 0) continue;
+          if (lastTop !== undefined && rect.top > lastTop + rect.height / 2) {
+            if (wordChar.test(lastChar) && wordChar.test(char)) {
+              faults.push(`text ${name(text)} breaks a word across lines`);
+              break;
+            }
+          }
+          lastTop = rect.top;
+          lastChar = char;
+        }
+      }
+    }
+
     for (const text of texts) {
       const style = getComputedStyle(text);
       const clipping = style.overflowX !== 'visible' || style.overflowY !== 'visible';
@@ -310,6 +362,27 @@ export async function checkLayout(page: Page): Promise<string[]> {
         const gapY = Math.max(t.top - p.bottom, p.top - t.bottom);
         if ((sideBySide && gapX >= 0 && gapX < GAP) || (stacked && gapY >= 0 && gapY < GAP)) {
           faults.push(`picture ${name(picture)} touches text ${name(text)}`);
+        } else if (
+          area(overlap(p, t)) > TOLERANCE &&
+          !layered(text, picture) &&
+          !layered(picture, text)
+        ) {
+          // Laid over the photo by the flow of the layout (a column too wide for its row), not
+          // pinned on it like a badge.
+          faults.push(`text ${name(text)} runs over picture ${name(picture)}`);
+        }
+      }
+    }
+
+    // Two texts of one row or card never run into each other, unless one is pinned over the
+    // other on purpose.
+    const wordy = texts.filter((text) => /[\p{L}\p{N}]/u.test(text.textContent ?? ''));
+    for (let i = 0; i < wordy.length; i += 1) {
+      for (let j = i + 1; j < wordy.length; j += 1) {
+        const [a, b] = [wordy[i]!, wordy[j]!];
+        if (related(a, b) || !neighbours(a, b) || layered(a, b) || layered(b, a)) continue;
+        if (area(overlap(visibleBox(a), visibleBox(b))) > TOLERANCE * 4) {
+          faults.push(`texts ${name(a)} and ${name(b)} overlap`);
         }
       }
     }

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { FieldFocusRing } from '@/components/FieldFocusRing';
 import { PressGuardContext, createPressGuard } from '@/navigation/pressGuard';
 import { ShownScreensContext, createShownScreens } from '@/navigation/shownScreens';
 import { createAppStore, type StoreOptions } from '@/state/store';
@@ -18,6 +19,7 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import { linking } from './linking';
 import { RootStack, type RootStackProps } from './RootStack';
 import { WebFrame } from './WebFrame';
+import { prefetchFamilies } from './screenFamilies';
 
 export type AppProps = StoreOptions &
   RootStackProps & {
@@ -57,6 +59,7 @@ export function App({
       <FontGate>
         <PersistGate persistor={persistor} loading={null}>
           <GestureHandlerRootView style={{ flex: 1 }}>
+            <FieldFocusRing />
             <WebFrame>
               <SafeAreaProvider>
                 <PressGuardContext.Provider value={pressGuard}>
@@ -67,6 +70,7 @@ export function App({
                       documentTitle={documentTitle}
                       linking={linking}
                       onStateChange={pressGuard.markShown}
+                      onReady={prefetchFamilies}
                     >
                       <RootStack screens={screens} initialRouteName={initialRouteName} />
                     </NavigationContainer>

@@ -9,9 +9,9 @@ import { ColorTheme, ScreenColors } from '@/theme';
 import { STAR_OUTLINE, STAR_SHAPE } from './StarRatingIcon';
 
 const STARS = 5;
-/** One star's cell in the drawing's units; the star's body spans `BODY` of it, centred. */
+/** One star's cell in the drawing's units; the star as drawn, outline included, spans `BODY`. */
 const CELL = 24;
-const BODY = { left: 2, right: 22 } as const;
+const BODY = { left: 1.25, right: 22.75 } as const;
 
 /** Moves every absolute point of a path made of M, L, l and z commands `dx` to the right. */
 function shifted(path: string, dx: number): string {
@@ -36,7 +36,7 @@ export function fillEdge(value: number): number {
   const rating = Number.isFinite(value) ? Math.min(STARS, Math.max(0, value)) : 0;
   const whole = Math.floor(rating);
   const part = rating - whole;
-  if (part === 0) return whole === 0 ? 0 : (whole - 1) * CELL + BODY.right;
+  if (part === 0) return whole === 0 ? 0 : Math.min(STARS * CELL, (whole - 1) * CELL + BODY.right);
   return whole * CELL + BODY.left + part * (BODY.right - BODY.left);
 }
 

@@ -27,3 +27,4 @@ export {
 } from './useAccent';
 export { accentMark, endAccentPreview, previewAccent, type AccentMark } from './accentPreview';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
+export { useMoreContrast, useReducedMotion } from './systemSettings';

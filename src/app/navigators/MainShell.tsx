@@ -31,6 +31,7 @@ import {
 } from '@/navigation/routes';
 
 import { AccentHeaderTitle } from './AccentHeaderTitle';
+import { useDrawerOptions } from './drawerMotion';
 import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
@@ -213,7 +214,7 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
     return (
       <Drawer.Navigator
         initialRouteName={SHELL_DRAWER_ROUTE}
-        screenOptions={{ headerShown: false }}
+        screenOptions={useDrawerOptions()}
         drawerContent={sidebarDrawerContent}
       >
         <Drawer.Screen name={SHELL_DRAWER_ROUTE} component={ShellTabs} />

@@ -91,7 +91,7 @@ describe('"Update" on the profile form', () => {
     expect(rootStack(ref.current)).toEqual(ONBOARDED);
     expect(focusedPath(ref.current)).toEqual(shellOn(RouteName.PROFILE_TAB));
     expect(screen.getByText(PROFILE_USER.name)).toBeOnTheScreen();
-    expect(screen.getByText(PROFILE_USER.email)).toBeOnTheScreen();
+    expect(screen.getByLabelText(PROFILE_USER.email)).toBeOnTheScreen();
   });
 });
 

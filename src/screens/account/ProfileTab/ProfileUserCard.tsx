@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@/image';
 import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 
-import { PROFILE_USER } from './profileContent';
+import { PROFILE_USER, breakableAddress } from './profileContent';
 
 /** The demonstration shopper: photo, name, e-mail, phone and address. */
 export function ProfileUserCard() {
@@ -18,7 +18,9 @@ export function ProfileUserCard() {
       />
       <View style={styles.userLines}>
         <Text style={styles.userName}>{PROFILE_USER.name}</Text>
-        <Text style={[styles.userLine, styles.ruled]}>{PROFILE_USER.email}</Text>
+        <Text accessibilityLabel={PROFILE_USER.email} style={[styles.userLine, styles.ruled]}>
+          {breakableAddress(PROFILE_USER.email)}
+        </Text>
         <Text style={[styles.userLine, styles.ruled]}>{PROFILE_USER.phone}</Text>
         <Text style={styles.userLine}>{PROFILE_USER.address}</Text>
       </View>

@@ -11,6 +11,16 @@ export const PROFILE_USER = {
   address: formatAddress({ ...LANE, stateAndPostcode: 'CO 80202' }),
 } as const;
 
+/**
+ * An e-mail address that a narrow line breaks only after its "@" or a "." before it: an
+ * invisible break opportunity follows each, and the domain stays whole on the line after.
+ */
+export function breakableAddress(address: string): string {
+  const at = address.lastIndexOf('@');
+  if (at < 0) return address;
+  return `${address.slice(0, at).replace(/\./g, '.\u200b')}@\u200b${address.slice(at + 1)}`;
+}
+
 export type ProfileTile = { label: string; icon: GlyphSpec; route: RouteValue };
 
 export const PROFILE_TILES: readonly ProfileTile[] = [

@@ -31,7 +31,7 @@ const DealCard = memo(function DealCard({ deal, roads, countdown }: DealCardProp
         photoStyle={styles.photo}
         style={[styles.photoBox, soldOut && styles.fadedPhoto]}
       />
-      <AccentText numberOfLines={2} onPress={open} style={cardLook.name}>
+      <AccentText onPress={open} style={cardLook.name}>
         {deal.text}
       </AccentText>
       <Text style={cardLook.note}>{deal.hospitalname}</Text>

@@ -39,9 +39,7 @@ const TopSellingCard = memo(function TopSellingCard({ record, roads }: TopSellin
         <AccentText onPress={open} style={[cardLook.name, styles.brand]}>
           {record.text}
         </AccentText>
-        <Text numberOfLines={2} style={cardLook.note}>
-          {record.hospitalname}
-        </Text>
+        <Text style={cardLook.note}>{record.hospitalname}</Text>
         <View style={cardLook.ratingLine}>
           <CatalogStars rating={record.ratings} />
           <Text style={cardLook.ratingText}>(4.3)</Text>

@@ -55,12 +55,10 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         photoStyle={look.photo}
         style={look.photoBox}
       />
-      <AccentText numberOfLines={2} onPress={open} style={look.name}>
+      <AccentText onPress={open} style={look.name}>
         {props.record.text}
       </AccentText>
-      <Text numberOfLines={1} style={look.note}>
-        {props.record.hospitalname}
-      </Text>
+      <Text style={look.note}>{props.record.hospitalname}</Text>
       {arrival && <CatalogStars rating={arrival.ratings} />}
       {tile && (
         <View style={styles.ratingLine}>

@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
   band: { marginTop: spacing.xxl, backgroundColor: ColorTheme.BGFEF7DC },
   plain: { marginTop: spacing.m },
   picture: { width: 100, height: 100, borderRadius: radii.large },
-  texts: { width: '70%', paddingBottom: spacing.m },
+  // 70 % of the row where it fits; on a small phone the text takes what the picture leaves.
+  texts: { flexBasis: '70%', flexShrink: 1, marginLeft: spacing.m, paddingBottom: spacing.m },
   ruled: { borderBottomWidth: 1, borderColor: ColorTheme.LighGrey },
   message: {
     fontSize: 13,
