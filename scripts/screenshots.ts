@@ -33,7 +33,10 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
     'Product',
     async (page) => {
       await walk(page, [step.login, ...SIGN_IN, step.skipLocation]);
-      await page.getByRole('button', { name: 'Paws & Co. Plaid Step-In Dog Harness' }).first().click();
+      await page
+        .getByRole('button', { name: 'Paws & Co. Plaid Step-In Dog Harness' })
+        .first()
+        .click();
       await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
     },
   ],
