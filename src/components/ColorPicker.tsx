@@ -19,6 +19,8 @@ import {
 import { Button } from './Button';
 import { ModalPanel } from './ModalPanel';
 import { wheelEcho } from './wheelEcho';
+import { useWheelKeys } from './wheelKeys';
+import type { WheelHandle } from './wheelMoves';
 
 const PickerButton = memo(function PickerButton({ onPress }: { onPress: () => void }) {
   return (
@@ -71,6 +73,9 @@ function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
   const onColorChangeComplete = (color: string) => {
     if (!own(color)) onPicked(color);
   };
+  const wheel = useRef<WheelHandle | null>(null);
+  const area = useRef<View>(null);
+  const keys = useWheelKeys(wheel, area, picked);
   const swatch = useAccentMark('background');
   const colorText = useAccentMark('text');
   return (
@@ -82,8 +87,11 @@ function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
         <Text {...colorText} style={styles.colorText}>
           {picked}
         </Text>
-        <View style={styles.wheel}>
+        <View style={styles.wheel} ref={area}>
           <WheelColorPicker
+            ref={(handle) => {
+              wheel.current = handle as unknown as WheelHandle | null;
+            }}
             color={start}
             onColorChange={onColorChange}
             onColorChangeComplete={onColorChangeComplete}
@@ -95,6 +103,8 @@ function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
             discrete
             discreteLength={0}
           />
+          {/* The wheel's keyboard handle: over the wheel, letting every touch through to it. */}
+          <View {...keys} pointerEvents="none" style={StyleSheet.absoluteFill} />
         </View>
       </View>
     </View>
