@@ -55,7 +55,7 @@ test('rating from product details: "Submit" leads to the shell, the details gone
     await page.getByRole('tab', { name: 'Product' }).click();
     // The first product photo of the Product tab opens its details.
     await page
-      .getByRole('button', { name: 'Paws & Co. Plaid Step-In Dog Harness' })
+      .getByRole('button', { name: 'Paws & Co. Plaid Pet House' })
       .first()
       .click();
 
