@@ -14,6 +14,13 @@ function foldersIn(dir) {
     .map((entry) => entry.name);
 }
 
+/** The route registry and the loaders that set up its screen families. */
+const REGISTRY_FILES = [
+  'src/app/registry.tsx',
+  'src/app/screenFamilies.ts',
+  'src/app/screenFamilies.web.ts',
+];
+
 const ONLY_THE_REGISTRY =
   'Only the route registry (src/app/registry.tsx) imports a screen; a piece two screens of a ' +
   'family share goes in the family’s components/ folder.';
@@ -53,7 +60,7 @@ function floorRules() {
     if (floor === 'screens') zones.push(...screenZones());
     return {
       files: [`src/${floor}/**/*.ts`, `src/${floor}/**/*.tsx`],
-      ignores: floor === 'app' ? ['src/app/registry.tsx', ...TESTS] : TESTS,
+      ignores: floor === 'app' ? [...REGISTRY_FILES, ...TESTS] : TESTS,
       rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] },
     };
   });
@@ -114,7 +121,8 @@ module.exports = defineConfig([
   // family keeps to itself.
   ...floorRules(),
   {
-    // Type-only imports do not count: they leave no trace at run time.
+    // Type-only imports do not count: they leave no trace at run time. The rule reads the files
+    // on disk, so it needs the linted file saved there too.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -55,8 +55,10 @@ describe('the route registry', () => {
   });
 
   it('registers every written screen exactly once, and nothing else but the main shell', () => {
+    // A lazily named screen gives the screen itself when asked.
     const registered = [...Object.values(ROOT_REGISTRY), ...Object.values(TAB_REGISTRY)].map(
-      (entry) => entry.screen,
+      ({ screen }: { screen: ComponentType & { load?: () => ComponentType | undefined } }) =>
+        screen.load?.() ?? screen,
     );
     for (const { name, screen: written } of writtenScreens()) {
       expect([name, registered.filter((s) => s === written).length]).toEqual([name, 1]);

@@ -1,46 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { ROOT_ROUTES, RouteName, type RootRouteValue } from '@/navigation/routes';
-import { EditProfileScreen } from '@/screens/account/EditProfileScreen/EditProfileScreen';
-import { ProfileTab } from '@/screens/account/ProfileTab/ProfileTab';
-import { ChatDoctorScreen } from '@/screens/doctor/ChatDoctorScreen/ChatDoctorScreen';
-import { ChatScreen } from '@/screens/doctor/ChatScreen/ChatScreen';
-import { VideoPlay } from '@/screens/doctor/VideoPlay/VideoPlay';
-import { VideoTab } from '@/screens/doctor/VideoTab/VideoTab';
-import { ConformLocation } from '@/screens/onboarding/ConformLocation/ConformLocation';
-import { EditLocationScreen } from '@/screens/onboarding/EditLocationScreen/EditLocationScreen';
-import { ForgotPassword } from '@/screens/onboarding/ForgotPassword/ForgotPassword';
-import { GetstartedSliderscreen } from '@/screens/onboarding/GetstartedSliderscreen/GetstartedSliderscreen';
-import { LocationHomeOfficeScreen } from '@/screens/onboarding/LocationHomeOfficeScreen/LocationHomeOfficeScreen';
-import { LoginandRegistrationScreen } from '@/screens/onboarding/LoginandRegistrationScreen/LoginandRegistrationScreen';
-import { OtpVeryfyScreen } from '@/screens/onboarding/OtpVeryfyScreen/OtpVeryfyScreen';
-import { SplashScreen } from '@/screens/onboarding/SplashScreen/SplashScreen';
-import { WelcomePhrmacy } from '@/screens/onboarding/WelcomePhrmacy/WelcomePhrmacy';
-import { Cart } from '@/screens/orders/Cart/Cart';
-import { CheckOutScreen } from '@/screens/orders/CheckOutScreen/CheckOutScreen';
-import { CreditCardScreen } from '@/screens/orders/CreditCardScreen/CreditCardScreen';
-import { PaymentScreen } from '@/screens/orders/PaymentScreen/PaymentScreen';
-import { PaytmSuccessFully } from '@/screens/orders/PaytmSuccessFully/PaytmSuccessFully';
-import { AddOrderitemScreen } from '@/screens/orders/AddOrderitemScreen/AddOrderitemScreen';
-import { PaymentHistoryScreen } from '@/screens/orders/PaymentHistoryScreen/PaymentHistoryScreen';
-import { RatingScreen } from '@/screens/orders/RatingScreen/RatingScreen';
-import { YourOrderScreen } from '@/screens/orders/YourOrderScreen/YourOrderScreen';
-import { AllBookMarkScreen } from '@/screens/shopping/AllBookMarkScreen/AllBookMarkScreen';
-import { CategoryTab } from '@/screens/shopping/CategoryTab/CategoryTab';
-import { DoctoreHelpScreen } from '@/screens/support/DoctoreHelpScreen/DoctoreHelpScreen';
-import { FAQScreen } from '@/screens/support/FAQScreen/FAQScreen';
-import { FavoriteTab } from '@/screens/shopping/FavoriteTab/FavoriteTab';
-import { HomeTab } from '@/screens/shopping/HomeTab/HomeTab';
-import { HospitalsSMedicinecreen } from '@/screens/shopping/HospitalsSMedicinecreen/HospitalsSMedicinecreen';
-import { NotificationScreen } from '@/screens/support/NotificationScreen/NotificationScreen';
-import { PopularMedicine } from '@/screens/shopping/PopularMedicine/PopularMedicine';
-import { ProductCategory } from '@/screens/shopping/ProductCategory/ProductCategory';
-import { ProductDetailesScreen } from '@/screens/shopping/ProductDetailesScreen/ProductDetailesScreen';
-import { ProductTab } from '@/screens/shopping/ProductTab/ProductTab';
-import { SettingsScreen } from '@/screens/support/SettingsScreen/SettingsScreen';
 import { ColorTheme } from '@/theme';
 
 import type { HeaderSpec } from './headerKinds';
+import { lazyScreen } from './lazyScreen';
+import { FAMILY } from './screenFamilies';
 import { frozenWhenCovered } from './navigators/frozenWhenCovered';
 import { drawerWrapper, type DrawerWrapperSpec } from './navigators/DrawerWrapper';
 import { makeTabNavigator, type TabEntries } from './navigators/MainShell';
@@ -56,15 +21,15 @@ const none: HeaderSpec = { kind: 'none' };
 /** The six bottom tabs of the main shell, one line each. */
 export const TAB_REGISTRY = {
   [RouteName.HOME_TAB]: {
-    screen: HomeTab,
+    screen: lazyScreen(FAMILY.shopping, 'HomeTab'),
     tab: { icon: { family: 'Feather', name: 'home' }, picker: true },
   },
   [RouteName.CATEGORY_TAB]: {
-    screen: CategoryTab,
+    screen: lazyScreen(FAMILY.shopping, 'CategoryTab'),
     tab: { icon: { family: 'MaterialIcons', name: 'category' }, title: 'Category', picker: true },
   },
   [RouteName.PRODUCT_TAB]: {
-    screen: ProductTab,
+    screen: lazyScreen(FAMILY.shopping, 'ProductTab'),
     tab: {
       icon: { family: 'FontAwesome', name: 'product-hunt' },
       title: 'Product',
@@ -73,7 +38,7 @@ export const TAB_REGISTRY = {
     },
   },
   [RouteName.Favorite_TAB]: {
-    screen: FavoriteTab,
+    screen: lazyScreen(FAMILY.shopping, 'FavoriteTab'),
     tab: {
       icon: { family: 'Fontisto', name: 'favorite' },
       title: 'Favorite',
@@ -82,11 +47,11 @@ export const TAB_REGISTRY = {
     },
   },
   [RouteName.VIDEO_TAB]: {
-    screen: VideoTab,
+    screen: lazyScreen(FAMILY.doctor, 'VideoTab'),
     tab: { icon: { family: 'Octicons', name: 'video' }, title: 'Video', picker: false },
   },
   [RouteName.PROFILE_TAB]: {
-    screen: ProfileTab,
+    screen: lazyScreen(FAMILY.account, 'ProfileTab'),
     tab: { icon: { family: 'Feather', name: 'user' }, title: 'Profile', picker: false },
   },
 } satisfies TabEntries;
@@ -96,23 +61,41 @@ export const TabNavigator = makeTabNavigator(TAB_REGISTRY);
 
 /** Every route of the root stack, one line each (the stack registers them in `RouteName` order). */
 export const ROOT_REGISTRY = {
-  [RouteName.SPLASH_SCREEN]: { screen: SplashScreen, header: none },
-  [RouteName.GET_STARTED_SCREEN]: { screen: GetstartedSliderscreen, header: none },
-  [RouteName.LOGIN_AND_REGISTRATION]: { screen: LoginandRegistrationScreen, header: none },
-  [RouteName.WELCOME_ORVELA]: { screen: WelcomePhrmacy, header: none },
-  [RouteName.LOCATION_HOME_OFFICE_SCREEN]: { screen: LocationHomeOfficeScreen, header: none },
-  [RouteName.CONFORMLOCATION_SET]: { screen: ConformLocation, header: none },
+  [RouteName.SPLASH_SCREEN]: {
+    screen: lazyScreen(FAMILY.onboarding, 'SplashScreen'),
+    header: none,
+  },
+  [RouteName.GET_STARTED_SCREEN]: {
+    screen: lazyScreen(FAMILY.onboarding, 'GetstartedSliderscreen'),
+    header: none,
+  },
+  [RouteName.LOGIN_AND_REGISTRATION]: {
+    screen: lazyScreen(FAMILY.onboarding, 'LoginandRegistrationScreen'),
+    header: none,
+  },
+  [RouteName.WELCOME_ORVELA]: {
+    screen: lazyScreen(FAMILY.onboarding, 'WelcomePhrmacy'),
+    header: none,
+  },
+  [RouteName.LOCATION_HOME_OFFICE_SCREEN]: {
+    screen: lazyScreen(FAMILY.onboarding, 'LocationHomeOfficeScreen'),
+    header: none,
+  },
+  [RouteName.CONFORMLOCATION_SET]: {
+    screen: lazyScreen(FAMILY.onboarding, 'ConformLocation'),
+    header: none,
+  },
   [RouteName.HOME_SCREEN]: { screen: TabNavigator, header: none },
   [RouteName.POPULAR_SCREEN]: {
-    screen: PopularMedicine,
+    screen: lazyScreen(FAMILY.shopping, 'PopularMedicine'),
     header: { kind: 'indentedTitle', title: 'Search' },
   },
   [RouteName.HOSPITAL_MEDICINE_SCREEN]: {
-    screen: HospitalsSMedicinecreen,
+    screen: lazyScreen(FAMILY.shopping, 'HospitalsSMedicinecreen'),
     header: { kind: 'indentedTitle', title: 'Search by popular' },
   },
   [RouteName.NOTIFICATION_SCREEN]: {
-    screen: NotificationScreen,
+    screen: lazyScreen(FAMILY.support, 'NotificationScreen'),
     header: none,
     wrapper: {
       name: 'DrawerNavigationNotification',
@@ -121,14 +104,20 @@ export const ROOT_REGISTRY = {
       look: 'accentTint',
     },
   },
-  [RouteName.PRODUCT_DETAILS_SCREEN]: { screen: ProductDetailesScreen, header: none },
-  [RouteName.DRAWER_HELP_SCREEN]: { screen: DoctoreHelpScreen, header: none },
+  [RouteName.PRODUCT_DETAILS_SCREEN]: {
+    screen: lazyScreen(FAMILY.shopping, 'ProductDetailesScreen'),
+    header: none,
+  },
+  [RouteName.DRAWER_HELP_SCREEN]: {
+    screen: lazyScreen(FAMILY.support, 'DoctoreHelpScreen'),
+    header: none,
+  },
   [RouteName.PAYMENTSCREEN]: {
-    screen: PaymentScreen,
+    screen: lazyScreen(FAMILY.orders, 'PaymentScreen'),
     header: { kind: 'indentedTitle', title: 'Manage Payment Methods' },
   },
   [RouteName.SETTTING_SCREEN]: {
-    screen: SettingsScreen,
+    screen: lazyScreen(FAMILY.support, 'SettingsScreen'),
     header: none,
     wrapper: {
       name: 'DrawerSettingsScreen',
@@ -138,11 +127,11 @@ export const ROOT_REGISTRY = {
     },
   },
   [RouteName.ALL_BOOK_MARK_SCREEN]: {
-    screen: AllBookMarkScreen,
+    screen: lazyScreen(FAMILY.shopping, 'AllBookMarkScreen'),
     header: { kind: 'indentedTitle', title: 'All Bookmarks' },
   },
   [RouteName.YOUR_ORDER_SCREEN]: {
-    screen: YourOrderScreen,
+    screen: lazyScreen(FAMILY.orders, 'YourOrderScreen'),
     header: none,
     wrapper: {
       name: 'DrawerNavigationYourOrderScreen',
@@ -151,54 +140,69 @@ export const ROOT_REGISTRY = {
       look: 'accentTint',
     },
   },
-  [RouteName.OTP_VERIFY_SCREEN]: { screen: OtpVeryfyScreen, header: none },
+  [RouteName.OTP_VERIFY_SCREEN]: {
+    screen: lazyScreen(FAMILY.onboarding, 'OtpVeryfyScreen'),
+    header: none,
+  },
   [RouteName.ORDER_TAB_SCREEN]: {
-    screen: AddOrderitemScreen,
+    screen: lazyScreen(FAMILY.orders, 'AddOrderitemScreen'),
     header: { kind: 'boldTitle', title: 'Order' },
   },
   [RouteName.CHECK_OUT]: {
-    screen: CheckOutScreen,
+    screen: lazyScreen(FAMILY.orders, 'CheckOutScreen'),
     header: { kind: 'boldTitle', title: 'Confirm Order' },
   },
   [RouteName.CREDIT_CARD_SCREEN_SET]: {
-    screen: CreditCardScreen,
+    screen: lazyScreen(FAMILY.orders, 'CreditCardScreen'),
     header: { kind: 'boldTitle', title: 'Save Card' },
   },
-  [RouteName.PAYMENT_SUCCESSFULLY]: { screen: PaytmSuccessFully, header: { kind: 'untitled' } },
-  [RouteName.RATING_SCREEN_SET]: { screen: RatingScreen, header: none },
+  [RouteName.PAYMENT_SUCCESSFULLY]: {
+    screen: lazyScreen(FAMILY.orders, 'PaytmSuccessFully'),
+    header: { kind: 'untitled' },
+  },
+  [RouteName.RATING_SCREEN_SET]: {
+    screen: lazyScreen(FAMILY.orders, 'RatingScreen'),
+    header: none,
+  },
   [RouteName.EDIT_LOCATION_SCREEN]: {
-    screen: EditLocationScreen,
+    screen: lazyScreen(FAMILY.onboarding, 'EditLocationScreen'),
     header: { kind: 'metropolisTitle', title: 'SET DELIVERY LOCATION', shadow: false },
   },
   [RouteName.EDIT_PROFILE_SCREEN]: {
-    screen: EditProfileScreen,
+    screen: lazyScreen(FAMILY.account, 'EditProfileScreen'),
     header: { kind: 'metropolisTitle', title: 'Edit Profile', shadow: false },
   },
   [RouteName.FORGET_PASSWORD_SCREEN]: {
-    screen: ForgotPassword,
+    screen: lazyScreen(FAMILY.onboarding, 'ForgotPassword'),
     header: { kind: 'metropolisTitle', title: 'Forget Password', shadow: true },
   },
   [RouteName.PAYMENT_HISTORY]: {
-    screen: PaymentHistoryScreen,
+    screen: lazyScreen(FAMILY.orders, 'PaymentHistoryScreen'),
     header: { kind: 'metropolisTitle', title: 'Payment History', shadow: true },
   },
-  [RouteName.DOCTOR_CONSULTANT_SCREEN]: { screen: ChatDoctorScreen, header: none },
+  [RouteName.DOCTOR_CONSULTANT_SCREEN]: {
+    screen: lazyScreen(FAMILY.doctor, 'ChatDoctorScreen'),
+    header: none,
+  },
   [RouteName.PRODUCT_CATEGORY]: {
-    screen: ProductCategory,
+    screen: lazyScreen(FAMILY.shopping, 'ProductCategory'),
     header: { kind: 'boldTitle', title: 'Product Category' },
   },
   [RouteName.VIDEO_PLAY_SCREEN]: {
-    screen: VideoPlay,
+    screen: lazyScreen(FAMILY.doctor, 'VideoPlay'),
     header: { kind: 'boldTitle', title: 'Video Play' },
   },
-  [RouteName.CART_SCREEN]: { screen: Cart, header: { kind: 'boldTitle', title: 'Cart' } },
+  [RouteName.CART_SCREEN]: {
+    screen: lazyScreen(FAMILY.orders, 'Cart'),
+    header: { kind: 'boldTitle', title: 'Cart' },
+  },
   [RouteName.FAQ_SCREEN]: {
-    screen: FAQScreen,
+    screen: lazyScreen(FAMILY.support, 'FAQScreen'),
     header: none,
     wrapper: { name: 'DrawerFAQ', innerRoute: 'FAQScreen', title: 'FAQ', look: 'platformTint' },
   },
   [RouteName.CHAT_WITH_DOCTOR_SCREEN]: {
-    screen: ChatScreen,
+    screen: lazyScreen(FAMILY.doctor, 'ChatScreen'),
     header: { kind: 'indentedTitle', title: 'Dessaly' },
   },
 } satisfies Record<RootRouteValue, RootEntry>;

@@ -4,6 +4,7 @@ import { Glyph } from '@/components/Glyph';
 import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 
 import { TextField } from './TextField';
+import { hintProps } from './hintProps';
 
 /** One password eye: whether the text is hidden, the glyph that says so, and the flip. */
 export type PasswordEye = {
@@ -40,9 +41,7 @@ export function FormField({
       <View style={styles.row}>
         <TextField
           style={styles.input}
-          placeholder={hint}
-          placeholderTextColor={hintColor}
-          accessibilityLabel={hint}
+          {...hintProps(hint, hintColor)}
           value={value}
           onChangeText={onChangeText}
           keyboardType={keyboardType}

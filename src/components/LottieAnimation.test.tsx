@@ -6,9 +6,11 @@ import { rootScreens } from '@/app/registry';
 import { Images } from '@/image';
 import { SW } from '@/theme';
 import { fixtureScreens } from '@test/fixtures/navigators';
+import { REDUCE_MOTION, systemSetting } from '@test/fixtures/systemSettings';
 import { renderStack } from '@test/renderApp';
 
 import { LottieAnimation } from './LottieAnimation';
+import { STILL_PROGRESS } from './lottieTiming';
 
 const player = () => screen.UNSAFE_getByType(LottieView);
 /** The native view the player draws into. */
@@ -115,5 +117,32 @@ describe('LottieAnimation on a screen', () => {
     fireEvent.press(screen.getByRole('button', { name: `${login} back` }));
     act(() => jest.advanceTimersByTime(2500));
     progress().forEach((value) => expect(value).toBeCloseTo(0.5, 2));
+  });
+});
+
+describe('LottieAnimation when the system asks for less motion', () => {
+  it('shows one still frame from the start, however long it is shown', () => {
+    systemSetting(REDUCE_MOTION, true);
+    render(<LottieAnimation source={Images.rating} />);
+    act(() => jest.advanceTimersByTime(12000));
+    expect(player().props).toMatchObject({
+      autoPlay: false,
+      loop: false,
+      progress: STILL_PROGRESS,
+    });
+    expect(playing()).toEqual([false]);
+  });
+
+  it('holds still when the setting is switched on while it plays, and plays when it is off', () => {
+    const switchTo = systemSetting(REDUCE_MOTION, false);
+    render(<LottieAnimation source={Images.rating} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(playing()).toEqual([true]);
+    switchTo(true);
+    expect(playing()).toEqual([false]);
+    expect(player().props).toMatchObject({ loop: false, progress: STILL_PROGRESS });
+    switchTo(false);
+    expect(playing()).toEqual([true]);
+    expect(player().props.loop).toBe(true);
   });
 });

@@ -4,9 +4,9 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import LottieView from 'lottie-react-native';
 
 import type { AnimationSource } from '@/image';
-import { SW } from '@/theme';
+import { SW, useReducedMotion } from '@/theme';
 
-import { PROGRESS_DRIVE_MS, aspectRatioOf } from './lottieTiming';
+import { PROGRESS_DRIVE_MS, STILL_PROGRESS, aspectRatioOf } from './lottieTiming';
 import { useAnimationDocument } from './useAnimationDocument';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -21,17 +21,19 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 /**
  * Plays a vector animation in a loop while its screen is shown, and pauses it while another
  * screen covers it (a covered player would still draw every frame). When first shown it also
- * runs the animation's progress from 0 to 1 at an even pace, once.
+ * runs the animation's progress from 0 to 1 at an even pace, once. When the system asks for less
+ * motion it shows one still frame instead.
  */
 export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
   const focused = useScreenFocused();
+  const still = useReducedMotion();
   const document = useAnimationDocument(source);
   const player = useRef<LottieView>(null);
   const [progress] = useState(() => new Animated.Value(0));
 
   const drive = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
-    if (!focused || drive.current) return;
+    if (!focused || still || drive.current) return;
     drive.current = Animated.timing(progress, {
       toValue: 1,
       duration: PROGRESS_DRIVE_MS,
@@ -39,20 +41,21 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
       useNativeDriver: false,
     });
     drive.current.start();
-  }, [focused, progress]);
+  }, [focused, still, progress]);
   useEffect(() => () => drive.current?.stop(), []);
 
-  // The player starts by itself when it mounts; from then on it follows the screen's focus.
+  // The player starts by itself when it mounts; from then on it follows the screen's focus and
+  // the system's motion setting.
   const paused = useRef(false);
   useEffect(() => {
-    if (!focused) {
+    if (!focused || still) {
       player.current?.pause();
       paused.current = true;
     } else if (paused.current) {
       player.current?.resume();
       paused.current = false;
     }
-  }, [focused]);
+  }, [focused, still]);
 
   return (
     <View style={styles.row}>
@@ -64,9 +67,9 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
         <AnimatedLottieView
           ref={player}
           source={document}
-          autoPlay
-          loop
-          progress={progress}
+          autoPlay={!still}
+          loop={!still}
+          progress={still ? STILL_PROGRESS : progress}
           resizeMode="cover"
           style={[styles.animation, { aspectRatio: aspectRatioOf(source) }, Lottiewidthstyle]}
         />

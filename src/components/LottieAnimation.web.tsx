@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SW } from '@/theme';
+import { SW, useReducedMotion } from '@/theme';
 
 import type { LottieAnimationProps } from './LottieAnimation';
 import { aspectRatioOf } from './lottieTiming';
@@ -14,12 +14,13 @@ export type { LottieAnimationProps } from './LottieAnimation';
 /**
  * Plays a vector animation in a loop while its screen is shown, in the browser's own player, and
  * pauses it while another screen covers it. When first shown the animation follows a progress
- * value that runs from 0 to 1 at an even pace over its first pass, then loops by itself.
+ * value that runs from 0 to 1 at an even pace over its first pass, then loops by itself. When the
+ * system asks for less motion it shows one still frame instead.
  */
 export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
   const box = useRef<View>(null);
   const item = useLottieItem(box, source);
-  useProgressDrive(item, useScreenFocused(), source);
+  useProgressDrive(item, useScreenFocused(), useReducedMotion(), source);
 
   return (
     <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -14,6 +14,7 @@ import {
   shellWith,
   startApp,
 } from '@test/fixtures/shell';
+import { REDUCE_MOTION, systemSetting } from '@test/fixtures/systemSettings';
 
 const styleOf = (node: ReactTestInstance) =>
   (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
@@ -45,7 +46,7 @@ function panelAndVeil(text: string) {
 
 const GREY_VEIL = { backgroundColor: ColorTheme.BGGreyColor, opacity: 0.9 };
 
-it.each([
+const DIALOGS = [
   {
     name: 'the alert',
     open: async () => {
@@ -95,9 +96,26 @@ it.each([
     panel: { width: '95%', borderRadius: radii.small },
     veil: GREY_VEIL,
   },
-])('$name stands on its own panel and veil', async ({ open, panel, veil }) => {
+];
+
+it.each(DIALOGS)('$name stands on its own panel and veil', async ({ open, panel, veil }) => {
   const text = await open();
   const drawn = panelAndVeil(text);
   expect(drawn.panel).toMatchObject(panel);
   expect(drawn.veil).toMatchObject(veil);
+});
+
+describe.each([
+  { reduce: false, animationType: 'slide' },
+  { reduce: true, animationType: 'none' },
+])('with less motion asked for: $reduce', ({ reduce, animationType }) => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(DIALOGS)('$name opens with animation "' + animationType + '"', async ({ open }) => {
+    systemSetting(REDUCE_MOTION, reduce);
+    const text = await open();
+    let modal: ReactTestInstance | null = screen.getByText(text, IN_DRAWER);
+    while (modal && modal.type !== Modal) modal = modal.parent;
+    expect(modal?.props.animationType).toBe(animationType);
+  });
 });

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useShownWhile } from '@/navigation/pressGuard';
 import { useSystemBack } from '@/navigation/systemBack';
-import { ColorTheme, ScreenColors, shadows } from '@/theme';
+import { ColorTheme, ScreenColors, shadows, useReducedMotion } from '@/theme';
 
 import { ModalFrame } from './ModalFrame';
 import { usePageBeneathHidden } from './pageBeneath';
@@ -40,9 +40,11 @@ export function ModalPanel({
   // The browser's Back and Escape act as the system back while the panel is open.
   useSystemBack(visible, onRequestClose);
   usePageBeneathHidden(visible);
+  // Asked for less motion, the panel appears in place.
+  const still = useReducedMotion();
   return (
     <Modal
-      animationType="slide"
+      animationType={still ? 'none' : 'slide'}
       transparent
       visible={visible}
       onRequestClose={onRequestClose}

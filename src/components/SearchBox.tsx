@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { Glyph } from '@/components/Glyph';
 import { spacing } from '@/theme';
 
+import { hintProps } from './hintProps';
+
 export type SearchBoxProps = {
   /** The field's hint, which also names it. */
   hint: string;
@@ -32,9 +34,7 @@ export function SearchBox({
       <Glyph family="AntDesign" name="search1" size={glyphSize} color={glyphColor} />
       <TextInput
         style={styles.input}
-        placeholder={hint}
-        placeholderTextColor={hintColor}
-        accessibilityLabel={hint}
+        {...hintProps(hint, hintColor)}
         value={value}
         onChangeText={onChangeText}
       />

@@ -12,6 +12,7 @@ import {
   pictureFiles,
   resourceFiles,
   resourceModules,
+  type AnimationDocument,
   type ImageKey,
 } from '.';
 
@@ -53,18 +54,12 @@ function kindOf(bytes: Buffer): 'png' | 'jpg' | 'mp4' | 'json' | 'unknown' {
   return 'unknown';
 }
 
-type Bodymovin = {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  nm: string;
-  ddd: number;
+/** The parts of the document's assets and layers that the checks read. */
+type ReadParts = {
   assets: { id: string; w?: number; h?: number; u?: string; p?: string; e?: number }[];
   layers: { ty: number; refId?: string }[];
 };
+type Bodymovin = Omit<AnimationDocument, keyof ReadParts> & ReadParts;
 
 const animation = (key: ImageKey) =>
   JSON.parse(read(resourceFiles[key]).toString('utf8')) as Bodymovin;

@@ -11,6 +11,7 @@ import type { AccentKind, AccentKinds, AccentMark } from './accentPreview';
 export type { AccentKind, AccentKinds, AccentMark } from './accentPreview';
 
 const SELECTOR = '[data-accent]';
+const MORE_CONTRAST = '(prefers-contrast: more)';
 const marks = new Map<AccentKinds, AccentMark>();
 
 export function accentMark(kinds: AccentKinds): AccentMark {
@@ -22,8 +23,11 @@ export function accentMark(kinds: AccentKinds): AccentMark {
   return mark;
 }
 
-function paint(node: HTMLElement, color: string) {
-  for (const kind of (node.dataset.accent ?? '').split(' ') as AccentKind[]) {
+/** A marked node with what it draws in the accent, read once per drag. */
+type Piece = { node: HTMLElement; kinds: AccentKind[] };
+
+function paint({ node, kinds }: Piece, color: string) {
+  for (const kind of kinds) {
     if (kind === 'color') node.style.color = color;
     else if (kind === 'background') node.style.backgroundColor = color;
     else if (kind === 'border') node.style.borderColor = color;
@@ -36,32 +40,38 @@ function paint(node: HTMLElement, color: string) {
 }
 
 let shown: string | undefined;
-let nodes: HTMLElement[] | null = null;
+let pieces: Piece[] | null = null;
 let observer: MutationObserver | null = null;
 
-function find(): HTMLElement[] {
-  return Array.from(document.querySelectorAll<HTMLElement>(SELECTOR));
+function find(): Piece[] {
+  return Array.from(document.querySelectorAll<HTMLElement>(SELECTOR), (node) => ({
+    node,
+    kinds: (node.dataset.accent ?? '').split(' ') as AccentKind[],
+  }));
 }
 
 export function previewAccent(color: string): boolean {
   if (typeof document === 'undefined') return false;
+  // Asked for more contrast, each piece draws its own shade of the colour, which only a render
+  // computes: the colour goes through the store.
+  if (matchMedia(MORE_CONTRAST).matches) return false;
   shown = color;
-  if (!nodes) {
-    nodes = find();
+  if (!pieces) {
+    pieces = find();
     // A piece mounted during the drag takes the shown colour before it is painted.
     observer = new MutationObserver(() => {
-      nodes = find();
-      if (shown !== undefined) for (const node of nodes) paint(node, shown);
+      pieces = find();
+      if (shown !== undefined) for (const piece of pieces) paint(piece, shown);
     });
     observer.observe(document.body, { childList: true, subtree: true });
   }
-  for (const node of nodes) paint(node, color);
+  for (const piece of pieces) paint(piece, color);
   return true;
 }
 
 export function endAccentPreview(): void {
   observer?.disconnect();
   observer = null;
-  nodes = null;
+  pieces = null;
   shown = undefined;
 }

@@ -13,6 +13,7 @@ import { useAccent } from '@/theme';
 import { WRAPPER_DRAWER_ROUTE } from '@/navigation/routes';
 
 import { AccentHeaderTitle } from './AccentHeaderTitle';
+import { useDrawerOptions } from './drawerMotion';
 import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
 
@@ -77,10 +78,7 @@ export function drawerWrapper(spec: DrawerWrapperSpec, InnerScreen: ComponentTyp
   function Wrapper() {
     return (
       <OwnHeaders>
-        <Drawer.Navigator
-          screenOptions={{ headerShown: false }}
-          drawerContent={sidebarDrawerContent}
-        >
+        <Drawer.Navigator screenOptions={useDrawerOptions()} drawerContent={sidebarDrawerContent}>
           <Drawer.Screen name={WRAPPER_DRAWER_ROUTE} component={InnerStack} />
         </Drawer.Navigator>
       </OwnHeaders>

@@ -17,7 +17,14 @@ import { ColorPicker } from '@/components/ColorPicker';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
-import { ColorTheme, Fonts, ScreenColors, useAccent, useAccentMark } from '@/theme';
+import {
+  ColorTheme,
+  Fonts,
+  ScreenColors,
+  useAccent,
+  useAccentMark,
+  useReadableAccent,
+} from '@/theme';
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
 import {
   RouteName,
@@ -31,6 +38,7 @@ import {
 } from '@/navigation/routes';
 
 import { AccentHeaderTitle } from './AccentHeaderTitle';
+import { useDrawerOptions } from './drawerMotion';
 import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
@@ -138,7 +146,7 @@ type TabLabelProps = { focused: boolean; position: 'beside-icon' | 'below-icon';
 
 /** The tab's label as the tab bar draws it, in the accent colour while the tab is active. */
 function TabLabel({ focused, position, children }: TabLabelProps) {
-  const accent = useAccent();
+  const accent = useReadableAccent();
   const mark = useAccentMark('color');
   return (
     <Text
@@ -213,7 +221,7 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
     return (
       <Drawer.Navigator
         initialRouteName={SHELL_DRAWER_ROUTE}
-        screenOptions={{ headerShown: false }}
+        screenOptions={useDrawerOptions()}
         drawerContent={sidebarDrawerContent}
       >
         <Drawer.Screen name={SHELL_DRAWER_ROUTE} component={ShellTabs} />

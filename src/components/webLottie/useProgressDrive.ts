@@ -2,17 +2,18 @@ import { useEffect } from 'react';
 
 import type { AnimationSource } from '@/image';
 
-import { PROGRESS_DRIVE_MS } from '../lottieTiming';
+import { PROGRESS_DRIVE_MS, STILL_PROGRESS } from '../lottieTiming';
 import type { LottieItem } from './useLottieItem';
 
 /**
  * Plays the player while the screen is focused and pauses it while covered. On its first showing
  * the animation follows a progress value from 0 to 1 at an even pace over its first pass, then
- * loops by itself.
+ * loops by itself. While `still` (the system asks for less motion) it holds one frame instead.
  */
 export function useProgressDrive(
   { player, drive, made, isCurrent }: LottieItem,
   focused: boolean,
+  still: boolean,
   source: AnimationSource,
 ) {
   useEffect(() => {
@@ -21,6 +22,14 @@ export function useProgressDrive(
     if (!focused) {
       item.pause();
       return;
+    }
+    if (still) {
+      const hold = () => item.goToAndStop(STILL_PROGRESS * Math.max(0, item.totalFrames - 1), true);
+      if (item.isLoaded) hold();
+      else item.addEventListener('DOMLoaded', hold);
+      return () => {
+        if (isCurrent(item)) item.removeEventListener('DOMLoaded', hold);
+      };
     }
     const play = () => item.play();
     if (drive.current.done) {
@@ -48,5 +57,5 @@ export function useProgressDrive(
       // destroyed player throws on any listener call, which would take the whole page down.
       if (isCurrent(item)) item.removeEventListener('DOMLoaded', play);
     };
-  }, [player, drive, isCurrent, focused, source, made]);
+  }, [player, drive, isCurrent, focused, still, source, made]);
 }

@@ -8,7 +8,16 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { Images, type AnimationKey } from '@/image';
-import { ColorTheme, SF, SH, SCREEN_WIDTH, useAccent, radii, spacing } from '@/theme';
+import {
+  ColorTheme,
+  SF,
+  SH,
+  SCREEN_WIDTH,
+  useReadableAccent,
+  useReducedMotion,
+  radii,
+  spacing,
+} from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { ChevronButton } from '@/components/ChevronButton';
 import { Screen } from '@/components/Screen';
@@ -66,7 +75,7 @@ const GET_STARTED_WIDTH = Math.min(150, (SCREEN_WIDTH - 2 * 16 - DOTS_WIDTH) / 2
 const Nothing = () => <View />;
 
 function GetStartedButton({ onPress }: { onPress: () => void }) {
-  const accent = useAccent();
+  const accent = useReadableAccent();
   return (
     <Button
       title="Get Started"
@@ -81,11 +90,13 @@ export function GetstartedSliderscreen() {
   const navigation = useAppNavigation();
   const slider = useRef<AppIntroSlider<Slide>>(null);
   const [page, setPage] = useState(0);
+  // Asked for less motion, the pager jumps to the next slide instead of sliding there.
+  const still = useReducedMotion();
   const toLogin = () => navigation.navigate(RouteName.LOGIN_AND_REGISTRATION);
 
   const goTo = (next: number) => {
     if (next < 0 || next >= SLIDES.length) return;
-    slider.current?.goToSlide(next, true);
+    slider.current?.goToSlide(next, !still);
   };
   const area = useRef<View>(null);
   usePagerKeys(area, {

@@ -5,15 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { rootScreens, type RootScreens } from '@/app/registry';
 import { RouteName } from '@/navigation/routes';
-import {
-  ONBOARDED,
-  menuRow,
-  pressMenuIcon,
-  pressMenuRow,
-  shellOn,
-  shellScreens,
-  startApp,
-} from '@test/fixtures/shell';
+import { ONBOARDED, pressMenuRow, shellOn, shellScreens, startApp } from '@test/fixtures/shell';
 import { focusedPath, rootStack, topKey } from '@test/navigationState';
 
 /** The real shell and the real order list in its wrapper; everything else a stand-in. */
@@ -94,9 +86,7 @@ describe('the order list', () => {
   it('"My Orders" in its own sidebar closes the drawer and leaves the list where it is', async () => {
     const ref = await openFromSidebar();
     const key = topKey(ref.current);
-    await pressMenuIcon();
-    fireEvent.press(menuRow('My Orders'));
-    await act(async () => {});
+    await pressMenuRow('My Orders');
     expect(rootStack(ref.current)).toEqual([...ONBOARDED, RouteName.YOUR_ORDER_SCREEN]);
     expect(topKey(ref.current)).toBe(key);
     expect(cardTexts()).toEqual(CARDS.flat());
@@ -107,9 +97,7 @@ describe('the order list', () => {
     ['Paymnet History', RouteName.PAYMENT_HISTORY],
   ])('"%s" in its own sidebar opens on top of the list', async (label, route) => {
     const ref = await openFromSidebar();
-    await pressMenuIcon();
-    fireEvent.press(menuRow(label));
-    await act(async () => {});
+    await pressMenuRow(label);
     expect(rootStack(ref.current)).toEqual([...ONBOARDED, RouteName.YOUR_ORDER_SCREEN, route]);
     act(() => ref.current.goBack());
     expect(rootStack(ref.current)).toEqual([...ONBOARDED, RouteName.YOUR_ORDER_SCREEN]);

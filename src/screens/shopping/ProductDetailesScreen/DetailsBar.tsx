@@ -50,11 +50,11 @@ export function DetailsBar({ price, onOpenCart }: DetailsBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
+    height: DETAILS_BAR_HEIGHT,
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: DETAILS_BAR_HEIGHT,
     paddingHorizontal: spacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
