@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { blocking, runAxe, type Violation } from './axe';
 import { openApp, stopAll, whenSettled } from './harness';
 import { WALKS } from './a11yRoutes';
-import { pathOf } from './road';
+import { TO_SHELL, pathOf, walk } from './road';
 
 after(stopAll);
 
@@ -38,4 +40,92 @@ test('axe-core finds nothing serious on any screen or dialog', async (t) => {
   for (const [rule, count] of [...byRule].sort()) t.diagnostic(`${rule}: ${count}`);
   t.diagnostic(`${paths.size} addresses: ${[...paths].sort().join(' ')}`);
   assert.deepEqual(faults, []);
+});
+
+/** Presses Tab until focus comes back round, and describes every stop on the way. */
+async function tabStops(page: Page, limit = 150) {
+  const stops: { name: string; hidden: boolean }[] = [];
+  let first = '';
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return undefined;
+      const box = el.getBoundingClientRect();
+      const off =
+        box.right <= 0 || box.bottom <= 0 || box.left >= innerWidth || box.top >= innerHeight;
+      const hidden =
+        off || el.closest('[inert], [aria-hidden="true"]') !== null || !el.checkVisibility();
+      const id = `${el.getAttribute('role') ?? el.tagName} ${el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30)} ${Math.round(box.x)},${Math.round(box.y)}`;
+      return { name: id, hidden };
+    });
+    if (!stop) continue;
+    if (stop.name === first) break;
+    if (!first) first = stop.name;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+const focusIn = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'body';
+    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40)}`;
+  });
+
+test('the keyboard reaches only what is on show; focus and the page title follow the screen', async (t) => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await walk(page, TO_SHELL);
+  await whenSettled(page);
+  assert.equal(await page.title(), 'Home · Tamsel');
+  assert.notEqual(await focusIn(page), 'body', 'focus is on the Home tab');
+
+  const home = await tabStops(page);
+  t.diagnostic(`Home: ${home.length} Tab stops`);
+  assert.deepEqual(
+    home.filter((s) => s.hidden),
+    [],
+    'no stop is hidden or off screen',
+  );
+
+  await page.getByRole('tab', { name: 'Category' }).click();
+  await whenSettled(page);
+  assert.equal(await page.title(), 'Category · Tamsel');
+  const category = await tabStops(page);
+  t.diagnostic(`Category: ${category.length} Tab stops`);
+  assert.deepEqual(
+    category.filter((s) => s.hidden),
+    [],
+  );
+
+  await page.getByRole('button', { name: 'Open menu' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+  await whenSettled(page);
+  assert.equal(await focusIn(page), 'menuitem Home', 'the drawer opens on its first row');
+  await page.keyboard.press('Escape');
+  await whenSettled(page);
+  assert.equal(await focusIn(page), 'button Open menu', 'closing hands focus back to the opener');
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await whenSettled(page);
+  await page.getByRole('button', { name: 'Cart', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('Your Order').waitFor();
+  await whenSettled(page);
+  assert.equal(await page.title(), 'Cart · Tamsel');
+  const focused = await focusIn(page);
+  assert.notEqual(focused, 'body');
+  const cart = await tabStops(page);
+  t.diagnostic(`Cart: ${cart.length} Tab stops; focus after the change on ${focused}`);
+  assert.deepEqual(
+    cart.filter((s) => s.hidden),
+    [],
+  );
+
+  assert.deepEqual(app.outsideRequests, []);
+  assert.deepEqual(app.errors, []);
+  await app.close();
 });

@@ -90,6 +90,8 @@ export async function openApp(
     beforeGoto?: (page: Page) => Promise<unknown>;
     /** How far the first load goes before this returns: 'commit' when the page only arrives. */
     waitUntil?: 'load' | 'commit';
+    /** The export's offline worker stays off unless a test asks for it. */
+    serviceWorkers?: 'allow' | 'block';
   } = {},
 ): Promise<AppSession> {
   const { browser, url } = await start();
@@ -98,6 +100,7 @@ export async function openApp(
     hasTouch: options.hasTouch ?? false,
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     bypassCSP: options.bypassCSP ?? false,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   // The test runner's compiler names functions through a helper the page does not have.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -130,7 +133,7 @@ export const FIRST_SCREEN_MS = 30_000;
  * How many rows of a table of cases run at once, each in a browser context of its own (the run
  * already runs several files at once; E2E_ROWS changes it).
  */
-export const ROWS_AT_ONCE = Number(process.env.E2E_ROWS) || 3;
+export const ROWS_AT_ONCE = Number(process.env.E2E_ROWS) || 2;
 
 export type AppOptions = Parameters<typeof openApp>[0] & {
   /** Console errors the test provokes on purpose; any other still fails it. */

@@ -97,7 +97,7 @@ const TOP_SELLER = 'Barkwell, Chicken Chunks in Gravy, Adult Dog Wet Food, 400 g
 /** The product details as the search-by-popular road opens them: the stored record, as it is. */
 async function detailsOfStoredRecord(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('button', { name: 'Cat Food, Whiskerly Kitchen' }).click();
+  await page.getByRole('button', { name: 'Cat Food Whiskerly Kitchen' }).click();
   await page.getByRole('button', { name: 'Pet House', exact: true }).click();
   await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
 }

@@ -1,15 +1,17 @@
 /**
  * Finishes the web export's page: the content policy that lets the page reach only its own
  * origin, the preload links for the splash logo and the text fonts, and the splash the page draws
- * before the script runs (its look is in public/index.html; the logo's address is known here). Both belong to the export
- * only: the dev server loads split-off code with eval and serves files under other addresses.
- * Runs after `expo export -p web` (npm run build:web, the browser tests); running it again on a
- * finished page changes nothing.
+ * before the script runs (its look is in public/index.html; the logo's address is known here).
+ * They belong to the export only: the dev server loads split-off code with eval and serves files
+ * under other addresses. The manifest and the service worker that make the export an installable
+ * app that opens offline go in with them (scripts/offline.ts). Runs after `expo export -p web`
+ * (npm run build:web, the browser tests); running it again on a finished page changes nothing.
  */
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { SPLASH_LOGO, preloadLinks, servedPath } from './assets/preloads';
+import { installLinks, writeOfflineFiles } from './offline';
 
 /** Everything the app shows ships with it: the browser refuses any other address. */
 export const CONTENT_SECURITY_POLICY = [
@@ -58,15 +60,20 @@ export function finishPage(page: string, links: readonly string[], splash = ''):
 export function finishExport(dist: string, root = resolve(__dirname, '..')): void {
   const file = join(dist, 'index.html');
   const page = readFileSync(file, 'utf8');
+  const logo = servedPath(root, SPLASH_LOGO);
   const finished = finishPage(
     page,
-    preloadLinks(root, dist),
-    pageSplash(servedPath(root, SPLASH_LOGO)),
+    [...preloadLinks(root, dist), ...installLinks()],
+    pageSplash(logo),
   );
   if (finished === page) return;
   const scratch = `${file}.${process.pid}`;
   writeFileSync(scratch, finished);
   renameSync(scratch, file);
+  const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as {
+    expo: { name: string };
+  };
+  writeOfflineFiles(dist, app.expo.name, logo);
 }
 
 if (require.main === module) finishExport(resolve(process.argv[2] ?? 'dist'));

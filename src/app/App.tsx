@@ -17,6 +17,7 @@ import { createAppStore, type StoreOptions } from '@/state/store';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { linking } from './linking';
+import { onScreenChange } from './screenChange';
 import { RootStack, type RootStackProps } from './RootStack';
 import { WebFrame } from './WebFrame';
 import { prefetchFamilies } from './screenFamilies';
@@ -31,8 +32,8 @@ export type AppProps = StoreOptions &
     pressSettleMs?: number;
   };
 
-/** The browser tab always reads the app's name, whatever screen is shown. */
-const documentTitle = { formatter: () => 'Tamsel' };
+/** The browser tab's title follows the screen on show; see `onScreenChange`. */
+const documentTitle = { enabled: false };
 
 /** Draws nothing until the fonts are in, so no text ever shows in a fallback face. */
 function FontGate({ children }: { children: React.ReactNode }) {
@@ -69,7 +70,10 @@ export function App({
                       initialState={initialNavigationState}
                       documentTitle={documentTitle}
                       linking={linking}
-                      onStateChange={pressGuard.markShown}
+                      onStateChange={(state) => {
+                        pressGuard.markShown();
+                        onScreenChange(state);
+                      }}
                       onReady={prefetchFamilies}
                     >
                       <RootStack screens={screens} initialRouteName={initialRouteName} />

@@ -5,7 +5,7 @@ import {
   WRAPPER_DRAWER_ROUTE,
 } from '@/navigation/routes';
 
-import { ROUTE_PATHS, pathForState } from './linking';
+import { ROUTE_PATHS, SCREEN_TITLES, pathForState, titleForState } from './linking';
 
 const shellOn = (tab: string) => ({
   name: RouteName.HOME_SCREEN,
@@ -56,4 +56,21 @@ it('gives every route but the shell and its Home tab an address of its own, in p
   for (const [, path] of paths) expect(path).toMatch(/^\/([a-z]+(-[a-z]+)*)?$/);
   expect(new Set(paths.map(([, path]) => path)).size).toBe(paths.length);
   expect(ROUTE_PATHS[RouteName.HOME_SCREEN]).toBe(ROUTE_PATHS[RouteName.HOME_TAB]);
+});
+
+it.each([
+  ['the splash', [{ name: RouteName.SPLASH_SCREEN }], 'Tamsel'],
+  ['the login', [{ name: RouteName.LOGIN_AND_REGISTRATION }], 'Login · Tamsel'],
+  ['the shell on a tab', [shellOn(RouteName.CATEGORY_TAB)], 'Category · Tamsel'],
+  [
+    'the cart over the shell',
+    [shellOn(RouteName.HOME_TAB), { name: RouteName.CART_SCREEN }],
+    'Cart · Tamsel',
+  ],
+])('the page title on %s is %p', (_, routes, title) => {
+  expect(titleForState({ routes })).toBe(title);
+});
+
+it('every route has a plain, non-empty screen name for the page title', () => {
+  for (const value of Object.values(RouteName)) expect(SCREEN_TITLES[value]).toMatch(/\S/);
 });

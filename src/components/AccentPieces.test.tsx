@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Entypo from '@expo/vector-icons/Entypo';
 
@@ -7,12 +7,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
 import { color_picker_set_action, useAppDispatch } from '@/state';
+import { contrastRatio } from '@/theme';
+import { HIGH_TEXT_CONTRAST, systemSetting } from '@test/fixtures/systemSettings';
 import { renderApp } from '@test/renderApp';
 
 import { AccentBorderView } from './AccentBorderView';
 import { AccentGlyph } from './AccentGlyph';
 import { AccentText } from './AccentText';
 import { AccentView } from './AccentView';
+import { Button } from './Button';
 
 const ACCENT = '#00aa00';
 const PLUS = String.fromCodePoint(Number(Entypo.glyphMap.plus));
@@ -53,8 +56,8 @@ const PIECES: [string, () => ReactElement, Record<string, string>][] = [
   ],
 ];
 
-/** The piece, and a button that makes the accent colour `ACCENT`. */
-function pieceScreen(Piece: () => ReactElement) {
+/** The piece, and a button that makes the accent colour `accent`. */
+function pieceScreen(Piece: () => ReactElement, accent = ACCENT) {
   return function PieceScreen() {
     const dispatch = useAppDispatch();
     return (
@@ -63,7 +66,7 @@ function pieceScreen(Piece: () => ReactElement) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Paint"
-          onPress={() => dispatch(color_picker_set_action(ACCENT))}
+          onPress={() => dispatch(color_picker_set_action(accent))}
         />
       </View>
     );
@@ -80,5 +83,36 @@ describe('an accent piece', () => {
     const hidden = { includeHiddenElements: true };
     const drawn = screen.queryByTestId('piece', hidden) ?? screen.getByText(PLUS, hidden);
     expect(drawn).toHaveStyle(look);
+  });
+});
+
+describe('asked for more contrast', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const TEXTS: [string, () => ReactElement, (drawn: Record<string, unknown>) => unknown][] = [
+    ['accent text', () => <AccentText testID="piece">Edit</AccentText>, (d) => d.color],
+    [
+      "a button's fill behind its white title",
+      () => <Button title="Checkout" />,
+      (d) => d.backgroundColor,
+    ],
+  ];
+  const rows = TEXTS.flatMap(([piece, draw, colourOf]) =>
+    ['#feb344', '#ffffff', '#1b3a4b'].flatMap((accent) =>
+      [false, true].map((more) => ({ piece, draw, colourOf, accent, more })),
+    ),
+  );
+
+  it.each(rows)('$piece, accent $accent, more contrast: $more', async (row) => {
+    systemSetting(HIGH_TEXT_CONTRAST, row.more);
+    await renderApp({
+      screens: { [RouteName.CHECK_OUT]: pieceScreen(row.draw, row.accent) },
+      initialRouteName: RouteName.CHECK_OUT,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Paint' }));
+    const node = screen.queryByTestId('piece') ?? screen.getByRole('button', { name: 'Checkout' });
+    const colour = String(row.colourOf(StyleSheet.flatten(node.props.style) ?? {}));
+    if (!row.more) expect(colour).toBe(row.accent);
+    else expect(contrastRatio(colour, '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 });

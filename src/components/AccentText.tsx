@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useAccent, useAccentMark } from '@/theme';
+import { useAccentMark, useReadableAccent } from '@/theme';
 
 /** A text style with no colour of its own: the accent piece that takes it draws the colour. */
 export type ColourlessTextStyle = Omit<TextStyle, 'color'> & { color?: never };
@@ -12,7 +12,8 @@ export type AccentTextProps = Omit<TextProps, 'style'> & { style?: StyleProp<Col
  * and not the screen around it. Its style cannot carry a colour, so the accent always shows.
  */
 export function AccentText({ style, ...props }: AccentTextProps) {
-  const accent = useAccent();
+  // Asked for more contrast, the accent takes a shade that reads on a light surface.
+  const accent = useReadableAccent();
   const mark = useAccentMark('color');
   return <Text {...props} {...mark} style={[style, { color: accent }]} />;
 }

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useAccent, useAccentMark } from '@/theme';
+import { ColorTheme, useAccentMark, useReadableAccent } from '@/theme';
 
 /** A view style with no fill of its own: the accent piece that takes it draws the fill. */
 export type UnfilledViewStyle = Omit<ViewStyle, 'backgroundColor'> & { backgroundColor?: never };
@@ -17,7 +17,8 @@ export type AccentViewProps = Omit<ViewProps, 'style'> & {
  * carry a fill, so the accent always shows.
  */
 export function AccentView({ style, ...props }: AccentViewProps) {
-  const accent = useAccent();
+  // What it holds is drawn in white: asked for more contrast, the fill darkens enough for that.
+  const accent = useReadableAccent(ColorTheme.TextWhiteColor);
   const mark = useAccentMark('background');
   return <View {...props} {...mark} style={[style, { backgroundColor: accent }]} />;
 }

@@ -11,7 +11,17 @@ import {
 } from 'react-native';
 
 import { useGuardedPress } from '@/navigation/pressGuard';
-import { ColorTheme, Fonts, SF, SH, SW, useAccent, useAccentMark, radii, spacing } from '@/theme';
+import {
+  ColorTheme,
+  Fonts,
+  SF,
+  SH,
+  SW,
+  useAccentMark,
+  useReadableAccent,
+  radii,
+  spacing,
+} from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
 import { Glyph } from './Glyph';
@@ -46,7 +56,8 @@ export function Button({
   imagesource,
   spacedImages = false,
 }: ButtonProps) {
-  const accent = useAccent();
+  // The title is white: asked for more contrast, the fill darkens enough for it to read.
+  const accent = useReadableAccent(ColorTheme.TextWhiteColor);
   const mark = useAccentMark('background');
   // A background of the caller's own is not the accent's to draw over.
   const accentFill = StyleSheet.flatten(buttonStyle)?.backgroundColor === undefined;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { LANE, shortAddress } from '@/data/addresses';
-import { useAccent, useAccentMark, spacing } from '@/theme';
+import { useAccentMark, useReadableAccent, spacing } from '@/theme';
 
 import { Glyph } from './Glyph';
 
@@ -11,7 +11,7 @@ const LANE_SHORT = shortAddress(LANE);
 
 /** The delivery-address block at the left of the Home header; it leads to the address editor. */
 export function HeaderScreenAddresh() {
-  const accent = useAccent();
+  const accent = useReadableAccent();
   const mark = useAccentMark('color');
   const { navigate } = useAppNavigation();
   const tint = accent !== undefined ? { color: accent } : undefined;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ColorTheme, Fonts, useAccent, spacing } from '@/theme';
+import { ColorTheme, Fonts, useReadableAccent, spacing } from '@/theme';
 
 import { Button } from './Button';
 import { Glyph } from './Glyph';
@@ -31,7 +31,7 @@ export type SignOutDialogProps = {
 
 /** "Are You Sure You Want To Sign Out ?" with "Signout", "Cancel" and a close glyph. */
 export function SignOutDialog({ look, onSignOut, onDismiss }: SignOutDialogProps) {
-  const accent = useAccent();
+  const accent = useReadableAccent();
   return (
     <ModalPanel
       label="Are You Sure You Want To Sign Out ?"

@@ -11,6 +11,7 @@ import type { AccentKind, AccentKinds, AccentMark } from './accentPreview';
 export type { AccentKind, AccentKinds, AccentMark } from './accentPreview';
 
 const SELECTOR = '[data-accent]';
+const MORE_CONTRAST = '(prefers-contrast: more)';
 const marks = new Map<AccentKinds, AccentMark>();
 
 export function accentMark(kinds: AccentKinds): AccentMark {
@@ -51,6 +52,9 @@ function find(): Piece[] {
 
 export function previewAccent(color: string): boolean {
   if (typeof document === 'undefined') return false;
+  // Asked for more contrast, each piece draws its own shade of the colour, which only a render
+  // computes: the colour goes through the store.
+  if (matchMedia(MORE_CONTRAST).matches) return false;
   shown = color;
   if (!pieces) {
     pieces = find();

@@ -23,8 +23,11 @@ export {
   useAccent,
   useAccentMark,
   useCover,
+  useReadableAccent,
+  useReadableText,
   type Cover,
 } from './useAccent';
+export { TEXT_CONTRAST, contrastRatio, readableOn } from './contrast';
 export { accentMark, endAccentPreview, previewAccent, type AccentMark } from './accentPreview';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 export { useMoreContrast, useReducedMotion } from './systemSettings';

@@ -4,6 +4,9 @@ import type { RootState } from '@/state';
 import { useAppSelector, useAppStore } from '@/state';
 
 import { accentMark, type AccentKinds, type AccentMark } from './accentPreview';
+import { readableOn } from './contrast';
+import { ColorTheme } from './palette';
+import { useMoreContrast } from './systemSettings';
 
 /** The accent colour held in the store; before the splash screen sets it there is none yet. */
 export function accentOf(state: RootState): string | undefined {
@@ -74,3 +77,22 @@ export function useAccentMark(kinds: AccentKinds): AccentMark {
 }
 
 const NO_MARK: AccentMark = {};
+
+/** The darkest of the light surfaces accent text stands on (cards, rows, the screen). */
+const LIGHT_GROUND = ColorTheme.BGF1F1F1;
+
+/**
+ * The accent for text on the app's light surfaces, or (`ground` white) for a surface that carries
+ * white text. As chosen, except while the system asks for more contrast: then darkened or
+ * lightened just enough to read at 4.5:1 against that ground.
+ */
+export function useReadableAccent(ground: string = LIGHT_GROUND): string | undefined {
+  const accent = useAccent();
+  const more = useMoreContrast();
+  return more && accent !== undefined ? readableOn(accent, ground) : accent;
+}
+
+/** A fixed palette colour of text, held to 4.5:1 on `ground` while more contrast is asked for. */
+export function useReadableText(color: string, ground: string = LIGHT_GROUND): string {
+  return useMoreContrast() ? readableOn(color, ground) : color;
+}

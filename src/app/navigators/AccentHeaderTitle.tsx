@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAccent, useAccentMark } from '@/theme';
+import { useAccentMark, useReadableAccent } from '@/theme';
 
 export type AccentHeaderTitleProps = {
   children: string;
@@ -12,7 +12,7 @@ export type AccentHeaderTitleProps = {
  * title alone and not the navigator that holds the header.
  */
 export function AccentHeaderTitle({ children, style }: AccentHeaderTitleProps) {
-  const accent = useAccent();
+  const accent = useReadableAccent();
   const mark = useAccentMark('color');
   return (
     <Text

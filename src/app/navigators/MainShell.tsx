@@ -17,7 +17,14 @@ import { ColorPicker } from '@/components/ColorPicker';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
-import { ColorTheme, Fonts, ScreenColors, useAccent, useAccentMark } from '@/theme';
+import {
+  ColorTheme,
+  Fonts,
+  ScreenColors,
+  useAccent,
+  useAccentMark,
+  useReadableAccent,
+} from '@/theme';
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
 import {
   RouteName,
@@ -139,7 +146,7 @@ type TabLabelProps = { focused: boolean; position: 'beside-icon' | 'below-icon';
 
 /** The tab's label as the tab bar draws it, in the accent colour while the tab is active. */
 function TabLabel({ focused, position, children }: TabLabelProps) {
-  const accent = useAccent();
+  const accent = useReadableAccent();
   const mark = useAccentMark('color');
   return (
     <Text

@@ -8,6 +8,8 @@ import {
 } from '@react-navigation/drawer';
 
 import { CustomSidebarMenu } from '@/components/CustomSidebarMenu';
+import { OutOfReach } from '@/components/OutOfReach';
+import { useDrawerFocus } from '@/components/useDrawerFocus';
 import { ScreenCoveredContext, useCover } from '@/theme';
 
 /**
@@ -17,16 +19,19 @@ import { ScreenCoveredContext, useCover } from '@/theme';
  * menu needs only the navigation handle, so it is drawn again only when the drawer opens or closes.
  */
 export function SidebarDrawerContent({ navigation }: DrawerContentComponentProps) {
-  const cover = useCover(useDrawerStatus() === 'closed');
+  const closed = useDrawerStatus() === 'closed';
+  const cover = useCover(closed);
+  const menu = useDrawerFocus(!closed);
   return useMemo(
     () => (
       <ScreenCoveredContext.Provider value={cover}>
-        <DrawerContentScrollView contentContainerStyle={styles.content}>
+        <DrawerContentScrollView contentContainerStyle={styles.content} ref={menu}>
           <CustomSidebarMenu navigation={navigation} />
         </DrawerContentScrollView>
+        <OutOfReach when={closed} />
       </ScreenCoveredContext.Provider>
     ),
-    [cover, navigation],
+    [cover, closed, navigation, menu],
   );
 }
 

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { OutOfReach } from '@/components/OutOfReach';
 import { useScreenFocused } from '@/components/useScreenFocused';
 import { ScreenCoveredContext, useCover } from '@/theme';
 
@@ -29,6 +30,7 @@ export function frozenWhenCovered<P extends object>(
     const kept = (
       <ScreenCoveredContext.Provider value={cover}>
         <Kept {...props} />
+        <OutOfReach when={covered} />
       </ScreenCoveredContext.Provider>
     );
     return hide ? <View style={[styles.fill, covered && styles.hidden]}>{kept}</View> : kept;

@@ -1,12 +1,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/image';
-import { ColorTheme, Fonts, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, readableOn, useMoreContrast, radii, spacing } from '@/theme';
 
 import { PROFILE_USER, breakableAddress } from './profileContent';
 
 /** The demonstration shopper: photo, name, e-mail, phone and address. */
 export function ProfileUserCard() {
+  // The faded lines read at 3.9:1; asked for more contrast they are drawn in a solid grey.
+  const line = useMoreContrast() ? [styles.userLine, SOLID_LINE] : styles.userLine;
   return (
     <View style={styles.userBox}>
       <Image
@@ -18,15 +20,17 @@ export function ProfileUserCard() {
       />
       <View style={styles.userLines}>
         <Text style={styles.userName}>{PROFILE_USER.name}</Text>
-        <Text accessibilityLabel={PROFILE_USER.email} style={[styles.userLine, styles.ruled]}>
+        <Text accessibilityLabel={PROFILE_USER.email} style={[line, styles.ruled]}>
           {breakableAddress(PROFILE_USER.email)}
         </Text>
-        <Text style={[styles.userLine, styles.ruled]}>{PROFILE_USER.phone}</Text>
-        <Text style={styles.userLine}>{PROFILE_USER.address}</Text>
+        <Text style={[line, styles.ruled]}>{PROFILE_USER.phone}</Text>
+        <Text style={line}>{PROFILE_USER.address}</Text>
       </View>
     </View>
   );
 }
+
+const SOLID_LINE = { opacity: 1, color: readableOn(ColorTheme.Text797979, ColorTheme.BGF1F1F1) };
 
 const styles = StyleSheet.create({
   userBox: {

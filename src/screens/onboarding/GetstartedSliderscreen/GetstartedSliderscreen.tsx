@@ -13,7 +13,7 @@ import {
   SF,
   SH,
   SCREEN_WIDTH,
-  useAccent,
+  useReadableAccent,
   useReducedMotion,
   radii,
   spacing,
@@ -75,7 +75,7 @@ const GET_STARTED_WIDTH = Math.min(150, (SCREEN_WIDTH - 2 * 16 - DOTS_WIDTH) / 2
 const Nothing = () => <View />;
 
 function GetStartedButton({ onPress }: { onPress: () => void }) {
-  const accent = useAccent();
+  const accent = useReadableAccent();
   return (
     <Button
       title="Get Started"

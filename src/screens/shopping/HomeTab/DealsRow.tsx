@@ -6,7 +6,7 @@ import { AccentText } from '@/components/AccentText';
 import { Button } from '@/components/Button';
 import { CatalogStars } from '@/components/CatalogStars';
 import { PriceText } from '@/components/PriceText';
-import { ColorTheme, SF, spacing } from '@/theme';
+import { ColorTheme, SF, useMoreContrast, spacing } from '@/theme';
 
 import { PhotoButton } from '../components/PhotoButton';
 import type { ProductRoads } from '../components/useProductRoads';
@@ -21,6 +21,9 @@ type DealCardProps = { deal: DealRecord; roads: ProductRoads; countdown: Countdo
 /** A deal of the day; out-of-stock deals are drawn faded and marked, and still work. */
 const DealCard = memo(function DealCard({ deal, roads, countdown }: DealCardProps) {
   const soldOut = deal.outofstock !== undefined;
+  // A faded badge reads at less than 2:1; asked for more contrast it stays solid.
+  const moreContrast = useMoreContrast();
+  const fadeBadge = soldOut && !moreContrast;
   const open = () => roads.openDetails(deal);
   return (
     <View style={[cardLook.card, styles.card]}>
@@ -47,7 +50,7 @@ const DealCard = memo(function DealCard({ deal, roads, countdown }: DealCardProp
         buttonStyle={styles.add}
         buttonTextStyle={styles.addTitle}
       />
-      <Badge text={deal.offdecount} style={soldOut && styles.fadedBadge} />
+      <Badge text={deal.offdecount} style={fadeBadge && styles.fadedBadge} />
       {soldOut ? (
         <Text pointerEvents="none" style={styles.soldOut}>
           {deal.outofstock}

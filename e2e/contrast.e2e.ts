@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { runAxe } from './axe';
+import { stopAll, whenSettled, withApp } from './harness';
+import { WALKS } from './a11yRoutes';
+
+type Shortfall = { target: string; text: string; fg: string; bg: string; ratio: number };
+
+/** Every text axe-core finds below its contrast threshold, with the two colours it measured. */
+async function shortfalls(page: Page): Promise<Shortfall[]> {
+  // Puts axe-core into the page.
+  await runAxe(page);
+  return page.evaluate(async () => {
+    type Node = {
+      target: unknown[];
+      html: string;
+      any: { data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }[];
+    };
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (c: Document, o: object) => Promise<{ violations: { nodes: Node[] }[] }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(document, { runOnly: ['color-contrast'] });
+    return result.violations.flatMap((v) =>
+      v.nodes.map((n) => {
+        const data = n.any[0]?.data ?? {};
+        return {
+          target: n.target.join(' '),
+          text: n.html.replace(/<[^>]*>/g, '').slice(0, 30),
+          fg: data.fgColor ?? '?',
+          bg: data.bgColor ?? '?',
+          ratio: data.contrastRatio ?? 0,
+        };
+      }),
+    );
+  });
+}
+
+after(stopAll);
+
+/** The screens that must read at full contrast when the system asks for it. */
+const CHECKED = ['login', 'shell: Home', 'cart', 'checkout', 'shell: Profile'];
+
+test('asked for more contrast, no text on the checked screens falls short of it', async (t) => {
+  const faults: string[] = [];
+  const seen: string[] = [];
+  for (const walk of WALKS.filter((stops) => stops.some(([name]) => CHECKED.includes(name)))) {
+    await withApp(
+      { width: 390, height: 844, beforeGoto: (page) => page.emulateMedia({ contrast: 'more' }) },
+      async ({ page }) => {
+        for (const [name, reach] of walk) {
+          await reach(page);
+          if (!CHECKED.includes(name)) continue;
+          await whenSettled(page);
+          seen.push(name);
+          const found = await shortfalls(page);
+          t.diagnostic(`${name}: ${found.length} color-contrast`);
+          for (const { text, fg, bg, ratio } of found)
+            faults.push(`${name}: "${text}" ${fg} on ${bg} at ${ratio}:1`);
+        }
+      },
+    );
+  }
+  assert.deepEqual(seen.sort(), [...CHECKED].sort(), 'every checked screen was reached');
+  assert.deepEqual(faults, []);
+});

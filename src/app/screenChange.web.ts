@@ -1,0 +1,45 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { pathForState, titleForState } from './linking';
+
+let shownPath = '';
+
+const FOCUSABLE =
+  'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"]), [role="button"], [role="tab"]';
+
+function reachable(el: Element): el is HTMLElement {
+  return (
+    el instanceof HTMLElement &&
+    !el.closest('[inert], [aria-hidden="true"]') &&
+    el.checkVisibility({ visibilityProperty: true })
+  );
+}
+
+/**
+ * Moves keyboard focus into the screen now on show: its heading, else its first control. The
+ * screens left beneath are `inert` by now, so the first heading in reach is the new screen's.
+ */
+function focusShownScreen() {
+  const root = document.getElementById('root');
+  if (!root || root.hasAttribute('inert')) return;
+  const heading = Array.from(root.querySelectorAll('[role="heading"], h1, h2')).find(
+    (el) => reachable(el) && (el.textContent ?? '').trim() !== '',
+  );
+  const target = heading ?? Array.from(root.querySelectorAll(FOCUSABLE)).find(reachable);
+  if (!(target instanceof HTMLElement)) return;
+  if (heading && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * After every navigation: the browser tab's title names the screen ("Cart · Tamsel"), and when
+ * the screen itself changed (not a drawer opening over it), focus goes into the new screen.
+ */
+export function onScreenChange(state: NavigationState | undefined): void {
+  document.title = titleForState(state);
+  const path = state ? pathForState(state) : '/';
+  if (path === shownPath) return;
+  shownPath = path;
+  // Covered screens are marked out of reach in the effects of this same change.
+  setTimeout(focusShownScreen, 50);
+}
