@@ -51,7 +51,7 @@ export const WALKS: Stop[][] = [
       'sign-up',
       async (page) => {
         await press(page, 'Signup', 'tab');
-        await page.getByLabel('Confirm Password').waitFor();
+        await page.getByLabel('Confirm Password', { exact: true }).waitFor();
       },
     ],
     [

@@ -46,7 +46,7 @@ const ROAD: Walk = [
     'sign-up',
     async (page) => {
       await page.getByRole('tab', { name: 'Signup' }).click();
-      await page.getByLabel('Confirm Password').waitFor();
+      await page.getByLabel('Confirm Password', { exact: true }).waitFor();
     },
   ],
   [

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
@@ -36,6 +37,10 @@ export function FormField({
   hintColor = ColorTheme.InputTextColor,
   eye,
 }: FormFieldProps) {
+  const messages = (typeof message === 'string' ? [message] : (message ?? [])).filter(Boolean);
+  // The field is marked refused and described by its lines; they are read out as they appear.
+  const messageId = `field-message-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const refused = messages.length > 0;
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -45,6 +50,8 @@ export function FormField({
           value={value}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
+          aria-invalid={refused}
+          aria-describedby={refused ? messageId : undefined}
           // An e-mail address is typed as it is, without a capital forced at its start.
           {...(keyboardType === 'email-address' ? { autoCapitalize: 'none' as const } : null)}
           {...(eye
@@ -60,7 +67,7 @@ export function FormField({
         {eye ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={eye.hidden ? 'Show password' : 'Hide password'}
+            accessibilityLabel={`${eye.hidden ? 'Show' : 'Hide'} ${hint.toLowerCase()}`}
             onPress={eye.onToggle}
             hitSlop={8}
           >
@@ -68,9 +75,11 @@ export function FormField({
           </Pressable>
         ) : null}
       </View>
-      {(typeof message === 'string' ? [message] : (message ?? [])).map((text) =>
-        text ? <FieldMessage key={text} text={text} /> : null,
-      )}
+      <View nativeID={messageId} accessibilityLiveRegion="polite" aria-live="polite">
+        {messages.map((text) => (
+          <FieldMessage key={text} text={text} />
+        ))}
+      </View>
     </View>
   );
 }

@@ -7,6 +7,8 @@ import { Glyph } from './Glyph';
 
 export type HeartButtonProps = {
   on: boolean;
+  /** The product the heart belongs to, named with it: "Favourite, Cat Food". */
+  item: string;
   onPress: () => void;
   /** The heart's colour while on, from the theme; the accent colour when not given. */
   onColor?: string;
@@ -25,6 +27,7 @@ function AccentHeart() {
  */
 export const HeartButton = memo(function HeartButton({
   on,
+  item,
   onPress,
   onColor,
   style,
@@ -32,8 +35,9 @@ export const HeartButton = memo(function HeartButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Favourite"
+      accessibilityLabel={`Favourite, ${item}`}
       accessibilityState={{ selected: on }}
+      aria-pressed={on}
       hitSlop={8}
       onPress={onPress}
       style={style}

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, Fonts, SF, SW, useAccent, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, SW, useReadableAccent, radii, spacing } from '@/theme';
 
 export type QuantityStepperProps = {
   quantity: number;
@@ -24,6 +24,8 @@ export type QuantityStepperProps = {
   stopAtOne?: boolean;
   /** Whether the figure is read out as "Quantity N" rather than the bare number. */
   namedQuantity?: boolean;
+  /** The item counted, where several steppers share a screen: "Increase quantity of <item>". */
+  item?: string;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -40,7 +42,7 @@ export function QuantityStepper({ tone, ...props }: QuantityStepperProps) {
 }
 
 function AccentStepper(props: Omit<QuantityStepperProps, 'tone'>) {
-  return <StepperFace {...props} color={useAccent()} look={accent} />;
+  return <StepperFace {...props} color={useReadableAccent()} look={accent} />;
 }
 
 type StepperFaceProps = Omit<QuantityStepperProps, 'tone'> & {
@@ -56,17 +58,19 @@ function StepperFace({
   onIncrease,
   stopAtOne = false,
   namedQuantity = false,
+  item,
   color,
   look,
   style,
 }: StepperFaceProps) {
   const atMinimum = stopAtOne && quantity <= 1;
   const hitSlop = look === onAccent ? 8 : 6;
+  const of = item ? ` of ${item}` : '';
   return (
     <View style={[look.pill, { borderColor: color }, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Decrease quantity"
+        accessibilityLabel={`Decrease quantity${of}`}
         accessibilityState={stopAtOne ? { disabled: atMinimum } : undefined}
         disabled={atMinimum}
         onPress={onDecrease}
@@ -76,13 +80,13 @@ function StepperFace({
       </Pressable>
       <Text
         style={[look.quantity, { color }]}
-        accessibilityLabel={namedQuantity ? `Quantity ${quantity}` : undefined}
+        accessibilityLabel={namedQuantity || item ? `Quantity ${quantity}${of}` : undefined}
       >
         {quantity}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Increase quantity"
+        accessibilityLabel={`Increase quantity${of}`}
         onPress={onIncrease}
         hitSlop={hitSlop}
       >

@@ -72,7 +72,9 @@ describe.each(GRIDS)('the $tab tab', ({ tab, data, startsOn }) => {
     expect(screen.getAllByText(/^\$ /).map((price) => price.props.children)).toEqual(
       data.map((record) => `$ ${record.price}`),
     );
-    expect(screen.getAllByRole('button', { name: 'Add to cart' })).toHaveLength(data.length);
+    expect(screen.getAllByRole('button', { name: /^Add to cart, / }).map(labelOf)).toEqual(
+      data.map((record) => `Add to cart, ${record.text}`),
+    );
     expect(screen.getAllByRole('image', { name: /of 5 stars$/ }).map(labelOf)).toEqual(
       data.map((record) => `${record.ratingsset.startingValue} of 5 stars`),
     );
@@ -112,7 +114,7 @@ describe.each(GRIDS)('the $tab tab', ({ tab, data, startsOn }) => {
     expect(screen.getByText(`selected: ${third!.text}`)).toBeOnTheScreen();
 
     await press('Page back');
-    await press('Add to cart', 4);
+    await press(`Add to cart, ${fifth!.text}`);
     expect(focusedPath(ref.current)).toEqual([RouteName.CART_SCREEN]);
     expect(screen.getByText(`selected: ${third!.text}`)).toBeOnTheScreen();
     expect(fifth!.text).not.toBe(third!.text);

@@ -137,11 +137,10 @@ describe('registration form', () => {
   it('flips its two password eyes independently', async () => {
     await open();
     showSignup();
-    const [first, second] = screen.getAllByRole('button', { name: 'Show password' });
-    fireEvent.press(first!);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
     expect(screen.getByLabelText('Confirm Password')).toHaveProp('secureTextEntry', true);
-    fireEvent.press(second!);
+    fireEvent.press(screen.getByRole('button', { name: 'Show confirm password' }));
     expect(screen.getByLabelText('Confirm Password')).toHaveProp('secureTextEntry', false);
   });
 

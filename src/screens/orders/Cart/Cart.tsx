@@ -61,6 +61,7 @@ export function Cart() {
             <QuantityStepper
               tone="accent"
               stopAtOne
+              item={line.title}
               quantity={quantity}
               onDecrease={decrease}
               onIncrease={increase}

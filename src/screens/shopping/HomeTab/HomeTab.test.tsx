@@ -36,7 +36,7 @@ const button = (name: string, position = 0) => screen.getAllByRole('button', { n
 const plus = (row: 'top selling' | 'new arrivals', position: number) =>
   row === 'top selling'
     ? button(`View details, ${MedicineFalteList[position]!.text}`)
-    : button('Add to cart', position);
+    : screen.getAllByRole('button', { name: /^Add to cart, / })[position]!;
 const text = (shown: string, position = 0) => screen.getAllByText(shown)[position]!;
 
 const [deal1, deal2, , deal4] = DEALS;

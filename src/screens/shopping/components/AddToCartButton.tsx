@@ -8,17 +8,19 @@ import { ColorTheme, radii } from '@/theme';
 export type AddToCartButtonProps = {
   /** The record's glyph: white at size 20 unless the record says how it is drawn. */
   glyph: CatalogGlyph | ReadyGlyph;
+  /** The product it adds, named with it: "Add to cart, Cat Food". */
+  item: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The small square "Add to cart" button in the accent colour at a card's bottom right. */
-export function AddToCartButton({ glyph, onPress, style }: AddToCartButtonProps) {
+export function AddToCartButton({ glyph, item, onPress, style }: AddToCartButtonProps) {
   const spec = toGlyphSpec(glyph);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Add to cart"
+      accessibilityLabel={`Add to cart, ${item}`}
       hitSlop={6}
       onPress={onPress}
       style={style}

@@ -75,14 +75,18 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         {arrival && (
           <AddToCartButton
             glyph={arrival.plusicon}
+            item={arrival.text}
             onPress={() => roads.storeAndOpenCart(arrival)}
           />
         )}
-        {tile && <AddToCartButton glyph={tile.iconplusset} onPress={roads.openCart} />}
+        {tile && (
+          <AddToCartButton glyph={tile.iconplusset} item={tile.text} onPress={roads.openCart} />
+        )}
       </View>
       {arrival && <Badge text={arrival.discount} />}
       <HeartButton
         on={hearted}
+        item={props.record.text}
         onColor={arrival ? ColorTheme.TextRed : undefined}
         onPress={() => onHeart(position)}
         style={styles.heart}
