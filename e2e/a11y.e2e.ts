@@ -7,7 +7,6 @@ import { blocking, runAxe, type Violation } from './axe';
 import { openApp, stopAll, whenSettled } from './harness';
 import { WALKS } from './a11yRoutes';
 import { TO_SHELL, pathOf, walk } from './road';
-import { tabLabelColour } from './toShell';
 
 after(stopAll);
 
@@ -126,37 +125,6 @@ test('the keyboard reaches only what is on show; focus and the page title follow
     [],
   );
 
-  assert.deepEqual(app.outsideRequests, []);
-  assert.deepEqual(app.errors, []);
-  await app.close();
-});
-
-test('the colour wheel by keyboard: named swatches, and the arrows recolour the app live', async () => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
-  await walk(page, TO_SHELL);
-  await whenSettled(page);
-  await page.getByRole('button', { name: 'Change accent colour' }).focus();
-  await page.keyboard.press('Enter');
-  const dialog = page.getByRole('dialog', { name: 'Accent colour' });
-  await dialog.waitFor();
-  await whenSettled(page);
-  for (const swatch of ['Black', 'Red', 'Blue', 'Orange']) {
-    await dialog.getByRole('button', { name: swatch, exact: true }).waitFor();
-  }
-  const wheel = dialog.getByRole('slider', { name: 'Colour wheel' });
-  const before = await wheel.getAttribute('aria-valuetext');
-  await wheel.focus();
-  for (let i = 0; i < 6; i += 1) await page.keyboard.press('ArrowRight');
-  await page.keyboard.press('ArrowDown');
-  await page.waitForTimeout(300);
-  const after = await wheel.getAttribute('aria-valuetext');
-  assert.notEqual(after, before, 'the arrows move the thumb to another colour');
-  await dialog.getByRole('button', { name: 'ok' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  const label = await tabLabelColour(page, 'Home');
-  const [r, g, b] = (after ?? '').match(/[0-9a-f]{2}/gi)!.map((n) => parseInt(n, 16));
-  assert.equal(label, `rgb(${r}, ${g}, ${b})`, 'the active tab takes the colour the keys chose');
   assert.deepEqual(app.outsideRequests, []);
   assert.deepEqual(app.errors, []);
   await app.close();

@@ -10,11 +10,11 @@ after(stopAll);
 
 /** The files the screen families beyond the first road are split into. */
 const FAMILY_FILES = readdirSync(resolve(__dirname, '../dist/_expo/static/js/web'))
-  .filter((name) => /^screens-[0-9a-f]+\.js$/.test(name))
+  .filter((name) => /^screens(AfterSignIn)?-[0-9a-f]+\.js$/.test(name))
   .sort();
 
 test("the split-off screen families are fetched once each, after the app's first screen is drawn", async () => {
-  assert.equal(FAMILY_FILES.length, 5, 'five families have files of their own');
+  assert.equal(FAMILY_FILES.length, 6, 'six families have files of their own');
   await withApp(
     {
       width: 390,

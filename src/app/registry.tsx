@@ -74,15 +74,15 @@ export const ROOT_REGISTRY = {
     header: none,
   },
   [RouteName.WELCOME_ORVELA]: {
-    screen: lazyScreen(FAMILY.onboarding, 'WelcomePhrmacy'),
+    screen: lazyScreen(FAMILY.afterSignIn, 'WelcomePhrmacy'),
     header: none,
   },
   [RouteName.LOCATION_HOME_OFFICE_SCREEN]: {
-    screen: lazyScreen(FAMILY.onboarding, 'LocationHomeOfficeScreen'),
+    screen: lazyScreen(FAMILY.afterSignIn, 'LocationHomeOfficeScreen'),
     header: none,
   },
   [RouteName.CONFORMLOCATION_SET]: {
-    screen: lazyScreen(FAMILY.onboarding, 'ConformLocation'),
+    screen: lazyScreen(FAMILY.afterSignIn, 'ConformLocation'),
     header: none,
   },
   [RouteName.HOME_SCREEN]: { screen: TabNavigator, header: none },
@@ -165,7 +165,7 @@ export const ROOT_REGISTRY = {
     header: none,
   },
   [RouteName.EDIT_LOCATION_SCREEN]: {
-    screen: lazyScreen(FAMILY.onboarding, 'EditLocationScreen'),
+    screen: lazyScreen(FAMILY.afterSignIn, 'EditLocationScreen'),
     header: { kind: 'metropolisTitle', title: 'SET DELIVERY LOCATION', shadow: false },
   },
   [RouteName.EDIT_PROFILE_SCREEN]: {
@@ -173,7 +173,7 @@ export const ROOT_REGISTRY = {
     header: { kind: 'metropolisTitle', title: 'Edit Profile', shadow: false },
   },
   [RouteName.FORGET_PASSWORD_SCREEN]: {
-    screen: lazyScreen(FAMILY.onboarding, 'ForgotPassword'),
+    screen: lazyScreen(FAMILY.afterSignIn, 'ForgotPassword'),
     header: { kind: 'metropolisTitle', title: 'Forget Password', shadow: true },
   },
   [RouteName.PAYMENT_HISTORY]: {

@@ -8,12 +8,14 @@
 import type * as Account from '@/screens/account/screens';
 import type * as Doctor from '@/screens/doctor/screens';
 import type * as Onboarding from '@/screens/onboarding/screens';
+import type * as AfterSignIn from '@/screens/onboarding/screensAfterSignIn';
 import type * as Orders from '@/screens/orders/screens';
 import type * as Shopping from '@/screens/shopping/screens';
 import type * as Support from '@/screens/support/screens';
 
 export type Families = {
   onboarding: typeof Onboarding;
+  afterSignIn: typeof AfterSignIn;
   shopping: typeof Shopping;
   orders: typeof Orders;
   account: typeof Account;
@@ -24,6 +26,7 @@ export type FamilyName = keyof Families;
 
 const FAMILIES: { [F in FamilyName]: () => Families[F] } = {
   onboarding: () => require('@/screens/onboarding/screens'),
+  afterSignIn: () => require('@/screens/onboarding/screensAfterSignIn'),
   shopping: () => require('@/screens/shopping/screens'),
   orders: () => require('@/screens/orders/screens'),
   account: () => require('@/screens/account/screens'),

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a family is required when first shown, not imported at start */
 /**
- * On the web the families beyond the splash, the intro and the sign-in road each come in a file
- * of their own, so the page loads less script before its first screen. The files are fetched as
+ * On the web the families beyond the splash, the intro and signing in each come in a file of
+ * their own (the rest of onboarding too), so the page loads less script before its first screen. The files are fetched as
  * soon as the first screen is drawn (prefetchFamilies), so no later screen waits for one.
  */
 import type { Families, FamilyName } from './screenFamilies';
@@ -11,6 +11,7 @@ export type { Families, FamilyName } from './screenFamilies';
 type SplitFamily = Exclude<FamilyName, 'onboarding'>;
 
 const SPLIT: { [F in SplitFamily]: () => Promise<Families[F]> } = {
+  afterSignIn: () => import('@/screens/onboarding/screensAfterSignIn'),
   shopping: () => import('@/screens/shopping/screens'),
   orders: () => import('@/screens/orders/screens'),
   account: () => import('@/screens/account/screens'),

@@ -18,9 +18,9 @@ import {
 
 import { Button } from './Button';
 import { ModalPanel } from './ModalPanel';
+import { PresetSwatches } from './PresetSwatches';
+import { useColourWheel } from './useColourWheel';
 import { wheelEcho } from './wheelEcho';
-import { useWheelKeys } from './wheelKeys';
-import type { WheelHandle } from './wheelMoves';
 
 const PickerButton = memo(function PickerButton({ onPress }: { onPress: () => void }) {
   return (
@@ -65,17 +65,17 @@ function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
   // Until the user moves it, a report of the colour the wheel was given is the wheel's own echo.
   const moved = useRef(false);
   const own = (color: string) => !moved.current && color === wheelEcho(start);
+  const { attach, props: wheelProps, follow, settle, place } = useColourWheel(start);
   const onColorChange = (color: string) => {
+    follow(color);
     if (own(color)) return;
     moved.current = true;
     onPick(color);
   };
   const onColorChangeComplete = (color: string) => {
+    settle(color);
     if (!own(color)) onPicked(color);
   };
-  const wheel = useRef<WheelHandle | null>(null);
-  const area = useRef<View>(null);
-  const keys = useWheelKeys(wheel, area, picked);
   const swatch = useAccentMark('background');
   const colorText = useAccentMark('text');
   return (
@@ -87,11 +87,9 @@ function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
         <Text {...colorText} style={styles.colorText}>
           {picked}
         </Text>
-        <View style={styles.wheel} ref={area}>
+        <View {...wheelProps} style={styles.wheel}>
           <WheelColorPicker
-            ref={(handle) => {
-              wheel.current = handle as unknown as WheelHandle | null;
-            }}
+            ref={attach}
             color={start}
             onColorChange={onColorChange}
             onColorChangeComplete={onColorChangeComplete}
@@ -102,10 +100,10 @@ function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
             sliderHidden
             discrete
             discreteLength={0}
+            swatches={false}
           />
-          {/* The wheel's keyboard handle: over the wheel, letting every touch through to it. */}
-          <View {...keys} pointerEvents="none" style={StyleSheet.absoluteFill} />
         </View>
+        <PresetSwatches picked={picked} onPick={place} />
       </View>
     </View>
   );

@@ -3,7 +3,7 @@
  * are the web page's counterparts, which only the web build has.
  */
 
-/** Milliseconds since the shopper first saw the splash: none before the app's own splash. */
+/** Milliseconds of the splash already used when the app's splash screen appears: none here. */
 export function splashShownFor(): number {
   return 0;
 }

@@ -5,11 +5,20 @@
 
 const PAGE_SPLASH = 'page-splash';
 
-/** Milliseconds since the page's first paint, which showed the page's splash. */
+/**
+ * The intro slide takes a few frames to draw after it is asked for (about 30 ms, 170 ms on a
+ * slow phone); asking this much early lands it on the 2100 ms, and never much past them.
+ */
+const NEXT_SCREEN_DRAWS_MS = 50;
+
+/**
+ * Milliseconds of the splash already used: since the page's first paint, which showed the page's
+ * splash, and the time the next screen takes to draw.
+ */
 export function splashShownFor(): number {
   if (typeof performance === 'undefined' || !document.getElementById(PAGE_SPLASH)) return 0;
   const paint = performance.getEntriesByName('first-paint')[0];
-  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+  return paint ? Math.max(0, performance.now() - paint.startTime) + NEXT_SCREEN_DRAWS_MS : 0;
 }
 
 /** Removes the page's splash once the frame that holds the app's splash has been painted. */

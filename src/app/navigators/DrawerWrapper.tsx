@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
-import { useAccent } from '@/theme';
+import { useReadableAccent } from '@/theme';
 import { WRAPPER_DRAWER_ROUTE } from '@/navigation/routes';
 
 import { AccentHeaderTitle } from './AccentHeaderTitle';
@@ -60,7 +60,7 @@ export function drawerWrapper(spec: DrawerWrapperSpec, InnerScreen: ComponentTyp
 
   // The stack reads the accent for the header's tint; the inner screen is not redrawn for it.
   function InnerStack({ navigation }: DrawerScreenProps<DrawerParamList>) {
-    const accent = useAccent();
+    const accent = useReadableAccent();
     const options = useMemo<NativeStackNavigationOptions>(
       () => ({
         ...wrapperHeaderOptions(spec, accent),

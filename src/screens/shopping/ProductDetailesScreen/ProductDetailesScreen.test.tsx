@@ -13,7 +13,7 @@ const harness = ProductData[0]!; // "10.00"
 const deal = {
   id: 1,
   image: 'Home_DealsOfTheDay_img1',
-  text: 'Paws & Co. Plaid Step-In Dog Harness',
+  text: 'Paws & Co. Plaid Pet House',
   hospitalname: '(S, Pink Plaid)',
   price: ' 15',
   pricetwo: ' 20',
