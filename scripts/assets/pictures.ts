@@ -14,8 +14,10 @@ import {
   mountains,
   park,
   paymentBadge,
+  petCutout,
   petPhoto,
   petTile,
+  type PetOptions,
   pugFur,
   shelieFur,
   spitzFur,
@@ -55,6 +57,11 @@ export type PictureSpec = {
   units?: number;
   draw: () => string;
   /**
+   * The same subject on a transparent ground, for a JPEG photo that the product details also lay
+   * on their coloured panel: a JPEG cannot be transparent, so that panel gets a PNG of this.
+   */
+  cutout?: () => string;
+  /**
    * What the picture shows, as words that every title shown with it names (one of them, in any
    * case): a test holds the catalogue's titles to them.
    */
@@ -70,11 +77,8 @@ const PRODUCT = 600;
 const TILE = 300;
 
 function product(tint: string, draw: () => string): PictureSpec {
-  return {
-    width: PRODUCT,
-    height: PRODUCT,
-    draw: () => backdrop(50, 50, 44, tint) + draw(),
-  };
+  const drawing = () => backdrop(50, 50, 44, tint) + draw();
+  return { width: PRODUCT, height: PRODUCT, draw: drawing, cutout: drawing };
 }
 
 function tile(tint: string, draw: () => string): PictureSpec {
@@ -85,8 +89,20 @@ function tile(tint: string, draw: () => string): PictureSpec {
   };
 }
 
-function photo(draw: () => string): PictureSpec {
-  return { width: PRODUCT, height: PRODUCT, draw };
+/** A pet photo in its pastel room; its cutout is the pet alone, on its shadow. */
+function photo(
+  name: string,
+  top: string,
+  bottom: string,
+  seed: number,
+  options: PetOptions = {},
+): PictureSpec {
+  return {
+    width: PRODUCT,
+    height: PRODUCT,
+    draw: () => petPhoto(name, top, bottom, seed, options),
+    cutout: () => petCutout(name, options),
+  };
 }
 
 function photoTile(draw: () => string): PictureSpec {
@@ -346,27 +362,16 @@ export const pictures: Record<PictureFile, PictureSpec> = {
       ),
     ),
   ),
-  'cat.jpg': about(
-    ['cat'],
-    photo(() => petPhoto('cat', '#fff1e0', '#ffd9b3', 1)),
-  ),
-  'cute-spitz.jpg': about(
-    ['spitz'],
-    photo(() => petPhoto('dog', '#e8f1ff', '#c9dcfb', 2, { recolor: spitzFur })),
-  ),
-  'cute-rabbit-white-background.jpg': about(
-    ['rabbit'],
-    photo(() => petPhoto('rabbit', '#ffffff', '#f4f4f4', 3)),
-  ),
+  'cat.jpg': about(['cat'], photo('cat', '#fff1e0', '#ffd9b3', 1)),
+  'cute-spitz.jpg': about(['spitz'], photo('dog', '#e8f1ff', '#c9dcfb', 2, { recolor: spitzFur })),
+  'cute-rabbit-white-background.jpg': about(['rabbit'], photo('rabbit', '#ffffff', '#f4f4f4', 3)),
   'jpg.jpg': about(
     ['pug'],
-    photo(() =>
-      petPhoto('dog-face', '#fdf0dc', '#f3d7ad', 4, { recolor: pugFur, size: 66, y: 16 }),
-    ),
+    photo('dog-face', '#fdf0dc', '#f3d7ad', 4, { recolor: pugFur, size: 66, y: 16 }),
   ),
   'shetland-sheepdog.jpg': about(
     ['sheltie'],
-    photo(() => petPhoto('dog', '#e6f5ea', '#bfe3c9', 5, { recolor: shelieFur, flip: true })),
+    photo('dog', '#e6f5ea', '#bfe3c9', 5, { recolor: shelieFur, flip: true }),
   ),
   'Animal_img6.png': about(
     ['cat'],
@@ -513,19 +518,31 @@ export function formatOf(file: string): PictureFormat {
   return file.endsWith('.jpg') ? 'jpg' : 'png';
 }
 
-/** Draws one picture and encodes it in the format its file name says. */
-export async function renderPicture(file: PictureFile, spec: PictureSpec): Promise<Buffer> {
+/**
+ * Draws one picture and encodes it in the format its file name says; `cutout` draws its
+ * transparent variant as a PNG instead.
+ */
+export async function renderPicture(
+  file: PictureFile,
+  spec: PictureSpec,
+  cutout = false,
+): Promise<Buffer> {
   resetIds();
   const units = spec.units ?? 100;
   const unitsHigh = (units * spec.height) / spec.width;
   setPixelScale(spec.width / units);
-  const background = spec.background ?? (formatOf(file) === 'jpg' ? '#ffffff' : undefined);
+  const format: PictureFormat = cutout ? 'png' : formatOf(file);
+  const draw = cutout ? spec.cutout : spec.draw;
+  if (!draw) throw new Error(`no transparent drawing for ${file}`);
+  const background = cutout
+    ? undefined
+    : (spec.background ?? (format === 'jpg' ? '#ffffff' : undefined));
   const body =
     (background ? `<rect width="${units}" height="${unitsHigh}" fill="${background}"/>` : '') +
-    spec.draw();
+    draw();
   const svg = svgDocument(units, unitsHigh, body).replace(
     /width="[^"]+" height="[^"]+" viewBox/,
     `width="${spec.width}" height="${spec.height}" viewBox`,
   );
-  return encodePicture(svgToPng(svg, spec.width), formatOf(file));
+  return encodePicture(svgToPng(svg, spec.width), format);
 }

@@ -16,6 +16,7 @@ import { AccentHeaderTitle } from './AccentHeaderTitle';
 import { useDrawerOptions } from './drawerMotion';
 import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
+import { UnderOpenDrawer } from './UnderOpenDrawer';
 
 /**
  * `accentTint`: bold 20 title and controls in the accent colour; `platformTint`: accent title in
@@ -69,9 +70,12 @@ export function drawerWrapper(spec: DrawerWrapperSpec, InnerScreen: ComponentTyp
       [accent, navigation],
     );
     return (
-      <Stack.Navigator>
-        <Stack.Screen name={innerRoute} component={InnerScreen} options={options} />
-      </Stack.Navigator>
+      <>
+        <Stack.Navigator>
+          <Stack.Screen name={innerRoute} component={InnerScreen} options={options} />
+        </Stack.Navigator>
+        <UnderOpenDrawer />
+      </>
     );
   }
 
