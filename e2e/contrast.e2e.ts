@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { runAxe } from './axe';
 import { stopAll, whenSettled, withApp } from './harness';
+import { reachShell, settledBox, tabLabelColour } from './toShell';
 import { WALKS } from './a11yRoutes';
 
 type Shortfall = { target: string; text: string; fg: string; bg: string; ratio: number };
@@ -69,4 +70,41 @@ test('asked for more contrast, no text on the checked screens falls short of it'
   }
   assert.deepEqual(seen.sort(), [...CHECKED].sort(), 'every checked screen was reached');
   assert.deepEqual(faults, []);
+});
+
+/** The contrast of a computed `rgb(r, g, b)` colour on white, by the guidelines' formula. */
+function ratioOnWhite(rgb: string): number {
+  const [r, g, b] = (rgb.match(/\d+/g) ?? []).map((c) => {
+    const s = Number(c) / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  }) as [number, number, number];
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
+test('asked for more contrast, a wheel drag still recolours the tab label, in a readable shade', async () => {
+  await withApp(
+    { width: 1280, height: 900, beforeGoto: (page) => page.emulateMedia({ contrast: 'more' }) },
+    async ({ page }) => {
+      await reachShell(page);
+      const seen = new Set([await tabLabelColour(page, 'Home')]);
+      await page.getByRole('button', { name: 'Change accent colour' }).click();
+      const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
+      const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
+      await page.mouse.move(centre.x, centre.y);
+      await page.mouse.down();
+      for (const [dx, dy] of [
+        [0.3, 0],
+        [0, 0.3],
+        [-0.25, 0.1],
+      ] as const) {
+        await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
+        await page.waitForTimeout(200);
+        const now = await tabLabelColour(page, 'Home');
+        assert.ok(!seen.has(now), `a new colour at each move: ${now}`);
+        seen.add(now);
+        assert.ok(ratioOnWhite(now) >= 4.5, `${now} reads on white: ${ratioOnWhite(now)}`);
+      }
+      await page.mouse.up();
+    },
+  );
 });

@@ -54,10 +54,7 @@ test('rating from product details: "Submit" leads to the shell, the details gone
     await reachShell(page);
     await page.getByRole('tab', { name: 'Product' }).click();
     // The first product photo of the Product tab opens its details.
-    await page
-      .getByRole('button', { name: 'Paws & Co. Plaid Step-In Dog Harness' })
-      .first()
-      .click();
+    await page.getByRole('button', { name: 'Paws & Co. Plaid Pet House' }).first().click();
 
     // The pill's middle, its value and star, takes no press: the rest of the pill opens the rating.
     await page

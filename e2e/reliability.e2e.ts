@@ -91,8 +91,8 @@ test('Forward past a receipt left early lands on the Home tab it led to, not on 
   });
 });
 
-const DEAL = 'Paws & Co. Plaid Step-In Dog Harness';
-const TOP_SELLER = 'Barkwell, Chicken Chunks in Gravy, Adult Dog Wet Food, 400 g';
+const DEAL = 'Paws & Co. Plaid Pet House';
+const TOP_SELLER = 'Barkwell, Chicken & Egg Puppy Dog Food in Gravy, 400 g';
 
 /** The product details as the search-by-popular road opens them: the stored record, as it is. */
 async function detailsOfStoredRecord(page: Page): Promise<void> {

@@ -9,9 +9,9 @@ import { finishExport } from '../scripts/finishExport';
  * Runs the browser tests against the web export: builds it unless `--no-build` is given (or
  * dist/ is missing; the export's file list goes to e2e/out/export.log), then runs every
  * e2e/*.e2e.ts, or those whose name contains one of the words given, each file in a node test
- * process of its own with its own server and browser, several at once (half the cores, or
- * E2E_JOBS), the slowest of the last run first. Each file's report is printed whole when it
- * ends, and the last line adds them up.
+ * process of its own with its own server and browser, several at once (a third of the cores, or
+ * E2E_JOBS), the slowest of the last run first. A file that passes prints one line, one that
+ * fails its whole report; the last line adds them up.
  */
 const root = resolve(__dirname, '..');
 const out = join(root, 'e2e/out');
@@ -46,11 +46,15 @@ const lastTimes: Record<string, number> = existsSync(timesFile)
 const files = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts'))
   .filter((name) => filter.length === 0 || filter.some((f) => name.includes(f)))
-  .sort((a, b) => (lastTimes[b] ?? Infinity) - (lastTimes[a] ?? Infinity) || a.localeCompare(b));
+  // A file not timed yet goes first: it may well be the slowest.
+  .sort((a, b) => (lastTimes[b] ?? 1e9) - (lastTimes[a] ?? 1e9) || a.localeCompare(b));
 
 const jobs = Math.max(
   1,
-  Math.min(files.length, Number(process.env.E2E_JOBS) || Math.floor(availableParallelism() / 2)),
+  Math.min(
+    files.length,
+    Number(process.env.E2E_JOBS) || Math.max(2, Math.floor(availableParallelism() / 3)),
+  ),
 );
 
 const FILE_TIMEOUT_MS = 10 * 60_000;
@@ -105,7 +109,9 @@ function runFile(file: string): Promise<Result> {
         Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(report)?.[1] ?? 0);
       const status = code ?? 1;
       const failed = count('fail') + (status !== 0 && count('fail') === 0 ? 1 : 0);
-      console.log(`── ${file} (${seconds.toFixed(1)} s)\n${text.trimEnd()}\n`);
+      // A file that passed is one line; one that failed shows its whole report.
+      const summary = `── ${file}: ${count('pass')} passed, ${failed} failed (${seconds.toFixed(1)} s)`;
+      console.log(status === 0 ? summary : `${summary}\n${text.trimEnd()}\n`);
       done({ file, passed: count('pass'), failed, seconds, status });
     });
   });

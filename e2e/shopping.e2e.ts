@@ -8,7 +8,7 @@ import { reachShell } from './toShell';
 
 after(stopAll);
 
-const DEAL = 'Paws & Co. Plaid Step-In Dog Harness';
+const DEAL = 'Paws & Co. Plaid Pet House';
 const SUGGESTIONS = ['Pet House', 'Dog Harness', 'Cat Food', 'Accessory', 'Washing Product'];
 
 /** Every text on the page exactly as drawn, blanks included (the visible ones and the hidden). */

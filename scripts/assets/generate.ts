@@ -22,7 +22,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 
-import { pictureFiles } from '@/image/resources';
+import { panelFiles, pictureFiles } from '@/image/resources';
 
 import { animations } from './animations';
 import { contactSheet } from './contactSheet';
@@ -51,6 +51,16 @@ export async function generate(base: string): Promise<string[]> {
     const bytes = await renderPicture(file, spec);
     written.push(write(base, `src/image/${file}`, bytes));
     sheet.push({ file, bytes });
+  }
+  for (const [file, variant] of Object.entries(panelFiles)) {
+    const spec = pictures[file as keyof typeof panelFiles];
+    written.push(
+      write(
+        base,
+        `src/image/${variant}`,
+        await renderPicture(file as keyof typeof panelFiles, spec, true),
+      ),
+    );
   }
   for (const [file, make] of Object.entries(animations)) {
     written.push(write(base, `src/image/${file}`, `${JSON.stringify(make())}\n`));

@@ -42,4 +42,12 @@ export function onScreenChange(state: NavigationState | undefined): void {
   shownPath = path;
   // Covered screens are marked out of reach in the effects of this same change.
   setTimeout(focusShownScreen, 50);
+  // A dialog that led here keeps focus inside while it slides out, and its focus drops to the
+  // page body when it goes: try again once it has, if focus is still lost.
+  for (const delay of [250, 450, 800]) setTimeout(() => focusLost() && focusShownScreen(), delay);
+}
+
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || active.closest('[inert]') !== null;
 }

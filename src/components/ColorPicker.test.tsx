@@ -110,6 +110,48 @@ describe('ColorPicker', () => {
     expect(accentOf()).toHaveStyle({ backgroundColor: wheelEcho(START) });
   });
 
+  it('names its preset swatches by colour, in a group, the current one checked', async () => {
+    await showPickers();
+    openPicker('first header');
+    // A group holds its radios, so it is not one element for the screen reader to stop on.
+    const group = screen.getByLabelText('Preset colours');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const swatches = within(group).getAllByRole('radio');
+    expect(swatches.map((swatch) => swatch.props.accessibilityLabel)).toEqual([
+      'Black',
+      'Grey',
+      'Red',
+      'Purple',
+      'Blue',
+      'Light blue',
+      'Green',
+      'Lime',
+      'Yellow',
+      'Orange',
+    ]);
+    expect(within(group).queryAllByRole('radio', { checked: true })).toEqual([]);
+    fireEvent.press(within(group).getByRole('radio', { name: 'Red' }));
+    expect(accentOf()).toHaveStyle({ backgroundColor: wheelEcho('#ed1c24') });
+    const checked = within(group).getAllByRole('radio', { checked: true });
+    expect(checked.map((swatch) => swatch.props.accessibilityLabel)).toEqual(['Red']);
+  });
+
+  it('the colour wheel is a named control that moves the hue and recolours the app', async () => {
+    await showPickers();
+    openPicker('first header');
+    const control = screen.getByRole('adjustable', { name: 'Colour wheel' });
+    expect(control.props['aria-valuetext']).toBe('Hue 36°, saturation 73%');
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(control.props['aria-valuetext']).toBe('Hue 46°, saturation 73%');
+    expect(accentOf()).toHaveStyle({ backgroundColor: '#ffd344' });
+    fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(accentOf()).toHaveStyle({ backgroundColor: '#ffc444' });
+    expect(wheel().instance.color).toEqual({ h: 41, s: 73, v: 100 });
+    fireEvent.press(screen.getByRole('button', { name: 'ok' }));
+    expect(accentOf()).toHaveStyle({ backgroundColor: '#ffc444' });
+  });
+
   it('the system back action leaves it open', async () => {
     await showPickers();
     openPicker('first header');

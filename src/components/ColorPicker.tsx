@@ -18,6 +18,8 @@ import {
 
 import { Button } from './Button';
 import { ModalPanel } from './ModalPanel';
+import { PresetSwatches } from './PresetSwatches';
+import { useColourWheel } from './useColourWheel';
 import { wheelEcho } from './wheelEcho';
 
 const PickerButton = memo(function PickerButton({ onPress }: { onPress: () => void }) {
@@ -63,12 +65,15 @@ function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
   // Until the user moves it, a report of the colour the wheel was given is the wheel's own echo.
   const moved = useRef(false);
   const own = (color: string) => !moved.current && color === wheelEcho(start);
+  const { attach, props: wheelProps, follow, settle, place } = useColourWheel(start);
   const onColorChange = (color: string) => {
+    follow(color);
     if (own(color)) return;
     moved.current = true;
     onPick(color);
   };
   const onColorChangeComplete = (color: string) => {
+    settle(color);
     if (!own(color)) onPicked(color);
   };
   const swatch = useAccentMark('background');
@@ -82,8 +87,9 @@ function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
         <Text {...colorText} style={styles.colorText}>
           {picked}
         </Text>
-        <View style={styles.wheel}>
+        <View {...wheelProps} style={styles.wheel}>
           <WheelColorPicker
+            ref={attach}
             color={start}
             onColorChange={onColorChange}
             onColorChangeComplete={onColorChangeComplete}
@@ -94,8 +100,10 @@ function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
             sliderHidden
             discrete
             discreteLength={0}
+            swatches={false}
           />
         </View>
+        <PresetSwatches picked={picked} onPick={place} />
       </View>
     </View>
   );

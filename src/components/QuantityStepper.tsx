@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, Fonts, SF, SW, useAccent, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, SW, useReadableAccent, radii, spacing } from '@/theme';
 
 export type QuantityStepperProps = {
   quantity: number;
@@ -42,7 +42,7 @@ export function QuantityStepper({ tone, ...props }: QuantityStepperProps) {
 }
 
 function AccentStepper(props: Omit<QuantityStepperProps, 'tone'>) {
-  return <StepperFace {...props} color={useAccent()} look={accent} />;
+  return <StepperFace {...props} color={useReadableAccent()} look={accent} />;
 }
 
 type StepperFaceProps = Omit<QuantityStepperProps, 'tone'> & {

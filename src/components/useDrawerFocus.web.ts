@@ -22,12 +22,16 @@ export function useDrawerFocus(open: boolean) {
     }
     const back = opener.current;
     opener.current = null;
-    const inDrawer = root?.contains(document.activeElement) ?? false;
-    const lost = document.activeElement === document.body || inDrawer;
-    if (back && lost && back.isConnected && !back.closest('[inert]')) {
-      back.focus({ preventScroll: true });
-    }
-    return undefined;
+    // The screen beneath leaves `inert` in the same commit, maybe after this effect: hand focus
+    // back once that has happened.
+    const id = requestAnimationFrame(() => {
+      const inDrawer = root?.contains(document.activeElement) ?? false;
+      const lost = document.activeElement === document.body || inDrawer;
+      if (back && lost && back.isConnected && !back.closest('[inert]')) {
+        back.focus({ preventScroll: true });
+      }
+    });
+    return () => cancelAnimationFrame(id);
   }, [open]);
   return menu;
 }

@@ -10,7 +10,8 @@ import { ColorTheme } from '@/theme';
 const HEX = /^#(([0-9a-f]{2}){3}|([0-9a-f]){3})$/i;
 
 type Rgb = { r: number; g: number; b: number };
-type Hsv = { h: number; s: number; v: number };
+/** Hue in degrees, saturation and value in per cent, as the wheel holds them. */
+export type Hsv = { h: number; s: number; v: number };
 
 function expand(color: string): string {
   return color.length === 4
@@ -64,9 +65,17 @@ function hsvToHex({ h, s, v }: Hsv): string {
   return `#${channel([vv, q, p, p, t, vv])}${channel([t, vv, vv, q, p, p])}${channel([p, p, t, vv, vv, q])}`;
 }
 
-/** What the wheel reports by itself when it is given `color` (white for anything not hex). */
-export function wheelEcho(color: string | undefined): string {
+/** Where the wheel puts `color` (white for anything not hex). */
+export function wheelHsv(color: string | undefined): Hsv {
   const start =
     color !== undefined && HEX.test(color) ? expand(color) : expand(ColorTheme.BGWhiteColor);
-  return hsvToHex(rgbToHsv(hexToRgb(start)));
+  return rgbToHsv(hexToRgb(start));
+}
+
+/** The colour the wheel reports for a place on it. */
+export const wheelHex = hsvToHex;
+
+/** What the wheel reports by itself when it is given `color` (white for anything not hex). */
+export function wheelEcho(color: string | undefined): string {
+  return hsvToHex(wheelHsv(color));
 }

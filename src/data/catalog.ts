@@ -50,11 +50,11 @@ export const MedicineCategoryHomeTab: readonly HomeCategoryRecord[] = [
   },
 ];
 
-const jerky = {
+const sunglasses = {
   image: 'HomeNewArrivalsImg1',
-  text: 'Barkwell Chicken Jerky Dog Treats, 400 g',
+  text: 'Sunnypaw Summer Sunglasses for Dogs, UV400',
   discount: 'Up to 3% Off',
-  hospitalname: 'Barkwell Pet Foods',
+  hospitalname: 'Sunnypaw Pet Gear',
 } as const;
 const donutBed = {
   image: 'HomeNewArrivalsImg2',
@@ -71,7 +71,7 @@ const cushionBed = {
 
 /** Home tab, "New Arrivals": the last three cards repeat the first three under their own ids. */
 export const MegaMedicine: readonly NewArrivalRecord[] = [
-  { id: 1, ...jerky, ratings: stars(4.5), price: '11', plusicon: plus },
+  { id: 1, ...sunglasses, ratings: stars(4.5), price: '11', plusicon: plus },
   { id: 2, ...donutBed, ratings: stars(4.5), price: '24.5', plusicon: plus },
   { id: 3, ...cushionBed, ratings: stars(4.5), price: '32.0', plusicon: plus },
   {
@@ -84,7 +84,7 @@ export const MegaMedicine: readonly NewArrivalRecord[] = [
     discount: 'Up to 5% Off',
     hospitalname: 'Featherly Aviary Supply',
   },
-  { id: 5, ...jerky, ratings: stars(4.5), price: '9.5', plusicon: plus },
+  { id: 5, ...sunglasses, ratings: stars(4.5), price: '9.5', plusicon: plus },
   { id: 6, ...donutBed, ratings: stars(4.5), price: '24.5', plusicon: plus },
   { id: 7, ...cushionBed, ratings: stars(4.5), price: '32.0', plusicon: plus },
 ];
@@ -97,7 +97,7 @@ export const MedicineFalteList: readonly TopSellingRecord[] = [
     ratings: stars(5),
     plusicon: plusSquare,
     price: '4',
-    hospitalname: 'Chicken Chunks in Gravy, Adult Dog Wet Food, 400 g',
+    hospitalname: 'Chicken & Egg Puppy Dog Food in Gravy, 400 g',
     text: 'Barkwell',
   },
   {
@@ -106,8 +106,8 @@ export const MedicineFalteList: readonly TopSellingRecord[] = [
     ratings: stars(5),
     plusicon: plusSquare,
     price: '5',
-    hospitalname: 'Tuna in Jelly, Adult Cat Wet Food, 4 x 85 g',
-    text: 'Whiskerly',
+    hospitalname: 'Beauty Skin & Coat Conditioner for Dogs and Cats, 250 ml',
+    text: 'Furlux',
   },
   {
     id: 3,
@@ -224,7 +224,7 @@ const catFood: ProductBase = {
 
 /** Product tab. */
 export const ProductData: readonly ProductRecord[] = [
-  { ...harness, text: 'Paws & Co. Plaid Step-In Dog Harness', hospitalname: '(S, Pink Plaid)' },
+  { ...harness, text: 'Paws & Co. Plaid Pet House', hospitalname: '(S, Pink Plaid)' },
   { ...house, text: 'Timberpaw Wooden Dog House with Raised Floor', hospitalname: stockNote },
   {
     ...dogFood,
@@ -262,7 +262,7 @@ export const ProductData: readonly ProductRecord[] = [
 
 /** Favorite tab: the first six products, each with its real size or offer. */
 export const FavrouteItemList: readonly ProductRecord[] = [
-  { ...harness, text: 'Paws & Co. Plaid Step-In Dog Harness', hospitalname: '(S, Pink Plaid)' },
+  { ...harness, text: 'Paws & Co. Plaid Pet House', hospitalname: '(S, Pink Plaid)' },
   {
     ...house,
     text: 'Timberpaw Wooden Dog House with Raised Floor',
@@ -311,7 +311,7 @@ export const HospitalListingdata: readonly PopularItemRecord[] = [
   {
     id: 1,
     image: popular('Search_Popular_screen_img1'),
-    hospitalname: 'Dog Harness',
+    hospitalname: 'Plaid Pet House',
     text: 'Paws & Co. Outfitters',
   },
   {
@@ -366,7 +366,7 @@ export const yourorderdata: readonly OrderRecord[] = [
   {
     id: 1,
     image: 'MyOrder_screen_img1',
-    vadapavtext: 'Plaid Harness',
+    vadapavtext: 'Plaid Pet House',
     sitytext: '(4.7)',
     price: '1 x $10',
     repeatorder: 'Delivered',

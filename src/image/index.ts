@@ -2,13 +2,17 @@ import { animationSources } from './animationSources';
 import type { AnimationFile, AnimationSource } from './animationTypes';
 import {
   imageKeys,
+  panelFiles,
   resourceFiles,
+  type PanelFile,
+  type PictureKey,
   type AnimationKey,
   type ImageKey,
   type ResourceFile,
 } from './resources';
 
 export {
+  panelFiles,
   animationKeys,
   imageKeys,
   isImageKey,
@@ -134,3 +138,29 @@ export const resourceModules: Readonly<Record<ResourceFile, number | AnimationSo
   ...media,
   ...animations,
 };
+
+/** The transparent PNGs the product details' accent panel shows in place of JPEG photos. */
+const panelMedia: Record<PanelFile, number> = {
+  'panels/Product4.png': require('./panels/Product4.png'),
+  'panels/Product5.png': require('./panels/Product5.png'),
+  'panels/Product7.png': require('./panels/Product7.png'),
+  'panels/Product8.png': require('./panels/Product8.png'),
+  'panels/cat.png': require('./panels/cat.png'),
+  'panels/cute-spitz.png': require('./panels/cute-spitz.png'),
+  'panels/cute-rabbit-white-background.png': require('./panels/cute-rabbit-white-background.png'),
+  'panels/jpg.png': require('./panels/jpg.png'),
+  'panels/shetland-sheepdog.png': require('./panels/shetland-sheepdog.png'),
+};
+
+/** The panel variants by file name, for tools that check each file once. */
+export const panelModules: Readonly<Record<PanelFile, number>> = panelMedia;
+
+/**
+ * The picture of `key` as drawn on a coloured panel: the transparent variant of a JPEG photo
+ * where there is one, the key's own resource otherwise.
+ */
+export function panelPicture(key: PictureKey): number {
+  const file = resourceFiles[key];
+  const variant = (panelFiles as Partial<Record<string, PanelFile>>)[file];
+  return variant ? panelMedia[variant] : Images[key];
+}

@@ -139,6 +139,25 @@ export type VideoKey = 'Dog_Video';
 export type PictureKey = Exclude<ImageKey, AnimationKey | VideoKey>;
 export type PictureFile = (typeof resourceFiles)[PictureKey];
 
+/**
+ * The JPEG photos that the product details also lay on their accent panel, each with the PNG
+ * drawn on a transparent ground that the panel shows instead: a JPEG has no transparency and
+ * would sit there as a white box. The keys stay as they are; only the panel swaps the file.
+ */
+export const panelFiles = {
+  'Product4.jpg': 'panels/Product4.png',
+  'Product5.jpg': 'panels/Product5.png',
+  'Product7.jpg': 'panels/Product7.png',
+  'Product8.jpg': 'panels/Product8.png',
+  'cat.jpg': 'panels/cat.png',
+  'cute-spitz.jpg': 'panels/cute-spitz.png',
+  'cute-rabbit-white-background.jpg': 'panels/cute-rabbit-white-background.png',
+  'jpg.jpg': 'panels/jpg.png',
+  'shetland-sheepdog.jpg': 'panels/shetland-sheepdog.png',
+} as const satisfies Partial<Record<PictureFile, string>>;
+
+export type PanelFile = (typeof panelFiles)[keyof typeof panelFiles];
+
 export const imageKeys = Object.keys(resourceFiles) as ImageKey[];
 
 export function isImageKey(value: unknown): value is ImageKey {

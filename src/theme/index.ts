@@ -31,3 +31,4 @@ export { TEXT_CONTRAST, contrastRatio, readableOn } from './contrast';
 export { accentMark, endAccentPreview, previewAccent, type AccentMark } from './accentPreview';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 export { useMoreContrast, useReducedMotion } from './systemSettings';
+export { PRESET_COLOURS, colourName } from './colourName';

@@ -222,38 +222,6 @@ export function jar(
   );
 }
 
-/** A flat-lay vest harness in a plaid print with buckles and a lead ring. */
-export function harness(cx: number, cy: number, s: number, base: string, stripe: string): string {
-  const pid = uid('p');
-  const k = s / 60;
-  const vest = `M-26 -6 C-26 -22 -12 -28 0 -28 C12 -28 26 -22 26 -6 L24 16 C22 26 12 30 0 30 C-12 30 -22 26 -24 16 Z`;
-  const neck = `M-11 -28 C-11 -16 11 -16 11 -28 Z`;
-  return (
-    `<defs><pattern id="${pid}" width="12" height="12" patternUnits="userSpaceOnUse" patternTransform="rotate(0)">` +
-    `<rect width="12" height="12" fill="${base}"/>` +
-    `<rect x="0" y="4" width="12" height="4" fill="${stripe}" opacity="0.55"/>` +
-    `<rect x="4" y="0" width="4" height="12" fill="${stripe}" opacity="0.55"/>` +
-    `<rect x="0" y="5.5" width="12" height="1" fill="#ffffff" opacity="0.7"/>` +
-    `<rect x="5.5" y="0" width="1" height="12" fill="#ffffff" opacity="0.7"/>` +
-    `</pattern></defs>` +
-    shadow(cx, cy + 33 * k, 34 * k, 4.5 * k) +
-    `<g transform="translate(${cx} ${cy}) scale(${k})">` +
-    // side straps with clip buckles
-    `<rect x="-44" y="-2" width="20" height="7" rx="2" fill="#2f2f3a"/>` +
-    `<rect x="24" y="-2" width="20" height="7" rx="2" fill="#2f2f3a"/>` +
-    `<rect x="-46" y="-4" width="8" height="11" rx="2" fill="#55596a"/>` +
-    `<rect x="38" y="-4" width="8" height="11" rx="2" fill="#55596a"/>` +
-    `<path d="${vest}" fill="url(#${pid})" stroke="#2f2f3a" stroke-width="3"/>` +
-    `<path d="${neck}" fill="${lighten(base, 0.6)}" stroke="#2f2f3a" stroke-width="3"/>` +
-    `<path d="M-11 -28 C-16 -44 16 -44 11 -28" fill="none" stroke="#2f2f3a" stroke-width="5" stroke-linecap="round"/>` +
-    `<path d="M-20 -6 C-20 -18 -10 -22 0 -22 C10 -22 20 -18 20 -6 L18 14 C16 22 10 24 0 24 C-10 24 -16 22 -18 14 Z" fill="none" stroke="#ffffff" stroke-width="0.9" stroke-dasharray="2.5 2" opacity="0.9"/>` +
-    `<circle cx="0" cy="-10" r="6" fill="none" stroke="#c9ced6" stroke-width="2.6"/>` +
-    `<circle cx="-0.8" cy="-11" r="6" fill="none" stroke="#f4f6f9" stroke-width="1" opacity="0.8"/>` +
-    `<rect x="-5" y="-6" width="10" height="5" rx="1.5" fill="#2f2f3a"/>` +
-    `</g>`
-  );
-}
-
 /** A wooden kennel with a pitched roof and a bone sign. */
 export function kennel(cx: number, bottom: number, w: number, wall: string, roof: string): string {
   const h = w * 0.62;
@@ -601,5 +569,80 @@ export function tennisBall(cx: number, cy: number, r: number): string {
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>` +
     `<path d="M${cx - r * 0.95} ${cy - r * 0.3} Q${cx - r * 0.1} ${cy} ${cx - r * 0.3} ${cy + r * 0.95}" fill="none" stroke="#ffffff" stroke-width="${r * 0.12}" stroke-linecap="round"/>` +
     `<path d="M${cx + r * 0.3} ${cy - r * 0.95} Q${cx + r * 0.1} ${cy} ${cx + r * 0.95} ${cy + r * 0.3}" fill="none" stroke="#ffffff" stroke-width="${r * 0.12}" stroke-linecap="round"/>`
+  );
+}
+
+/** A soft pet house in a plaid fabric: walls, a rounded pitched roof, an arched door, a cushion. */
+export function plaidHouse(
+  cx: number,
+  bottom: number,
+  w: number,
+  base: string,
+  stripe: string,
+): string {
+  const pid = uid('p');
+  const h = w * 0.9;
+  const l = cx - w / 2;
+  const r = cx + w / 2;
+  const eaves = bottom - h * 0.55;
+  const peak = bottom - h;
+  const dark = darken(stripe, 0.35);
+  const body =
+    `M${l + 3} ${bottom} Q${l} ${bottom} ${l} ${bottom - 3} L${l} ${eaves + 2} ` +
+    `L${cx - 4} ${peak + 3} Q${cx} ${peak - 0.5} ${cx + 4} ${peak + 3} L${r} ${eaves + 2} ` +
+    `L${r} ${bottom - 3} Q${r} ${bottom} ${r - 3} ${bottom} Z`;
+  const doorW = w * 0.46;
+  const doorTop = bottom - h * 0.5;
+  const door = `M${cx - doorW / 2} ${bottom} L${cx - doorW / 2} ${doorTop + doorW / 2} A${doorW / 2} ${doorW / 2} 0 0 1 ${cx + doorW / 2} ${doorTop + doorW / 2} L${cx + doorW / 2} ${bottom} Z`;
+  return (
+    `<defs><pattern id="${pid}" width="8" height="8" patternUnits="userSpaceOnUse">` +
+    `<rect width="8" height="8" fill="${base}"/>` +
+    `<rect x="0" y="2.5" width="8" height="3" fill="${stripe}" opacity="0.55"/>` +
+    `<rect x="2.5" y="0" width="3" height="8" fill="${stripe}" opacity="0.55"/>` +
+    `<rect x="0" y="3.7" width="8" height="0.6" fill="#ffffff" opacity="0.7"/>` +
+    `<rect x="3.7" y="0" width="0.6" height="8" fill="#ffffff" opacity="0.7"/>` +
+    `</pattern></defs>` +
+    shadow(cx, bottom + 1, w * 0.62, 4) +
+    `<path d="${body}" fill="url(#${pid})" stroke="${dark}" stroke-width="1.6" stroke-linejoin="round"/>` +
+    // the roof's piping and the stitched seams of the fabric
+    `<path d="M${l - 1.5} ${eaves + 3.5} L${cx - 4} ${peak + 2} Q${cx} ${peak - 2} ${cx + 4} ${peak + 2} L${r + 1.5} ${eaves + 3.5}" fill="none" stroke="${dark}" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M${l + 3} ${eaves + 6} L${l + 3} ${bottom - 3} M${r - 3} ${eaves + 6} L${r - 3} ${bottom - 3}" fill="none" stroke="#ffffff" stroke-width="0.7" stroke-dasharray="2 1.6" opacity="0.9"/>` +
+    `<path d="${door}" fill="#3a2630"/>` +
+    `<path d="${door}" fill="none" stroke="#ffffff" stroke-width="0.8" stroke-dasharray="2 1.6" opacity="0.9" transform="translate(${cx} ${bottom}) scale(1.12) translate(${-cx} ${-bottom})"/>` +
+    `<ellipse cx="${cx}" cy="${bottom - 3}" rx="${doorW * 0.42}" ry="3" fill="${lighten(base, 0.55)}"/>` +
+    emoji('paw-prints', cx - w * 0.08, eaves - h * 0.12, w * 0.16)
+  );
+}
+
+/** A pair of pet sunglasses with round tinted lenses, a bridge and a strap behind. */
+export function sunglasses(cx: number, cy: number, s: number, frame: string, lens: string): string {
+  const k = s / 60;
+  const [lensDefs, lensFill] = linear(
+    [
+      [0, lighten(lens, 0.25)],
+      [0.55, lens],
+      [1, darken(lens, 0.45)],
+    ],
+    0,
+    0,
+    0,
+    1,
+  );
+  const glass = (x: number) =>
+    `<circle cx="${x}" cy="0" r="13" fill="${lensFill}" stroke="${frame}" stroke-width="3.4"/>` +
+    `<path d="M${x - 8} -5 Q${x - 5} -10 ${x + 1} -10" fill="none" stroke="#ffffff" stroke-width="2.2" stroke-linecap="round" opacity="0.75"/>` +
+    `<circle cx="${x + 6}" cy="6" r="1.6" fill="#ffffff" opacity="0.5"/>`;
+  return (
+    `<defs>${lensDefs}</defs>` +
+    shadow(cx, cy + 22 * k, 30 * k, 3.5 * k) +
+    `<g transform="translate(${cx} ${cy}) scale(${k})">` +
+    // the elastic strap that holds them on, passing behind the head
+    `<path d="M-29 -2 C-40 10 -30 22 0 22 C30 22 40 10 29 -2" fill="none" stroke="${darken(frame, 0.2)}" stroke-width="3" stroke-linecap="round" opacity="0.8"/>` +
+    glass(-15) +
+    glass(15) +
+    `<path d="M-3 -4 Q0 -8 3 -4" fill="none" stroke="${frame}" stroke-width="3.2" stroke-linecap="round"/>` +
+    `<rect x="-32" y="-5" width="6" height="4" rx="1.5" fill="${frame}"/>` +
+    `<rect x="26" y="-5" width="6" height="4" rx="1.5" fill="${frame}"/>` +
+    `</g>`
   );
 }

@@ -63,6 +63,13 @@ export function petPhoto(
   );
 }
 
+/** The pet of a pet photo alone, standing on its shadow, on a transparent ground. */
+export function petCutout(name: string, options: PetOptions = {}): string {
+  const size = options.size ?? 74;
+  const y = options.y ?? 14;
+  return shadow(50, y + size * 0.96, size * 0.42, 4) + emoji(name, 50 - size / 2, y, size, options);
+}
+
 /** A pet on a transparent tile with a pastel disc behind it. */
 export function petTile(name: string, tint: string, options: PetOptions = {}): string {
   const size = options.size ?? 70;

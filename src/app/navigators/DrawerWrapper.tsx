@@ -9,13 +9,14 @@ import {
 } from '@react-navigation/native-stack';
 
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
-import { useAccent } from '@/theme';
+import { useReadableAccent } from '@/theme';
 import { WRAPPER_DRAWER_ROUTE } from '@/navigation/routes';
 
 import { AccentHeaderTitle } from './AccentHeaderTitle';
 import { useDrawerOptions } from './drawerMotion';
 import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
+import { UnderOpenDrawer } from './UnderOpenDrawer';
 
 /**
  * `accentTint`: bold 20 title and controls in the accent colour; `platformTint`: accent title in
@@ -60,7 +61,7 @@ export function drawerWrapper(spec: DrawerWrapperSpec, InnerScreen: ComponentTyp
 
   // The stack reads the accent for the header's tint; the inner screen is not redrawn for it.
   function InnerStack({ navigation }: DrawerScreenProps<DrawerParamList>) {
-    const accent = useAccent();
+    const accent = useReadableAccent();
     const options = useMemo<NativeStackNavigationOptions>(
       () => ({
         ...wrapperHeaderOptions(spec, accent),
@@ -69,9 +70,12 @@ export function drawerWrapper(spec: DrawerWrapperSpec, InnerScreen: ComponentTyp
       [accent, navigation],
     );
     return (
-      <Stack.Navigator>
-        <Stack.Screen name={innerRoute} component={InnerScreen} options={options} />
-      </Stack.Navigator>
+      <>
+        <Stack.Navigator>
+          <Stack.Screen name={innerRoute} component={InnerScreen} options={options} />
+        </Stack.Navigator>
+        <UnderOpenDrawer />
+      </>
     );
   }
 

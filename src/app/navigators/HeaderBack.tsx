@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 
-import { useAccent } from '@/theme';
+import { useReadableAccent } from '@/theme';
 
 type HeaderBackProps = {
   /** Whether there is a screen to go back to; the stack hands this to every left item. */
@@ -28,7 +28,7 @@ function BackControl({ tintColor }: BackControlProps) {
 
 /** Reads the accent itself, so a new colour redraws this control and not the stack. */
 function AccentBack() {
-  return <BackControl tintColor={useAccent()} />;
+  return <BackControl tintColor={useReadableAccent()} />;
 }
 
 /** A back control tinted with the accent colour. */

@@ -42,6 +42,7 @@ import { useDrawerOptions } from './drawerMotion';
 import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
+import { UnderOpenDrawer } from './UnderOpenDrawer';
 
 export type TabSpec = {
   icon: GlyphSpec;
@@ -209,11 +210,14 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
 
   function ShellTabs() {
     return (
-      <Tabs.Navigator initialRouteName={RouteName.HOME_TAB} screenOptions={SHELL_TAB_OPTIONS}>
-        {stacks.map(({ tab, component, options }) => (
-          <Tabs.Screen key={tab} name={tab} component={component} options={options} />
-        ))}
-      </Tabs.Navigator>
+      <>
+        <Tabs.Navigator initialRouteName={RouteName.HOME_TAB} screenOptions={SHELL_TAB_OPTIONS}>
+          {stacks.map(({ tab, component, options }) => (
+            <Tabs.Screen key={tab} name={tab} component={component} options={options} />
+          ))}
+        </Tabs.Navigator>
+        <UnderOpenDrawer />
+      </>
     );
   }
 

@@ -8,7 +8,7 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
-import { ColorTheme, Fonts, SF, SH, SW, useAccent, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, useReadableAccent, radii, spacing } from '@/theme';
 import { AccentText } from '@/components/AccentText';
 
 import { LogoBox } from '../components/LogoBox';
@@ -18,7 +18,7 @@ import { LogoBox } from '../components/LogoBox';
  * that brings anything else (a letter, a blank, a pasted emoji) is refused whole.
  */
 function CodeInput() {
-  const accent = useAccent();
+  const accent = useReadableAccent();
   return (
     <OtpInput
       numberOfDigits={6}

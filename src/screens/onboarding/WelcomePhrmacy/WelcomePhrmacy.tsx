@@ -4,14 +4,14 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, useAccent, spacing } from '@/theme';
+import { ColorTheme, SF, SH, useReadableAccent, spacing } from '@/theme';
 import { ChevronButton } from '@/components/ChevronButton';
 import { Screen } from '@/components/Screen';
 
 import { LogoCircle } from '../components/LogoCircle';
 
 export function WelcomePhrmacy() {
-  const accent = useAccent();
+  const accent = useReadableAccent();
   const navigation = useAppNavigation();
   const choiceTitle = [styles.choiceTitle, { color: accent }];
 

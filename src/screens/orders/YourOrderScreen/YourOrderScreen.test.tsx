@@ -16,7 +16,7 @@ const screens: RootScreens = {
 
 /** What each card shows, top to bottom and left to right: name, rating text, amount, marks. */
 const CARDS = [
-  ['Plaid Harness', '(4.7)', '1 x $10', 'Delivered'],
+  ['Plaid Pet House', '(4.7)', '1 x $10', 'Delivered'],
   ['Wooden Dog House', '(4.5)', '1 x $30', 'Rejected', 'Repeat'],
   ['Red Meat Recipe', '(4.8)', '2 x $15.5', 'Delivered'],
   ['Basket Muzzle', '(4.2)', '1 x $8.99', 'Delivered'],

@@ -26,7 +26,7 @@ export const DEALS: readonly DealRecord[] = [
   {
     id: 1,
     image: 'Home_DealsOfTheDay_img1',
-    text: 'Paws & Co. Plaid Step-In Dog Harness',
+    text: 'Paws & Co. Plaid Pet House',
     hospitalname: '(S, Pink Plaid)',
     rating: stars,
     price: ' 15',

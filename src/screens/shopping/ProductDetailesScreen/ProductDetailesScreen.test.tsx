@@ -1,7 +1,17 @@
+import { join } from 'node:path';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import sharp from 'sharp';
 
 import { TAB_REGISTRY } from '@/app/registry';
-import { CategoryData, ProductData } from '@/data';
+import {
+  CategoryData,
+  FavrouteItemList,
+  MedicineFalteList,
+  MegaMedicine,
+  ProductData,
+} from '@/data';
+import { panelModules, resourceFiles, resourceModules, type PictureKey } from '@/image';
 import { RouteName } from '@/navigation/routes';
 import { withReal } from '@test/fixtures/navigators';
 import { shellOn, shellWith } from '@test/fixtures/shell';
@@ -9,11 +19,14 @@ import { memoryStorage, storageHolding } from '@test/fixtures/storage';
 import { focusedPath, rootStack } from '@test/navigationState';
 import { renderStack } from '@test/renderApp';
 
+import { DEALS } from '../HomeTab/deals';
+
+const IMAGE_DIR = join(__dirname, '../../../image');
 const harness = ProductData[0]!; // "10.00"
 const deal = {
   id: 1,
   image: 'Home_DealsOfTheDay_img1',
-  text: 'Paws & Co. Plaid Step-In Dog Harness',
+  text: 'Paws & Co. Plaid Pet House',
   hospitalname: '(S, Pink Plaid)',
   price: ' 15',
   pricetwo: ' 20',
@@ -183,4 +196,46 @@ describe('after a restart', () => {
     shows('$  15');
     shows('$ 15');
   });
+});
+
+describe('the photo on the accent panel', () => {
+  /** Every record a card or tile can leave selected, with its picture. */
+  const SELECTABLE: { image: PictureKey; name: string; record: object }[] = [
+    ...[...ProductData, ...FavrouteItemList, ...DEALS, ...MegaMedicine, ...MedicineFalteList].map(
+      (record) => ({ image: record.image, name: record.text, record }),
+    ),
+    ...CategoryData.map((record) => ({ image: record.image, name: record.hospitalname, record })),
+  ];
+  const fileOf = new Map<unknown, string>(
+    [...Object.entries(resourceModules), ...Object.entries(panelModules)].map(([file, module]) => [
+      module,
+      file,
+    ]),
+  );
+  const jpegs = SELECTABLE.filter(({ image }) => resourceFiles[image].endsWith('.jpg'));
+
+  it('is a JPEG for some records, which would sit there as a white box', () => {
+    expect(jpegs.length).toBeGreaterThan(5);
+  });
+
+  it.each(jpegs.map((entry) => [entry.name, resourceFiles[entry.image], entry] as const))(
+    '%s (%s) is drawn from a PNG with a transparent ground',
+    async (name, _file, { record }) => {
+      await openDetails(record);
+      const file = fileOf.get(screen.getByRole('image', { name }).props.source);
+      expect(file).toMatch(/\.png$/);
+      const { data, info } = await sharp(join(IMAGE_DIR, file!))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const alphaAt = (x: number, y: number) => data[(y * info.width + x) * info.channels + 3];
+      // The corners lie outside the drawing: nothing of a white box is left.
+      expect([
+        alphaAt(0, 0),
+        alphaAt(info.width - 1, 0),
+        alphaAt(0, info.height - 1),
+        alphaAt(info.width - 1, info.height - 1),
+      ]).toEqual([0, 0, 0, 0]);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { AccentView } from '@/components/AccentView';
 import { ChevronButton } from '@/components/ChevronButton';
 import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
-import { Images } from '@/image';
+import { panelPicture } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/state';
@@ -30,7 +30,7 @@ export function ProductDetailesScreen() {
         <AccentView style={styles.panel}>
           {view.photo !== undefined && (
             <Image
-              source={Images[view.photo]}
+              source={panelPicture(view.photo)}
               resizeMode="contain"
               style={styles.photo}
               accessible

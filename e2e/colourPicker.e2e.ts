@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { stopAll, whenSettled, withApp } from './harness';
+import { reachShell, tabLabelColour } from './toShell';
+
+after(stopAll);
+
+/** The focused element's role, name and value text. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const node = document.activeElement;
+    return {
+      role: node?.getAttribute('role') ?? node?.tagName.toLowerCase() ?? '',
+      name: node?.getAttribute('aria-label') ?? node?.textContent?.trim() ?? '',
+      value: node?.getAttribute('aria-valuetext') ?? '',
+      inDialog: node?.closest('[aria-modal="true"], [role="dialog"]') !== null,
+    };
+  });
+}
+
+/** The computed colour of the Home header's title (its address block, titled "Home"). */
+function titleColour(page: Page) {
+  return page.evaluate(() => {
+    const title = Array.from(document.querySelectorAll('[role="button"] *')).find(
+      (node) =>
+        node.childElementCount === 0 &&
+        node.textContent === 'Home' &&
+        !node.closest('[role="tab"], [role="menuitem"], [aria-modal="true"], [role="dialog"]'),
+    );
+    return title ? getComputedStyle(title).color : 'missing';
+  });
+}
+
+/** `#rrggbb` as the browser writes a computed colour. */
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+test('the colour picker is used by keyboard: named stops, and arrow keys turn the wheel', async () => {
+  await withApp({ width: 1280, height: 900 }, async ({ page }) => {
+    await reachShell(page);
+    const before = await titleColour(page);
+
+    await page.getByRole('button', { name: 'Change accent colour' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'ok' }).waitFor();
+    await whenSettled(page);
+
+    // Every Tab stop inside the picker has a name; the wheel and the ten swatches are among them.
+    const stops: Awaited<ReturnType<typeof focused>>[] = [];
+    for (let press = 0; press < 14; press += 1) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      if (stops.some((stop) => stop.name === now.name && stop.role === now.role)) break;
+      stops.push(now);
+    }
+    for (const stop of stops) {
+      assert.ok(stop.inDialog, `focus stays in the picker: ${JSON.stringify(stop)}`);
+      assert.notEqual(stop.name, '', `every stop is named: ${JSON.stringify(stop)}`);
+    }
+    assert.deepEqual(
+      stops.filter((stop) => stop.role === 'radio').map((stop) => stop.name),
+      ['Black', 'Grey', 'Red', 'Purple', 'Blue', 'Light blue', 'Green', 'Lime', 'Yellow', 'Orange'],
+    );
+    const wheel = stops.find((stop) => stop.role === 'slider');
+    assert.deepEqual(wheel && { name: wheel.name, value: wheel.value }, {
+      name: 'Colour wheel',
+      value: 'Hue 36°, saturation 73%',
+    });
+
+    const slider = page.getByRole('slider', { name: 'Colour wheel' });
+    await slider.focus();
+    for (const key of ['ArrowRight', 'ArrowRight', 'Shift+ArrowRight', 'ArrowDown']) {
+      await page.keyboard.press(key);
+    }
+    assert.equal(await slider.getAttribute('aria-valuetext'), 'Hue 66°, saturation 68%');
+    // The panel writes the colour it holds; the header title is drawn in it at once.
+    const shown = (await page.getByText(/^#[0-9a-f]{6}$/).textContent()) ?? '';
+    assert.notEqual(rgb(shown), before);
+    assert.equal(await titleColour(page), rgb(shown));
+    // The thumb stands where the colour is: hue round from the right, counter-clockwise, and
+    // saturation out from the middle.
+    const thumb = await page.locator('img[src*="color-wheel"]').evaluate((img) => {
+      const wrap = img.parentElement?.parentElement;
+      const mark = wrap?.children[1];
+      const disc = wrap?.getBoundingClientRect();
+      const at = mark?.getBoundingClientRect();
+      if (!disc || !at) return null;
+      const x = at.x + at.width / 2 - (disc.x + disc.width / 2);
+      const y = disc.y + disc.height / 2 - (at.y + at.height / 2);
+      return {
+        hue: Math.round((Math.atan2(y, x) * 180) / Math.PI),
+        saturation: Math.round((100 * Math.hypot(x, y)) / (disc.width / 2)),
+      };
+    });
+    assert.deepEqual(thumb, { hue: 66, saturation: 68 });
+    // Focus stays on the wheel.
+    assert.deepEqual(await focused(page), {
+      role: 'slider',
+      name: 'Colour wheel',
+      value: 'Hue 66°, saturation 68%',
+      inDialog: true,
+    });
+
+    await page.getByRole('button', { name: 'ok' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'ok' }).waitFor({ state: 'hidden' });
+    // Another tab, drawn afresh from the store, shows the colour the keys chose.
+    await page.getByRole('tab', { name: 'Category' }).click();
+    await page.getByRole('heading', { name: 'Category' }).waitFor();
+    assert.equal(await tabLabelColour(page, 'Category'), rgb(shown));
+  });
+});
