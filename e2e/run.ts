@@ -46,7 +46,8 @@ const lastTimes: Record<string, number> = existsSync(timesFile)
 const files = readdirSync(join(root, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts'))
   .filter((name) => filter.length === 0 || filter.some((f) => name.includes(f)))
-  .sort((a, b) => (lastTimes[b] ?? Infinity) - (lastTimes[a] ?? Infinity) || a.localeCompare(b));
+  // A file not timed yet goes first: it may well be the slowest.
+  .sort((a, b) => (lastTimes[b] ?? 1e9) - (lastTimes[a] ?? 1e9) || a.localeCompare(b));
 
 const jobs = Math.max(
   1,

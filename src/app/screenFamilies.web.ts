@@ -48,13 +48,18 @@ export function loadFamily<F extends FamilyName>(family: F): Promise<Families[F]
 
 let fetching = false;
 
-/** Fetches every split-off family once, after the frame in which the first screen is drawn. */
+/**
+ * Fetches every split-off family once, after the frame in which the first screen is drawn: one
+ * family at a time, with a task between them, so the splash's own timer is never held up by
+ * more than one family's set-up.
+ */
 export function prefetchFamilies(): void {
   if (fetching) return;
   fetching = true;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      for (const family of Object.keys(SPLIT) as SplitFamily[]) void loadFamily(family);
-    }, 0),
-  );
+  const families = Object.keys(SPLIT) as SplitFamily[];
+  const next = () => {
+    const family = families.shift();
+    if (family) void loadFamily(family).finally(() => setTimeout(next, 0));
+  };
+  requestAnimationFrame(() => setTimeout(next, 0));
 }
