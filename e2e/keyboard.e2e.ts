@@ -93,8 +93,11 @@ test('by keyboard alone: sign up, shop, pay, the receipt, the drawer, sign out a
   await page.getByLabel('Username or Mobile Number').waitFor();
   await focusShown(page, 'login');
 
-  await tabTo(page, 'Signup');
+  // The arrow keys move along the Login / Signup tabs, and the form follows.
+  await tabTo(page, 'Login', 'ArrowRight');
   await page.getByLabel('Confirm Password', { exact: true }).waitFor();
+  assert.equal((await focused(page)).name, 'Signup', 'focus follows the arrow to the Signup tab');
+  await page.getByRole('tab', { name: 'Signup', selected: true }).waitFor();
   for (const hint of ['Full Name', 'Mobile Number', 'Password', 'Confirm Password']) {
     await typeInto(page, hint, 'x');
   }

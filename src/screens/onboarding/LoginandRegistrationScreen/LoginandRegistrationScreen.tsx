@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
+import { tabKeyProps } from '@/components/tabKeys';
 
 import { LogoBox } from '../components/LogoBox';
 import { LoginScreen } from './LoginScreen';
@@ -18,12 +19,19 @@ const TABS: { tab: Tab; label: string }[] = [
 
 export function LoginandRegistrationScreen() {
   const [tab, setTab] = useState<Tab>('1');
+  const tabs = useRef<(View | null)[]>([]);
+  // The arrow keys select the tab beside the focused one and move focus to it.
+  const arrow = (from: number) => (step: 1 | -1) => {
+    const to = (from + step + TABS.length) % TABS.length;
+    setTab(TABS[to]!.tab);
+    tabs.current[to]?.focus();
+  };
 
   return (
     <Screen statusBarColor={ColorTheme.BGWhiteColor} scroll contentStyle={styles.content}>
       <LogoBox>
         <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((item) => (
+          {TABS.map((item, index) => (
             // A tab of its own on the keyboard: Tab reaches it, Enter or the space bar selects it.
             <Pressable
               key={item.tab}
@@ -31,6 +39,10 @@ export function LoginandRegistrationScreen() {
               accessibilityState={{ selected: tab === item.tab }}
               aria-selected={tab === item.tab}
               onPress={() => setTab(item.tab)}
+              ref={(node) => {
+                tabs.current[index] = node;
+              }}
+              {...tabKeyProps(arrow(index))}
             >
               <Text style={styles.tabLabel}>{item.label}</Text>
             </Pressable>
