@@ -129,3 +129,21 @@ test('the keyboard reaches only what is on show; focus and the page title follow
   assert.deepEqual(app.errors, []);
   await app.close();
 });
+
+test('the arrow keys move along the Login and Signup tabs, focus and form following', async () => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await walk(page, TO_SHELL.slice(0, 2));
+  await whenSettled(page);
+  await page.getByRole('tab', { name: 'Login' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await page.getByRole('tab', { name: 'Signup', selected: true }).waitFor();
+  await page.getByLabel('Confirm Password', { exact: true }).waitFor();
+  assert.equal(await focusIn(page), 'tab Signup');
+  await page.keyboard.press('ArrowLeft');
+  await page.getByRole('tab', { name: 'Login', selected: true }).waitFor();
+  await page.getByLabel('Username or Mobile Number').waitFor();
+  assert.equal(await focusIn(page), 'tab Login');
+  assert.deepEqual(app.errors, []);
+  await app.close();
+});
