@@ -9,5 +9,27 @@ export type StarKeys = {
   set: (value: number) => void;
 };
 
+/**
+ * Where a key moves the stars: the arrows by one step, Home and End to the ends; `undefined` for
+ * a key that does not move them.
+ */
+export function starKeyMove(key: string, { value, step, max }: StarKeys): number | undefined {
+  const moves: Record<string, number> = {
+    ArrowRight: value + step,
+    ArrowUp: value + step,
+    ArrowLeft: value - step,
+    ArrowDown: value - step,
+    Home: 0,
+    End: max,
+  };
+  const next = moves[key];
+  return next === undefined ? undefined : Math.min(max, Math.max(0, next));
+}
+
 /** On a phone the screen reader's adjust actions move the stars; nothing more is needed there. */
 export function useStarKeys(_box: RefObject<View | null>, _keys: StarKeys): void {}
+
+/** Key props for stars drawn by the app itself; a phone has no keys to answer. */
+export function starKeyProps(_keys: StarKeys): object {
+  return {};
+}

@@ -62,9 +62,12 @@ describe('the order list', () => {
 
   it('starts every row at five stars, whatever its rating text says', async () => {
     await openFromSidebar();
-    const stars = screen.getAllByRole('image', { name: /of 5 stars$/ });
+    const stars = screen.getAllByRole('adjustable', { name: /^Rating, / });
     expect(stars.map((row) => row.props.accessibilityLabel)).toEqual(
-      CARDS.map(() => '5 of 5 stars'),
+      CARDS.map(([name]) => `Rating, ${name}`),
+    );
+    expect(stars.map((row) => row.props.accessibilityValue)).toEqual(
+      CARDS.map(() => ({ min: 0, max: 5, now: 5, text: '5 of 5 stars' })),
     );
   });
 
