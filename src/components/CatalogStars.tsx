@@ -15,7 +15,8 @@ import type { StarRating as StarRatingRecord } from '@/data';
 import { ColorTheme, ScreenColors } from '@/theme';
 
 import { STAR_OUTLINE, STAR_SHAPE } from './StarRatingIcon';
-import { starKeyProps, type StarKeys } from './useStarKeys';
+import type { StarKeys } from './starKeys';
+import { starKeyProps } from './useStarKeys';
 
 const STARS = 5;
 /** A touch, a key or an adjust action sets the stars in half stars. */

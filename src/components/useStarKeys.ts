@@ -1,30 +1,9 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-export type StarKeys = {
-  value: number;
-  /** How far one key press moves the stars. */
-  step: number;
-  max: number;
-  set: (value: number) => void;
-};
+import type { StarKeys } from './starKeys';
 
-/**
- * Where a key moves the stars: the arrows by one step, Home and End to the ends; `undefined` for
- * a key that does not move them.
- */
-export function starKeyMove(key: string, { value, step, max }: StarKeys): number | undefined {
-  const moves: Record<string, number> = {
-    ArrowRight: value + step,
-    ArrowUp: value + step,
-    ArrowLeft: value - step,
-    ArrowDown: value - step,
-    Home: 0,
-    End: max,
-  };
-  const next = moves[key];
-  return next === undefined ? undefined : Math.min(max, Math.max(0, next));
-}
+export type { StarKeys } from './starKeys';
 
 /** On a phone the screen reader's adjust actions move the stars; nothing more is needed there. */
 export function useStarKeys(_box: RefObject<View | null>, _keys: StarKeys): void {}

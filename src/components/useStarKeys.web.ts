@@ -1,9 +1,9 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { starKeyMove, type StarKeys } from './useStarKeys';
+import { starKeyMove, type StarKeys } from './starKeys';
 
-export { starKeyMove, type StarKeys } from './useStarKeys';
+export type { StarKeys } from './starKeys';
 
 function sliderIn(box: RefObject<View | null>): HTMLElement | null {
   // react-native-web hands the DOM element out as the view's ref.
