@@ -15,6 +15,12 @@ function reachable(el: Element): el is HTMLElement {
   );
 }
 
+/** Whether focus has fallen back to the page, or sits where it can no longer be reached. */
+function lost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || active.closest('[inert]') !== null;
+}
+
 /**
  * Moves keyboard focus into the screen now on show: its heading, else its first control. The
  * screens left beneath are `inert` by now, so the first heading in reach is the new screen's.
@@ -25,7 +31,11 @@ function focusShownScreen() {
   const heading = Array.from(root.querySelectorAll('[role="heading"], h1, h2')).find(
     (el) => reachable(el) && (el.textContent ?? '').trim() !== '',
   );
-  const target = heading ?? Array.from(root.querySelectorAll(FOCUSABLE)).find(reachable);
+  const target =
+    heading ??
+    Array.from(root.querySelectorAll(FOCUSABLE)).find(
+      (el) => reachable(el) && el.tabIndex >= 0 && !el.hasAttribute('disabled'),
+    );
   if (!(target instanceof HTMLElement)) return;
   if (heading && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
@@ -40,8 +50,10 @@ export function onScreenChange(state: NavigationState | undefined): void {
   const path = state ? pathForState(state) : '/';
   if (path === shownPath) return;
   shownPath = path;
-  // Covered screens are marked out of reach in the effects of this same change.
+  // Covered screens are marked out of reach in the effects of this same change; a screen being
+  // replaced stays on the page until its slide ends, so focus is checked again once it has gone.
   setTimeout(focusShownScreen, 50);
+  for (const later of [350, 700]) setTimeout(() => lost() && focusShownScreen(), later);
   // A dialog that led here keeps focus inside while it slides out, and its focus drops to the
   // page body when it goes: try again once it has, if focus is still lost.
   for (const delay of [250, 450, 800]) setTimeout(() => focusLost() && focusShownScreen(), delay);

@@ -129,13 +129,21 @@ export function ColorPicker() {
     setPicked(color);
     dispatch(color_picker_set_action(color));
   };
+  // A colour drawn by a drag that has not ended yet, to be kept when the wheel closes anyway.
+  const previewed = useRef<string | undefined>(undefined);
   const onPick = (color: string) => {
-    if (!previewAccent(color)) keep(color);
+    if (previewAccent(color)) previewed.current = color;
+    else keep(color);
   };
   const onPicked = (color: string) => {
+    previewed.current = undefined;
     previewAccent(color);
     endAccentPreview();
     keep(color);
+  };
+  const close = () => {
+    if (previewed.current !== undefined) onPicked(previewed.current);
+    setOpen(false);
   };
   return (
     <>
@@ -143,7 +151,7 @@ export function ColorPicker() {
       {/* The system back action leaves the wheel open; only "ok" closes it. */}
       <ModalPanel label="Accent colour" visible={open} raised style={styles.panel}>
         <WheelPanel picked={picked} onPick={onPick} onPicked={onPicked} />
-        <OkButton onPress={() => setOpen(false)} />
+        <OkButton onPress={close} />
       </ModalPanel>
     </>
   );

@@ -10,9 +10,15 @@ export function OutOfReach({ when }: { when: boolean }) {
   const ref = useRef<View>(null);
   useEffect(() => {
     const parent = (ref.current as unknown as HTMLElement | null)?.parentElement;
-    if (!parent) return;
-    if (when) parent.setAttribute('inert', '');
-    else parent.removeAttribute('inert');
+    if (!parent) return undefined;
+    if (!when) {
+      parent.removeAttribute('inert');
+      return undefined;
+    }
+    parent.setAttribute('inert', '');
+    // The view it sat in may stay on the page with other contents (a pager's control that
+    // turns from "next" into "done"): it comes back in reach.
+    return () => parent.removeAttribute('inert');
   }, [when]);
   return <View ref={ref} style={styles.point} aria-hidden pointerEvents="none" />;
 }

@@ -20,6 +20,7 @@ import {
 } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { ChevronButton } from '@/components/ChevronButton';
+import { OutOfReach } from '@/components/OutOfReach';
 import { Screen } from '@/components/Screen';
 
 import { LogoCircle } from '../components/LogoCircle';
@@ -71,8 +72,9 @@ const DOTS_WIDTH = 3 * (9 + 2 * 4);
  */
 const GET_STARTED_WIDTH = Math.min(150, (SCREEN_WIDTH - 2 * 16 - DOTS_WIDTH) / 2 - 8);
 
-// The pager's own next and skip controls are switched on but draw nothing.
-const Nothing = () => <View />;
+// The pager's own next and skip controls are switched on but draw nothing; the empty, zero-sized
+// control around each takes no Tab stop either.
+const Nothing = () => <OutOfReach when />;
 
 function GetStartedButton({ onPress }: { onPress: () => void }) {
   const accent = useReadableAccent();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 import { AccentView } from '@/components/AccentView';
@@ -24,15 +24,16 @@ export function LoginandRegistrationScreen() {
       <LogoBox>
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((item) => (
-            <Text
+            // A tab of its own on the keyboard: Tab reaches it, Enter or the space bar selects it.
+            <Pressable
               key={item.tab}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === item.tab }}
+              aria-selected={tab === item.tab}
               onPress={() => setTab(item.tab)}
-              style={styles.tabLabel}
             >
-              {item.label}
-            </Text>
+              <Text style={styles.tabLabel}>{item.label}</Text>
+            </Pressable>
           ))}
         </View>
       </LogoBox>
