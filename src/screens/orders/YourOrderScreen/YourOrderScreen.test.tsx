@@ -71,6 +71,25 @@ describe('the order list', () => {
     );
   });
 
+  it("moves one row's stars half a star per screen-reader adjust action, the others staying full", async () => {
+    await openFromSidebar();
+    const row = () => screen.getByRole('adjustable', { name: 'Rating, Steel Bowl' });
+    const adjust = (actionName: string) =>
+      fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName } });
+    adjust('decrement');
+    adjust('decrement');
+    adjust('decrement');
+    expect(row().props.accessibilityValue).toMatchObject({ now: 3.5, text: '3.5 of 5 stars' });
+    adjust('increment');
+    expect(row().props.accessibilityValue).toMatchObject({ now: 4, text: '4 of 5 stars' });
+    const texts = screen
+      .getAllByRole('adjustable', { name: /^Rating, / })
+      .map((stars) => stars.props.accessibilityValue.text);
+    expect(texts).toEqual(
+      CARDS.map(([name]) => (name === 'Steel Bowl' ? '4 of 5 stars' : '5 of 5 stars')),
+    );
+  });
+
   it('has the menu icon instead of a back control, and the back action returns to the shell as left', async () => {
     const ref = await startApp(ONBOARDED, screens);
     fireEvent.press(screen.getByLabelText('Profile'));
