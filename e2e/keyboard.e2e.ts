@@ -3,156 +3,280 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, stopAll, whenSettled } from './harness';
+import { FIRST_SCREEN_MS, stopAll, whenSettled, withApp } from './harness';
 
 after(stopAll);
 
-type Focus = { role: string; name: string; hidden: boolean; inBody: boolean; why?: string };
+const DEAL = 'Barkwell, Chicken & Egg Puppy Dog Food in Gravy, 400 g';
 
-/** What has keyboard focus, and whether it is out of sight or out of reach. */
-function focused(page: Page): Promise<Focus> {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return { role: '', name: '', hidden: true, inBody: true };
-    const box = el.getBoundingClientRect();
-    const off =
-      box.width === 0 ||
-      box.right <= 0 ||
-      box.bottom <= 0 ||
-      box.left >= innerWidth ||
-      box.top >= innerHeight;
-    return {
-      role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
-      name:
-        (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() ||
-        el.outerHTML.slice(0, 120),
-      why: `${off ? `off ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}` : ''} ${el.closest('[inert]') ? 'inert' : ''} ${el.closest('[aria-hidden="true"]') ? 'aria-hidden' : ''} ${el.checkVisibility() ? '' : 'invisible'}`,
-      hidden: off || el.closest('[inert], [aria-hidden="true"]') !== null || !el.checkVisibility(),
-      inBody: false,
-    };
-  });
-}
-
-/** Every key pressed on the road, for the count at the end. */
-let keys = 0;
-const press = async (page: Page, key: string) => {
-  keys += 1;
-  await page.keyboard.press(key);
+/** What the browser says about the focused element, read in the page. */
+type Focus = {
+  /** Role (or tag) and name, as the road looks a control up. */
+  name: string;
+  problems: string[];
 };
 
 /**
- * Tabs forward until the control named so has focus, checking that no stop on the way is hidden
- * or off screen; then presses `key` on it (Enter unless told otherwise).
+ * Describes the focused element and everything that would make it a bad place for focus: the
+ * page body, a part that is inert or hidden from assistive technology, a box off screen, no
+ * visible ring, or (given `region`) a place outside the open dialog or the screen showing
+ * `region`'s text.
  */
-async function tabTo(page: Page, name: string | RegExp, key: string | null = 'Enter') {
-  // A key that comes right after a screen or dialog showed is dropped, as a tap would be.
-  await whenSettled(page);
-  const wanted = (f: Focus) => (typeof name === 'string' ? f.name === name : name.test(f.name));
-  let now = await focused(page);
-  for (let stops = 0; !wanted(now); stops += 1) {
-    assert.ok(stops < 200, `"${String(name)}" is never reached by Tab`);
-    await press(page, 'Tab');
-    now = await focused(page);
-    // Past the last stop focus leaves the page for the browser, then comes round to the first.
-    if (now.inBody) continue;
-    // A dialog's focus trap: the empty marks at its ends hand focus straight back inside.
-    if (now.role === 'presentation') continue;
-    // A dialog may still be sliding in: give what moves a moment to come to rest.
-    for (let wait = 0; now.hidden && wait < 10; wait += 1) {
-      await page.waitForTimeout(100);
-      now = await focused(page);
+function readFocus(page: Page, region?: { dialog: boolean; text: string }): Promise<Focus> {
+  return page.evaluate((region) => {
+    const el = document.activeElement;
+    if (!(el instanceof HTMLElement) || el === document.body) {
+      return { name: 'body', problems: ['focus is on the page body'] };
     }
-    assert.ok(
-      !now.hidden,
-      `the Tab stop ${now.role} "${now.name}" is hidden or off screen: ${now.why}`,
-    );
-  }
-  if (key) await press(page, key);
+    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+    const label =
+      el.getAttribute('aria-label') ??
+      el.getAttribute('placeholder') ??
+      (el.textContent ?? '').trim().slice(0, 60);
+    const name = `${role} ${label}`;
+    const problems: string[] = [];
+    if (el.closest('[inert]')) problems.push('inert');
+    if (el.closest('[aria-hidden="true"]')) problems.push('aria-hidden');
+    if (!el.checkVisibility({ visibilityProperty: true })) {
+      problems.push('not visible');
+    }
+    const box = el.getBoundingClientRect();
+    if (
+      box.width === 0 ||
+      box.height === 0 ||
+      box.right <= 0 ||
+      box.bottom <= 0 ||
+      box.left >= innerWidth ||
+      box.top >= innerHeight
+    ) {
+      problems.push(`off screen at ${Math.round(box.x)},${Math.round(box.y)}`);
+    }
+    // A text field's ring is drawn on the box that gives it its shape, a little way up.
+    const ringed = (node: Element) => {
+      const style = getComputedStyle(node);
+      return (
+        (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
+        style.boxShadow !== 'none'
+      );
+    };
+    let ring = false;
+    for (let up: Element | null = el, depth = 0; up && depth <= 3; depth += 1) {
+      ring ||= ringed(up);
+      if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) break;
+      up = up.parentElement;
+    }
+    if (!ring) problems.push('no visible focus ring');
+    if (region) {
+      if (region.dialog) {
+        if (!el.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')) {
+          problems.push('outside the open dialog');
+        }
+      } else {
+        // The screen on show is the part that holds its text and no covered (inert) part; the
+        // nearest part holding both the focus and the text must be inside it.
+        const marks = Array.from(document.querySelectorAll('body *')).filter(
+          (node) =>
+            ((node.children.length === 0 && (node.textContent ?? '').trim() === region.text) ||
+              node.getAttribute('aria-label') === region.text ||
+              node.getAttribute('placeholder') === region.text) &&
+            !node.closest('[inert], [aria-hidden="true"]'),
+        );
+        const shared = marks
+          .map((mark) => {
+            let up: Element | null = mark;
+            while (up && !up.contains(el)) up = up.parentElement;
+            return up;
+          })
+          .find((up) => up && !up.querySelector('[inert]'));
+        if (!shared) problems.push(`not in the screen showing "${region.text}"`);
+      }
+    }
+    return { name, problems };
+  }, region);
 }
 
-/** After a screen change: focus is inside the new screen, on something that shows. */
-async function focusShown(page: Page, screen: string) {
-  await whenSettled(page);
-  const now = await focused(page);
-  assert.ok(!now.inBody, `${screen}: focus was left on the page body`);
-  assert.ok(!now.hidden, `${screen}: focus is on the hidden ${now.role} "${now.name}"`);
+/** Keys pressed on the way, by part of the road (the Tab-stop survey is not counted). */
+const keyCount = new Map<string, number>();
+let leg = '';
+
+async function press(page: Page, key: string) {
+  keyCount.set(leg, (keyCount.get(leg) ?? 0) + 1);
+  await page.keyboard.press(key);
 }
 
-async function typeInto(page: Page, field: string, text: string) {
-  await tabTo(page, field, null);
-  keys += text.length;
+async function type(page: Page, text: string) {
+  keyCount.set(leg, (keyCount.get(leg) ?? 0) + text.length);
   await page.keyboard.type(text);
 }
 
-test('by keyboard alone: sign up, shop, pay, the receipt, the drawer, sign out and sign in', async (t) => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
-  await page.getByText('Best Price Guarantee').waitFor({ timeout: 15_000 });
-  await focusShown(page, 'intro slider');
-  await tabTo(page, 'Continue');
-  await page.getByLabel('Username or Mobile Number').waitFor();
-  await focusShown(page, 'login');
-
-  await tabTo(page, 'Signup');
-  await page.getByLabel('Confirm Password', { exact: true }).waitFor();
-  for (const hint of ['Full Name', 'Mobile Number', 'Password', 'Confirm Password']) {
-    await typeInto(page, hint, 'x');
+/** Presses Tab (or Shift+Tab) until the focus is on the control named `name`. */
+async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab', limit = 120) {
+  const seen: string[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    await press(page, key);
+    const focus = await readFocus(page);
+    if (focus.name === name) return;
+    seen.push(focus.name);
   }
-  await tabTo(page, 'Signup');
-  await page.getByRole('dialog').waitFor();
-  await focusShown(page, 'sign-up alert');
-  await tabTo(page, 'Ok');
-  await page.getByLabel('One-time code').waitFor();
-  await focusShown(page, 'code');
-  await typeInto(page, 'One-time code', '123456');
-  await tabTo(page, 'Submit');
-  await page.getByText('Login successful').waitFor();
-  await tabTo(page, 'Ok');
-  await page.getByText('Welcome,').waitFor();
-  await focusShown(page, 'welcome');
-  await tabTo(page, 'Continue');
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-  await focusShown(page, 'Home');
+  assert.fail(`no Tab stop "${name}" within ${limit} presses: ${seen.slice(0, 40).join(' | ')}`);
+}
 
-  await tabTo(page, 'Timberpaw Wooden Dog House');
-  await page.waitForURL('**/product-details');
-  await focusShown(page, 'product details');
-  await tabTo(page, 'Cart');
-  await page.getByText('Your Order').waitFor();
-  await focusShown(page, 'cart');
-  await tabTo(page, 'Checkout');
-  await page.getByText('Confirm Order').first().waitFor();
-  await focusShown(page, 'checkout');
-  await tabTo(page, 'Proceed to Pay');
-  await page.getByText('Manage Payment Methods').first().waitFor();
-  await focusShown(page, 'payment methods');
-  await tabTo(page, 'Paypal');
-  await page.getByText('PAYMENT SUCCESSFULL').waitFor();
-  await focusShown(page, 'receipt');
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 6_000 });
-  await focusShown(page, 'Home after the receipt');
+/**
+ * Presses Tab until the focus comes round to where it started, checking every stop on the way,
+ * and returns how many stops there are. Focus ends one stop after where it was (or at the first
+ * stop when it started on a heading outside the Tab order).
+ */
+async function surveyTabStops(page: Page, where: string, limit = 200): Promise<number> {
+  const stops: string[] = [];
+  const faults: string[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await readFocus(page);
+    if (focus.name === 'body') continue;
+    // Several stops may share a name (a row of code boxes): the element itself tells them apart.
+    const round = await page.evaluate((first) => {
+      const seen = window as unknown as { firstStop?: Element | null };
+      if (first) seen.firstStop = document.activeElement;
+      return !first && document.activeElement === seen.firstStop;
+    }, stops.length === 0);
+    if (round) {
+      assert.deepEqual(faults, [], `${where}: every Tab stop is on show`);
+      return stops.length;
+    }
+    stops.push(focus.name);
+    if (focus.problems.length > 0) faults.push(`${focus.name}: ${focus.problems.join(', ')}`);
+  }
+  assert.fail(`${where}: the Tab order did not come round within ${limit} presses`);
+}
 
-  await tabTo(page, 'Open menu');
-  await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+const stopsPerScreen: string[] = [];
+
+/**
+ * After a screen change: waits for the screen (its text `text`), checks that focus went into it
+ * and shows, then surveys its Tab stops.
+ */
+async function arrive(page: Page, where: string, text: string, dialog = false) {
+  await page
+    .getByText(text, { exact: true })
+    .or(page.getByLabel(text, { exact: true }))
+    .first()
+    .waitFor({ timeout: FIRST_SCREEN_MS });
   await whenSettled(page);
-  assert.equal((await focused(page)).name, 'Home', 'the drawer opens on its first row');
-  await tabTo(page, 'Logout');
-  await page.getByRole('dialog').waitFor();
-  await tabTo(page, 'Signout');
-  // Back on the screen signed up on: its Signup tab is still the one selected.
-  await page.waitForURL('**/login-and-registration');
-  await focusShown(page, 'login after signing out');
-  await tabTo(page, 'Login');
-  await page.getByLabel('Username or Mobile Number').waitFor();
+  const focus = await readFocus(page, { dialog, text });
+  assert.deepEqual(focus.problems, [], `${where}: focus on ${focus.name}`);
+  const stops = await surveyTabStops(page, where);
+  stopsPerScreen.push(`${where} ${stops}`);
+}
 
-  await typeInto(page, 'Username or Mobile Number', 'shopper');
-  await typeInto(page, 'Password', 'secret');
-  await tabTo(page, 'Login');
-  await page.getByLabel('One-time code').waitFor();
-  await focusShown(page, 'code after signing in');
+/** Tabs to a field and types into it. */
+async function fill(page: Page, field: string, text: string) {
+  await tabTo(page, `input ${field}`);
+  await type(page, text);
+}
 
-  t.diagnostic(`the whole road took ${keys} key presses`);
-  assert.deepEqual(app.outsideRequests, []);
-  assert.deepEqual(app.errors, []);
-  await app.close();
+/** Tabs (or Shift+Tabs) to a control and presses Enter (or the space bar) on it. */
+async function activate(
+  page: Page,
+  name: string,
+  { key = 'Enter', back = false }: { key?: 'Enter' | 'Space'; back?: boolean } = {},
+) {
+  await tabTo(page, name, back ? 'Shift+Tab' : 'Tab');
+  await press(page, key);
+}
+
+/** The one-time code, its alert and the welcome screen, into the shell's Home tab. */
+async function codeToHome(page: Page, alert: string) {
+  await arrive(page, 'code', 'One-time code');
+  await fill(page, 'One-time code', '123456');
+  await activate(page, 'button Submit');
+  await arrive(page, 'code alert', 'Login successful', true);
+  await activate(page, 'button Ok');
+  await arrive(page, 'welcome', 'Welcome,');
+  await activate(page, 'button Continue');
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await arrive(page, `Home (${alert})`, 'Home');
+}
+
+test('by keyboard alone: sign up, buy, the drawer, sign out and sign in again', async (t) => {
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    const { page } = app;
+
+    leg = 'sign-up';
+    await arrive(page, 'intro', 'Best Price Guarantee');
+    await activate(page, 'button Continue');
+    await arrive(page, 'login', 'Username or Mobile Number');
+    // The two tabs: Tab reaches each, Enter selects it.
+    await activate(page, 'tab Signup');
+    await page.getByLabel('Full Name', { exact: true }).waitFor();
+    assert.equal(
+      await page.getByRole('tab', { name: 'Signup' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await activate(page, 'tab Login');
+    await page.getByLabel('Username or Mobile Number').waitFor();
+    await activate(page, 'tab Signup');
+    await arrive(page, 'sign-up form', 'Full Name');
+    await fill(page, 'Full Name', 'Robin Vale');
+    await fill(page, 'Mobile Number', '9876543210');
+    await fill(page, 'Password', 'secret1');
+    await fill(page, 'Confirm Password', 'secret1');
+    await activate(page, 'button Signup');
+    await arrive(page, 'sign-up alert', 'SignUp Successful', true);
+    await activate(page, 'button Ok');
+    await codeToHome(page, 'signed up');
+
+    leg = 'purchase';
+    await activate(page, `button ${DEAL}`);
+    await page.waitForURL('**/product-details');
+    await arrive(page, 'product', 'Increase quantity');
+    await activate(page, 'button Increase quantity', { key: 'Space' });
+    await page.getByLabel('Quantity 2', { exact: true }).waitFor();
+    await activate(page, 'button Cart');
+    await arrive(page, 'cart', 'Your Order');
+    // From the first stop, back round past "Go back" to "Checkout".
+    await activate(page, 'button Checkout', { back: true });
+    await arrive(page, 'checkout', 'Confirm Order');
+    await activate(page, 'button Proceed to Pay');
+    await arrive(page, 'payment', 'Manage Payment Methods');
+    await activate(page, 'button Paypal');
+    // The receipt leads on to Home by itself after 3 s: no survey there.
+    await page.getByText('PAYMENT SUCCESSFULL').waitFor();
+    await whenSettled(page);
+    const receipt = await readFocus(page, { dialog: false, text: 'PAYMENT SUCCESSFULL' });
+    assert.deepEqual(receipt.problems, [], `receipt: focus on ${receipt.name}`);
+    await arrive(page, 'Home (after the receipt)', 'Home');
+
+    leg = 'drawer and sign-out';
+    await activate(page, 'button Open menu');
+    await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+    await whenSettled(page);
+    const drawer = await readFocus(page);
+    assert.equal(drawer.name, 'menuitem Home', 'the drawer opens on its first row');
+    assert.deepEqual(drawer.problems, []);
+    stopsPerScreen.push(`drawer ${await surveyTabStops(page, 'drawer')}`);
+    await press(page, 'Escape');
+    await whenSettled(page);
+    assert.equal((await readFocus(page)).name, 'button Open menu', 'Escape hands focus back');
+    await press(page, 'Enter');
+    await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+    await whenSettled(page);
+    await activate(page, 'menuitem Logout');
+    await arrive(page, 'sign-out dialog', 'Are You Sure You Want To Sign Out ?', true);
+    await activate(page, 'button Signout');
+
+    leg = 'sign-in';
+    // Signing out goes back to the form as it was left: the sign-up tab, here.
+    await arrive(page, 'login again', 'Login');
+    await activate(page, 'tab Login');
+    await page.getByLabel('Username or Mobile Number').waitFor();
+    await fill(page, 'Username or Mobile Number', 'shopper');
+    await fill(page, 'Password', 'secret');
+    await activate(page, 'button Login');
+    await codeToHome(page, 'signed in');
+
+    t.diagnostic(`Tab stops per screen: ${stopsPerScreen.join('; ')}`);
+    t.diagnostic(
+      `keys pressed: ${[...keyCount].map(([part, keys]) => `${part} ${keys}`).join('; ')}`,
+    );
+  });
 });

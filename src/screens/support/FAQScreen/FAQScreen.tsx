@@ -19,7 +19,8 @@ function FaqCard({
 }) {
   return (
     // The whole card toggles; its question row is the one control assistive technology sees.
-    <Pressable accessible={false} onPress={onToggle} style={styles.card}>
+    // The card takes a touch anywhere; the keyboard and screen readers use its question button.
+    <Pressable accessible={false} focusable={false} onPress={onToggle} style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={record.smalltext}

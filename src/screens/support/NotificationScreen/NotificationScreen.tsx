@@ -22,8 +22,10 @@ export function NotificationScreen() {
   return (
     <Screen scroll statusBarColor={ColorTheme.BGWhiteColor} contentStyle={styles.content}>
       {NOTIFICATIONS.map((notification, index) => (
+        // A row answers a touch with feedback only; it leads nowhere, so the keyboard skips it.
         <Pressable
           key={notification.date}
+          focusable={false}
           style={({ pressed }) => [
             styles.row,
             index === 0 ? styles.band : styles.plain,
