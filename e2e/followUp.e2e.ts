@@ -8,6 +8,17 @@ import { reachShell } from './toShell';
 
 after(stopAll);
 
+const ORDERS = [
+  'Plaid Pet House',
+  'Wooden Dog House',
+  'Red Meat Recipe',
+  'Basket Muzzle',
+  'Steel Bowl',
+  'Ocean Fish Cat Food',
+  'Kitten Milk',
+  'Rope Leash',
+];
+
 /** Opens the drawer of the screen on show and follows one of its rows. */
 async function sidebar(page: Page, label: string) {
   await page.getByRole('button', { name: 'Open menu' }).last().click();
@@ -25,12 +36,37 @@ test('the sidebar leads to the orders, the tracking timeline and the payment his
     await page.getByRole('heading', { name: 'Your Orders' }).waitFor();
     await page.getByText('Rope Leash').waitFor();
     assert.equal(await page.getByRole('listitem').count(), 8);
-    // Each row's stars are a drawing of its rating, not a control.
-    assert.equal(await page.getByRole('img', { name: '5 of 5 stars' }).count(), 8);
-    assert.equal(await page.getByRole('slider').count(), 0);
+    // Each row's stars are a control named by its order, starting full.
+    const rows = page.getByRole('slider', { name: /^Rating, / });
+    assert.deepEqual(
+      await rows.evaluateAll((nodes) =>
+        nodes.map((node) => [node.getAttribute('aria-label'), node.getAttribute('aria-valuetext')]),
+      ),
+      ORDERS.map((name) => [`Rating, ${name}`, '5 of 5 stars']),
+    );
     assert.equal(await page.getByText('Rejected', { exact: true }).count(), 3);
     assert.equal(await page.getByText('Delivered', { exact: true }).count(), 5);
     assert.equal(await page.getByText('Repeat', { exact: true }).count(), 3);
+
+    // The keyboard moves a row's stars half a star at a time, and the value is written on them.
+    const stars = page.getByRole('slider', { name: 'Rating, Plaid Pet House' });
+    await stars.focus();
+    assert.equal(await stars.evaluate((node) => node === document.activeElement), true);
+    assert.equal(await stars.getAttribute('aria-valuenow'), '5');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await stars.getAttribute('aria-valuenow'), '4');
+    await page.keyboard.press('End');
+    assert.equal(await stars.getAttribute('aria-valuetext'), '5 of 5 stars');
+    await page.keyboard.press('Home');
+    assert.equal(await stars.getAttribute('aria-valuetext'), '0 of 5 stars');
+
+    // A click sets the half star under the pointer; the other rows keep theirs.
+    const second = page.getByRole('slider', { name: 'Rating, Wooden Dog House' });
+    const box = (await second.boundingBox())!;
+    await second.click({ position: { x: box.width * 0.28, y: box.height / 2 } });
+    assert.equal(await second.getAttribute('aria-valuetext'), '1.5 of 5 stars');
+    assert.equal(await rows.nth(2).getAttribute('aria-valuetext'), '5 of 5 stars');
 
     // From the orders' own drawer to the tracking screen, and back to the orders.
     await sidebar(page, 'Track Order');

@@ -71,20 +71,19 @@ async function measureStars(stars: Locator) {
   return { bodies, goldEnd };
 }
 
-test('read-only stars are filled to the exact rating, a partly filled star included', async () => {
+test('card stars start filled to the exact rating, a partly filled star included', async () => {
   await withApp({ width: 390, height: 844, deviceScaleFactor: 4 }, async ({ page }) => {
     await reachShell(page);
     await openTab(page, 'Product');
-    const rows = page.getByRole('img', { name: /^[\d.]+ of 5 stars$/ });
+    const rows = page.getByRole('slider', { name: /^Rating, / });
     const labels = await rows.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+      nodes.map((node) => node.getAttribute('aria-valuetext') ?? ''),
     );
     // The Product tab's ratings: whole, halves and tenths.
     assert.deepEqual(
       labels.map((label) => parseFloat(label)),
       [5, 4.5, 4.8, 4.3, 4.6, 4.2, 4.4, 4.7],
     );
-    assert.equal(await page.getByRole('slider').count(), 0);
     for (const [index, label] of labels.entries()) {
       const value = parseFloat(label);
       const { bodies, goldEnd } = await measureStars(rows.nth(index));

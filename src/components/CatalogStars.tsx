@@ -1,5 +1,13 @@
-import { useId } from 'react';
-import { I18nManager, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useId, useState } from 'react';
+import {
+  I18nManager,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
@@ -7,8 +15,12 @@ import type { StarRating as StarRatingRecord } from '@/data';
 import { ColorTheme, ScreenColors } from '@/theme';
 
 import { STAR_OUTLINE, STAR_SHAPE } from './StarRatingIcon';
+import type { StarKeys } from './starKeys';
+import { starKeyProps } from './useStarKeys';
 
 const STARS = 5;
+/** A touch, a key or an adjust action sets the stars in half stars. */
+const STEP = 0.5;
 /** One star's cell in the drawing's units; the star as drawn, outline included, spans `BODY`. */
 const CELL = 24;
 const BODY = { left: 1.25, right: 22.75 } as const;
@@ -40,31 +52,69 @@ export function fillEdge(value: number): number {
   return whole * CELL + BODY.left + part * (BODY.right - BODY.left);
 }
 
+/**
+ * The value a touch at `x` sets on a row `width` wide: the half star under the finger, counted
+ * from the row's leading edge (the right one in a right-to-left layout).
+ */
+export function touchedValue(x: number, width: number, rtl = I18nManager.isRTL): number {
+  if (!Number.isFinite(x) || !(width > 0)) return 0;
+  const along = Math.min(1, Math.max(0, x / width));
+  const reach = rtl ? 1 - along : along;
+  return Math.ceil(reach * (STARS / STEP)) * STEP;
+}
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
 export type CatalogStarsProps = {
-  /** The record's rating: the value the stars show and how large one star is. */
+  /** The record's rating: the value the stars start at and how large one star is. */
   rating: StarRatingRecord;
+  /** What the stars rate, for their name where several rows sit on one screen. */
+  item?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /**
  * A catalogue record's rating as five drawn stars, filled to the exact value (4.3 fills three
- * tenths of the fifth star). Read-only, and one drawing per row: a card holds a handful of
- * elements for its stars, not a control of five.
+ * tenths of the fifth star). A tap or a drag sets it in half stars, as do the arrow keys in a
+ * browser and the adjust actions of a screen reader; the new value lives only while the row is
+ * shown. One drawing per row: a card holds a handful of elements for its stars, not five controls.
  */
-export function CatalogStars({ rating, style }: CatalogStarsProps) {
+export function CatalogStars({ rating, item, style }: CatalogStarsProps) {
   const clipId = `stars-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const size = Number.isFinite(rating.starSize) && rating.starSize > 0 ? rating.starSize : 16;
-  const value = Number.isFinite(rating.startingValue)
-    ? Math.min(STARS, Math.max(0, rating.startingValue))
-    : 0;
+  const [value, setValue] = useState(() =>
+    Number.isFinite(rating.startingValue) ? Math.min(STARS, Math.max(0, rating.startingValue)) : 0,
+  );
+  const keys: StarKeys = { value, step: STEP, max: STARS, set: setValue };
+  const touch = ({ nativeEvent }: GestureResponderEvent) =>
+    setValue(touchedValue(nativeEvent.locationX, size * STARS));
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const step = { increment: STEP, decrement: -STEP }[nativeEvent.actionName];
+    if (step !== undefined) setValue((was) => Math.min(STARS, Math.max(0, was + step)));
+  };
+  const text = `${value} of ${STARS} stars`;
   return (
     <View
       accessible
-      accessibilityRole="image"
-      accessibilityLabel={`${value} of ${STARS} stars`}
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={item ? `Rating, ${item}` : 'Rating'}
+      accessibilityValue={{ min: 0, max: STARS, now: value, text }}
+      aria-valuemin={0}
+      aria-valuemax={STARS}
+      aria-valuenow={value}
+      aria-valuetext={text}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={touch}
+      onResponderMove={touch}
+      {...starKeyProps(keys)}
       style={[styles.stars, style]}
     >
+      {/* The drawing takes no touch, so a touch's position is measured on the row itself. */}
       <Svg
+        pointerEvents="none"
         width={size * STARS}
         height={size}
         viewBox={`0 0 ${CELL * STARS} ${CELL}`}

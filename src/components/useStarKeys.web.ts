@@ -1,9 +1,9 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { StarKeys } from './useStarKeys';
+import { starKeyMove, type StarKeys } from './starKeys';
 
-export type { StarKeys } from './useStarKeys';
+export type { StarKeys } from './starKeys';
 
 function sliderIn(box: RefObject<View | null>): HTMLElement | null {
   // react-native-web hands the DOM element out as the view's ref.
@@ -28,19 +28,10 @@ export function useStarKeys(box: RefObject<View | null>, keys: StarKeys): void {
     slider.tabIndex = 0;
     slider.setAttribute('aria-valuemin', '0');
     const onKeyDown = (event: KeyboardEvent) => {
-      const { value, step, max, set } = latest.current;
-      const moves: Record<string, number> = {
-        ArrowRight: value + step,
-        ArrowUp: value + step,
-        ArrowLeft: value - step,
-        ArrowDown: value - step,
-        Home: 0,
-        End: max,
-      };
-      const next = moves[event.key];
+      const next = starKeyMove(event.key, latest.current);
       if (next === undefined) return;
       event.preventDefault();
-      set(Math.min(max, Math.max(0, next)));
+      latest.current.set(next);
     };
     slider.addEventListener('keydown', onKeyDown);
     return () => slider.removeEventListener('keydown', onKeyDown);
@@ -54,4 +45,21 @@ export function useStarKeys(box: RefObject<View | null>, keys: StarKeys): void {
     slider.setAttribute('aria-valuenow', String(value));
     slider.setAttribute('aria-valuetext', `${value} of ${max} stars`);
   }, [box, value, max]);
+}
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+/**
+ * In a browser stars the app draws itself take the arrow keys, Home and End; a key that moves
+ * them does not scroll the page.
+ */
+export function starKeyProps(keys: StarKeys): object {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      const next = starKeyMove(event.key, keys);
+      if (next === undefined) return;
+      event.preventDefault();
+      keys.set(next);
+    },
+  };
 }

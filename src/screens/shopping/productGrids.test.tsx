@@ -22,6 +22,9 @@ import { ProductTab } from './ProductTab/ProductTab';
 
 const [GREEN] = PAINTS;
 const labelOf = (node: { props: { accessibilityLabel?: string } }) => node.props.accessibilityLabel;
+const valueOf = (node: { props: { accessibilityValue?: { text?: string } } }) =>
+  node.props.accessibilityValue?.text;
+const allStars = () => screen.getAllByRole('adjustable', { name: /^Rating, / });
 
 beforeEach(async () => {
   // The stored record outlives a test in the storage double; each test starts with none.
@@ -75,8 +78,24 @@ describe.each(GRIDS)('the $tab tab', ({ tab, data, startsOn }) => {
     expect(screen.getAllByRole('button', { name: /^Add to cart, / }).map(labelOf)).toEqual(
       data.map((record) => `Add to cart, ${record.text}`),
     );
-    expect(screen.getAllByRole('image', { name: /of 5 stars$/ }).map(labelOf)).toEqual(
+    expect(allStars().map(labelOf)).toEqual(data.map((record) => `Rating, ${record.text}`));
+    expect(allStars().map(valueOf)).toEqual(
       data.map((record) => `${record.ratingsset.startingValue} of 5 stars`),
+    );
+  });
+
+  it.each([
+    // Where on a 16-point row of five stars a touch lands, and the half star it sets.
+    [0.2, '0.5 of 5 stars'],
+    [35, '2.5 of 5 stars'],
+    [40.5, '3 of 5 stars'],
+    [80, '5 of 5 stars'],
+  ])("a touch %s points into the second card's stars sets %s there only", async (x, text) => {
+    await openShell();
+    await pressTab(tab);
+    fireEvent(allStars()[1]!, 'responderGrant', { nativeEvent: { locationX: x } });
+    expect(allStars().map(valueOf)).toEqual(
+      data.map((record, i) => (i === 1 ? text : `${record.ratingsset.startingValue} of 5 stars`)),
     );
   });
 

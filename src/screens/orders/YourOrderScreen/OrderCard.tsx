@@ -33,7 +33,7 @@ export function OrderCard({ order }: { order: OrderRecord }) {
       <View style={styles.middle}>
         <AccentText style={styles.name}>{order.vadapavtext}</AccentText>
         <View style={styles.stars}>
-          <CatalogStars rating={ROW_STARS} style={styles.starStrip} />
+          <CatalogStars rating={ROW_STARS} item={order.vadapavtext} style={styles.starStrip} />
           <Text style={styles.ratingText}>{order.sitytext}</Text>
         </View>
         <AccentText style={styles.price}>{order.price}</AccentText>

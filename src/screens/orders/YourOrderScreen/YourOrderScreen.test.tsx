@@ -62,9 +62,31 @@ describe('the order list', () => {
 
   it('starts every row at five stars, whatever its rating text says', async () => {
     await openFromSidebar();
-    const stars = screen.getAllByRole('image', { name: /of 5 stars$/ });
+    const stars = screen.getAllByRole('adjustable', { name: /^Rating, / });
     expect(stars.map((row) => row.props.accessibilityLabel)).toEqual(
-      CARDS.map(() => '5 of 5 stars'),
+      CARDS.map(([name]) => `Rating, ${name}`),
+    );
+    expect(stars.map((row) => row.props.accessibilityValue)).toEqual(
+      CARDS.map(() => ({ min: 0, max: 5, now: 5, text: '5 of 5 stars' })),
+    );
+  });
+
+  it("moves one row's stars half a star per screen-reader adjust action, the others staying full", async () => {
+    await openFromSidebar();
+    const row = () => screen.getByRole('adjustable', { name: 'Rating, Steel Bowl' });
+    const adjust = (actionName: string) =>
+      fireEvent(row(), 'accessibilityAction', { nativeEvent: { actionName } });
+    adjust('decrement');
+    adjust('decrement');
+    adjust('decrement');
+    expect(row().props.accessibilityValue).toMatchObject({ now: 3.5, text: '3.5 of 5 stars' });
+    adjust('increment');
+    expect(row().props.accessibilityValue).toMatchObject({ now: 4, text: '4 of 5 stars' });
+    const texts = screen
+      .getAllByRole('adjustable', { name: /^Rating, / })
+      .map((stars) => stars.props.accessibilityValue.text);
+    expect(texts).toEqual(
+      CARDS.map(([name]) => (name === 'Steel Bowl' ? '4 of 5 stars' : '5 of 5 stars')),
     );
   });
 

@@ -26,7 +26,7 @@ const DoctorCard = memo(function DoctorCard({ doctor, onOpenChat }: DoctorCardPr
       <AccentText style={[cardLook.name, styles.name]}>{doctor.doctorname}</AccentText>
       <Text style={styles.spec}>{doctor.spec}</Text>
       <View style={cardLook.ratingLine}>
-        <CatalogStars rating={doctor.ratings} />
+        <CatalogStars rating={doctor.ratings} item={doctor.doctorname} />
         <Text style={cardLook.ratingText}>(4.3)</Text>
       </View>
     </View>

@@ -38,7 +38,7 @@ const DealCard = memo(function DealCard({ deal, roads, countdown }: DealCardProp
         {deal.text}
       </AccentText>
       <Text style={cardLook.note}>{deal.hospitalname}</Text>
-      <CatalogStars rating={deal.rating} />
+      <CatalogStars rating={deal.rating} item={deal.text} />
       <View style={styles.priceLine}>
         <PriceText accent joined price={deal.price} style={cardLook.price} />
         <PriceText joined price={deal.pricetwo} style={styles.oldPrice} />

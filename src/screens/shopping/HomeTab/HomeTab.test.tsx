@@ -184,7 +184,19 @@ it('shows every row in order with its prices after the "$" it sets', async () =>
     ...MegaMedicine.map((record) => `$ ${record.price}`),
   ]);
   expect(screen.getAllByText('Out Of Stock')).toHaveLength(2);
-  expect(screen.getAllByRole('image', { name: /of 5 stars$/ })).toHaveLength(19);
+  const stars = screen.getAllByRole('adjustable', { name: /^Rating, / });
+  const rated = [
+    ...DEALS.map((deal) => [deal.text, deal.rating] as const),
+    ...MedicineFalteList.map((record) => [record.text, record.ratings] as const),
+    ...MegaMedicine.map((record) => [record.text, record.ratings] as const),
+    ...DoctorListData.map((doctor) => [doctor.doctorname, doctor.ratings] as const),
+  ];
+  expect(stars.map((row) => row.props.accessibilityLabel)).toEqual(
+    rated.map(([name]) => `Rating, ${name}`),
+  );
+  expect(stars.map((row) => row.props.accessibilityValue?.text)).toEqual(
+    rated.map(([, rating]) => `${rating.startingValue} of 5 stars`),
+  );
 });
 
 describe('New Arrivals hearts', () => {

@@ -41,7 +41,7 @@ const TopSellingCard = memo(function TopSellingCard({ record, roads }: TopSellin
         </AccentText>
         <Text style={cardLook.note}>{record.hospitalname}</Text>
         <View style={cardLook.ratingLine}>
-          <CatalogStars rating={record.ratings} />
+          <CatalogStars rating={record.ratings} item={record.text} />
           <Text style={cardLook.ratingText}>(4.3)</Text>
         </View>
         <PriceText accent price={record.price} style={cardLook.price} />

@@ -59,10 +59,10 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
         {props.record.text}
       </AccentText>
       <Text style={look.note}>{props.record.hospitalname}</Text>
-      {arrival && <CatalogStars rating={arrival.ratings} />}
+      {arrival && <CatalogStars rating={arrival.ratings} item={arrival.text} />}
       {tile && (
         <View style={styles.ratingLine}>
-          <CatalogStars rating={tile.ratingsset} />
+          <CatalogStars rating={tile.ratingsset} item={tile.text} />
           <AccentText style={styles.ratingText}>{tile.ratingtext}</AccentText>
         </View>
       )}
