@@ -1,4 +1,4 @@
 /** Extra props a tab needs to answer the arrow keys; a phone's screen reader swipes between tabs. */
-export function tabKeyProps(_onArrow: (step: 1 | -1) => void): object {
+export function tabKeyProps(): object {
   return {};
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ColorTheme, Fonts, radii, spacing } from '@/theme';
@@ -19,19 +19,12 @@ const TABS: { tab: Tab; label: string }[] = [
 
 export function LoginandRegistrationScreen() {
   const [tab, setTab] = useState<Tab>('1');
-  const tabs = useRef<(View | null)[]>([]);
-  // The arrow keys select the tab beside the focused one and move focus to it.
-  const arrow = (from: number) => (step: 1 | -1) => {
-    const to = (from + step + TABS.length) % TABS.length;
-    setTab(TABS[to]!.tab);
-    tabs.current[to]?.focus();
-  };
 
   return (
     <Screen statusBarColor={ColorTheme.BGWhiteColor} scroll contentStyle={styles.content}>
       <LogoBox>
         <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((item, index) => (
+          {TABS.map((item) => (
             // A tab of its own on the keyboard: Tab reaches it, Enter or the space bar selects it.
             <Pressable
               key={item.tab}
@@ -39,10 +32,8 @@ export function LoginandRegistrationScreen() {
               accessibilityState={{ selected: tab === item.tab }}
               aria-selected={tab === item.tab}
               onPress={() => setTab(item.tab)}
-              ref={(node) => {
-                tabs.current[index] = node;
-              }}
-              {...tabKeyProps(arrow(index))}
+              // The arrow keys move along the tabs, selecting the one reached.
+              {...tabKeyProps()}
             >
               <Text style={styles.tabLabel}>{item.label}</Text>
             </Pressable>
