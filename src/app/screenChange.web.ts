@@ -50,16 +50,21 @@ export function onScreenChange(state: NavigationState | undefined): void {
   const path = state ? pathForState(state) : '/';
   if (path === shownPath) return;
   shownPath = path;
-  // Covered screens are marked out of reach in the effects of this same change; a screen being
-  // replaced stays on the page until its slide ends, so focus is checked again once it has gone.
-  setTimeout(focusShownScreen, 50);
-  for (const later of [350, 700]) setTimeout(() => lost() && focusShownScreen(), later);
-  // A dialog that led here keeps focus inside while it slides out, and its focus drops to the
-  // page body when it goes: try again once it has, if focus is still lost.
-  for (const delay of [250, 450, 800]) setTimeout(() => focusLost() && focusShownScreen(), delay);
+  // Covered screens are marked out of reach in the effects of this same change. A text field of
+  // the new screen that already holds the focus (the code cells take it by themselves, or the
+  // user was quicker) keeps it.
+  setTimeout(() => typing() || focusShownScreen(), 50);
+  // A screen being replaced stays on the page until its slide ends, and a dialog that led here
+  // keeps focus inside while it slides out, its focus dropping to the page body when it goes:
+  // try again at those moments, if focus is still lost.
+  for (const later of [250, 350, 450, 700, 800])
+    setTimeout(() => lost() && focusShownScreen(), later);
 }
 
-function focusLost(): boolean {
+function typing(): boolean {
   const active = document.activeElement;
-  return !active || active === document.body || active.closest('[inert]') !== null;
+  return (
+    (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) &&
+    reachable(active)
+  );
 }
