@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { Fonts } from '@/theme';
 
-import { AccentHeaderTitle } from './navigators/AccentHeaderTitle';
+import { AccentHeaderTitle, NoHeaderTitle } from './navigators/AccentHeaderTitle';
 import { AccentHeaderBack, PlainHeaderBack } from './navigators/HeaderBack';
 
 /**
@@ -77,7 +77,7 @@ export function headerOptions(spec: HeaderSpec): NativeStackNavigationOptions {
         headerShown: true,
         title: '',
         headerShadowVisible: false,
-        headerTitleStyle: { fontWeight: '700' },
+        headerTitle: NoHeaderTitle,
         headerLeft: PlainHeaderBack,
       };
   }

@@ -28,6 +28,9 @@ import { Glyph } from './Glyph';
 
 export type ButtonProps = {
   title?: string;
+  /** The name, where the title alone does not tell this button apart from its neighbours; it
+   * should start with the title so that what is seen is what is said. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   /** Laid over the button's own look; a background given here wins over the accent colour. */
   buttonStyle?: StyleProp<ViewStyle>;
@@ -48,6 +51,7 @@ function doNothing() {}
 /** The app's one kind of button: a full-width pill in the accent colour. */
 export function Button({
   title = '',
+  accessibilityLabel,
   onPress = doNothing,
   buttonStyle,
   buttonTextStyle,
@@ -66,6 +70,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       {...(accentFill ? mark : undefined)}

@@ -54,9 +54,11 @@ describe('HeaderScreenAddresh', () => {
     expect(screen.getByText('1526 Larimer...')).toHaveStyle({ color: '#00aa00', fontSize: 12 });
   });
 
-  it('opens the address editor on top', async () => {
+  it('is named with the whole address and opens the address editor on top', async () => {
     const ref = await showHeader();
-    fireEvent.press(screen.getByText('1526 Larimer...'));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Home, 1526 Larimer Lane, Denver, United States' }),
+    );
     expect(rootStack(ref.current)).toEqual([RouteName.HOME_SCREEN, RouteName.EDIT_LOCATION_SCREEN]);
   });
 });

@@ -2,12 +2,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { LANE, shortAddress } from '@/data/addresses';
+import { LANE, formatAddress, shortAddress } from '@/data/addresses';
 import { useAccentMark, useReadableAccent, spacing } from '@/theme';
 
 import { Glyph } from './Glyph';
 
 const LANE_SHORT = shortAddress(LANE);
+// The name carries the whole address the shown text cuts short; it starts with the shown words
+// ("Home 1526 Larimer") so a voice command for what is on screen still finds it.
+const NAME = `Home, ${formatAddress(LANE)}`;
 
 /** The delivery-address block at the left of the Home header; it leads to the address editor. */
 export function HeaderScreenAddresh() {
@@ -18,6 +21,7 @@ export function HeaderScreenAddresh() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={NAME}
       onPress={() => navigate(RouteName.EDIT_LOCATION_SCREEN)}
       style={styles.row}
     >

@@ -30,3 +30,8 @@ const styles = StyleSheet.create({
   // The platform's own header title size, as the stack would draw a plain title.
   title: { fontSize: Platform.select({ ios: 17, android: 20, default: 18 }) },
 });
+
+/** For a header that shows no title: it draws nothing, where the stack would leave an empty heading. */
+export function NoHeaderTitle() {
+  return null;
+}

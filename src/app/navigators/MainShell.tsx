@@ -37,7 +37,7 @@ import {
   type TabRouteValue,
 } from '@/navigation/routes';
 
-import { AccentHeaderTitle } from './AccentHeaderTitle';
+import { AccentHeaderTitle, NoHeaderTitle } from './AccentHeaderTitle';
 import { useDrawerOptions } from './drawerMotion';
 import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
@@ -101,6 +101,8 @@ function tabHeaderOptions(
     options.headerTitle = () => (
       <AccentHeaderTitle style={styles.tabTitle}>{title}</AccentHeaderTitle>
     );
+  } else {
+    options.headerTitle = NoHeaderTitle;
   }
   if (tab === RouteName.HOME_TAB) {
     options.headerLeft = () => (

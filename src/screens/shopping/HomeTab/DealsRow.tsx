@@ -46,6 +46,7 @@ const DealCard = memo(function DealCard({ deal, roads, countdown }: DealCardProp
       <DealCountdown countdown={countdown} />
       <Button
         title={deal.buttonaadtext}
+        accessibilityLabel={`${deal.buttonaadtext}, ${deal.text}`}
         onPress={roads.openCart}
         buttonStyle={styles.add}
         buttonTextStyle={styles.addTitle}

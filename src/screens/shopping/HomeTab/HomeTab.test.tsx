@@ -39,7 +39,7 @@ const plus = (row: 'top selling' | 'new arrivals', position: number) =>
     : screen.getAllByRole('button', { name: /^Add to cart, / })[position]!;
 const text = (shown: string, position = 0) => screen.getAllByText(shown)[position]!;
 
-const [deal1, deal2, , deal4] = DEALS;
+const [deal1, deal2, deal3, deal4] = DEALS;
 const [arrival1, arrival2] = MegaMedicine;
 const [top1, , top3] = MedicineFalteList;
 
@@ -88,7 +88,7 @@ describe('every tap of the Home tab', () => {
     },
     {
       tap: 'the out-of-stock fourth deal ADD',
-      target: () => button('ADD', 3),
+      target: () => button(`ADD, ${deal4!.text}`),
       route: RouteName.CART_SCREEN,
       selected: 'none',
       category: 'none',
@@ -159,7 +159,7 @@ describe('every tap of the Home tab', () => {
     await act(async () => {});
     fireEvent.press(button('Page back'));
     await act(async () => {});
-    fireEvent.press(button('ADD', 2));
+    fireEvent.press(button(`ADD, ${deal3!.text}`));
     await act(async () => {});
     expect(screen.getByText(`${RouteName.CART_SCREEN} page`)).toBeOnTheScreen();
     expect(screen.getByText(`selected: ${deal1!.text}`)).toBeOnTheScreen();
