@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
@@ -26,21 +26,25 @@ export function HeaderScreenAddresh() {
       style={styles.row}
     >
       <Glyph {...mark} family="Feather" name="home" size={25} color={accent} />
-      <View style={styles.lines}>
+      {/* One text of two lines: the line break is what keeps "Home" and the address apart as
+          words when the shown text is read as a whole. */}
+      <Text style={styles.lines}>
         <Text {...mark} style={[styles.title, tint]}>
           Home
         </Text>
+        {'\n'}
         <Text {...mark} style={[styles.address, tint]}>
           {LANE_SHORT}
         </Text>
-      </View>
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: 50, marginLeft: spacing.m, flexDirection: 'row', alignItems: 'center' },
-  lines: { marginLeft: 5 },
+  // The size of the shorter line, so the break adds no height of its own.
+  lines: { marginLeft: 5, fontSize: 12 },
   title: { fontSize: 15 },
   address: { fontSize: 12 },
 });
