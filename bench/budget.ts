@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness';
-import { reachShell, settledBox, signInToShell } from '../e2e/toShell';
+import { markIntroSlide, reachShell, settledBox, signInToShell } from '../e2e/toShell';
 import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
 import { dragWheel } from './wheel';
@@ -113,17 +113,7 @@ async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Loa
   let shown = false;
   if (site.name === 'app') {
     // The first frame that shows the intro slide's Continue button.
-    await page.addInitScript(() => {
-      const seen = { at: 0 };
-      (window as unknown as { introSeen: typeof seen }).introSeen = seen;
-      new MutationObserver((_list, observer) => {
-        if (!document.querySelector('[aria-label="Continue"]')) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          seen.at = performance.now();
-        });
-      }).observe(document, { childList: true, subtree: true });
-    });
+    await page.addInitScript(markIntroSlide);
   }
   page.on('request', (request) => {
     const target = request.url();

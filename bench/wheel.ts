@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { settledBox } from '../e2e/toShell';
+import { grabWheel } from '../e2e/toShell';
 
 /**
  * One wheel move: when its event arrived, when the new colour reached the active tab's label, the
@@ -19,11 +19,7 @@ type BenchWindow = Window & {
  * layout and paint. The picker is left open.
  */
 export async function dragWheel(page: Page, moves: number): Promise<WheelSample[]> {
-  await page.getByRole('button', { name: 'Change accent colour' }).click();
-  const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
-  const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
-  await page.mouse.move(centre.x, centre.y);
-  await page.mouse.down();
+  const { wheel, centre } = await grabWheel(page);
   await page.evaluate(() => {
     const bench = { samples: [] as WheelSample[], pending: null as WheelSample | null };
     (window as unknown as BenchWindow).accentBench = bench;

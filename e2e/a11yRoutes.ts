@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { whenSettled } from './harness';
-import { step } from './road';
+import { TO_SHELL, step, walk } from './road';
 
 /** A state a shopper can be in, and the steps from the state before it in its walk. */
 export type Stop = [name: string, reach: (page: Page) => Promise<void>];
@@ -25,6 +25,9 @@ const fromMenu = (row: string, shows: (page: Page) => Promise<unknown>): Stop =>
     await shows(page);
   },
 ];
+
+/** From a cold start to the main shell, the first stop of a walk that begins there. */
+const toShell: Stop = ['', (page) => walk(page, TO_SHELL)];
 
 const back: Stop = [
   '',
@@ -133,22 +136,7 @@ export const WALKS: Stop[][] = [
     ],
   ],
   [
-    [
-      '',
-      async (page) => {
-        for (const s of [
-          step.slider,
-          step.login,
-          step.code,
-          step.codeAlert,
-          step.welcome,
-          step.choice,
-          step.map,
-          step.shell,
-        ])
-          await s(page);
-      },
-    ],
+    toShell,
     fromMenu('Saved Addresses', (page) => page.waitForURL('**/edit-location')),
     back,
     fromMenu('Product Category', (page) => page.waitForURL('**/product-category')),
@@ -209,22 +197,7 @@ export const WALKS: Stop[][] = [
     ],
   ],
   [
-    [
-      '',
-      async (page) => {
-        for (const s of [
-          step.slider,
-          step.login,
-          step.code,
-          step.codeAlert,
-          step.welcome,
-          step.choice,
-          step.map,
-          step.shell,
-        ])
-          await s(page);
-      },
-    ],
+    toShell,
     [
       'popular',
       async (page) => {

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { stopAll, withApp } from './harness';
+import { markIntroSlide } from './toShell';
 
 after(stopAll);
 
@@ -75,18 +76,7 @@ test('the intro slide comes 2100 ms after the first paint, which already shows t
       width: 390,
       height: 844,
       waitUntil: 'commit',
-      beforeLoad: () => {
-        // The first frame that shows the intro slide's Continue button.
-        const seen = { at: 0 };
-        Object.assign(window, { introSeen: seen });
-        new MutationObserver((_list, observer) => {
-          if (!document.querySelector('[aria-label="Continue"]')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            seen.at = performance.now();
-          });
-        }).observe(document, { childList: true, subtree: true });
-      },
+      beforeLoad: markIntroSlide,
     },
     async ({ page }) => {
       await page.getByRole('button', { name: 'Continue' }).first().waitFor({ timeout: 15_000 });

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stopAll, withApp } from './harness';
-import { reachShell, settledBox, tabLabelColour } from './toShell';
+import { grabWheel, reachShell, tabLabelColour } from './toShell';
 
 after(stopAll);
 
@@ -100,11 +100,7 @@ test('a wheel drag recolours the accent pieces without a render and stores the l
     await reachShell(page);
     const start = await accentPieces(page);
 
-    await page.getByRole('button', { name: 'Change accent colour' }).click();
-    const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
-    const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
+    const { wheel, centre } = await grabWheel(page);
     await page.evaluate(() => {
       (window as unknown as RenderWindow).renders.counting = true;
     });

@@ -34,3 +34,32 @@ export async function settledBox(locator: Locator) {
   }
   throw new Error('the element kept moving');
 }
+
+/**
+ * Opens the header's colour wheel and presses the mouse down on its centre, ready to drag; gives
+ * the wheel's box and its centre.
+ */
+export async function grabWheel(page: Page) {
+  await page.getByRole('button', { name: 'Change accent colour' }).click();
+  const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
+  const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  return { wheel, centre };
+}
+
+/**
+ * Run in the page before its script: notes in `window.introSeen.at` the first frame that shows
+ * the intro slide's Continue button.
+ */
+export function markIntroSlide(): void {
+  const seen = { at: 0 };
+  Object.assign(window, { introSeen: seen });
+  new MutationObserver((_list, observer) => {
+    if (!document.querySelector('[aria-label="Continue"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      seen.at = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
+}

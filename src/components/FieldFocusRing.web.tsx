@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppStore } from '@/state';
-import { ColorTheme, accentOf } from '@/theme';
+import { ColorTheme, accentOf, readableOn } from '@/theme';
 
 /** How far up from the text field its drawn shape (a rounded search box, a card) may lie. */
 const SHAPE_DEPTH = 3;
@@ -9,42 +9,16 @@ const RING_WIDTH = 2;
 /** The least contrast a focus indicator needs against what surrounds it. */
 const LEAST_CONTRAST = 3;
 
-type Rgb = [number, number, number];
-
-function parseRgb(css: string): Rgb | undefined {
+/** A computed colour that draws something: not fully transparent. */
+function opaque(css: string): boolean {
   const parts = css.match(/[\d.]+/g);
-  if (!parts || parts.length < 3) return undefined;
-  if (parts.length >= 4 && Number(parts[3]) === 0) return undefined;
-  return [Number(parts[0]), Number(parts[1]), Number(parts[2])];
-}
-
-function luminance([r, g, b]: Rgb): number {
-  const linear = (c: number) => {
-    const s = c / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-export function contrast(a: Rgb, b: Rgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
-  return (light + 0.05) / (dark + 0.05);
-}
-
-/** The accent, darkened (or lightened on a dark ground) just enough to stand out 3:1. */
-export function ringColour(accent: Rgb, ground: Rgb): Rgb {
-  const towards: Rgb = luminance(ground) > 0.18 ? [0, 0, 0] : [255, 255, 255];
-  for (let t = 0; t <= 1; t += 0.05) {
-    const mixed = accent.map((c, i) => Math.round(c + (towards[i]! - c) * t)) as Rgb;
-    if (contrast(mixed, ground) >= LEAST_CONTRAST) return mixed;
-  }
-  return towards;
+  return !!parts && parts.length >= 3 && !(parts.length >= 4 && Number(parts[3]) === 0);
 }
 
 const painted = (el: HTMLElement) => {
   const style = getComputedStyle(el);
   return (
-    parseRgb(style.backgroundColor) !== undefined ||
+    opaque(style.backgroundColor) ||
     (parseFloat(style.borderTopWidth) > 0 && style.borderTopStyle !== 'none')
   );
 };
@@ -59,12 +33,12 @@ function shapeOf(field: HTMLElement): HTMLElement {
 }
 
 /** The colour the ring is seen against: the shape's own fill, or what lies behind it. */
-function groundOf(shape: HTMLElement): Rgb {
+function groundOf(shape: HTMLElement): string {
   for (let el: HTMLElement | null = shape; el; el = el.parentElement) {
-    const fill = parseRgb(getComputedStyle(el).backgroundColor);
-    if (fill) return fill;
+    const fill = getComputedStyle(el).backgroundColor;
+    if (opaque(fill)) return fill;
   }
-  return [255, 255, 255];
+  return ColorTheme.BGWhiteColor;
 }
 
 /**
@@ -94,11 +68,13 @@ export function FieldFocusRing() {
       const shape = shapeOf(field);
       // The accent as the browser reads it (a name, hex or rgb), or black before there is one.
       shape.style.outlineColor = accentOf(store.getState()) ?? ColorTheme.TextBlackColor;
-      const accentRgb = parseRgb(getComputedStyle(shape).outlineColor) ?? [0, 0, 0];
-      const ring = ringColour(accentRgb, groundOf(shape));
-      const hex = ring.map((c) => c.toString(16).padStart(2, '0')).join('');
+      const ring = readableOn(
+        getComputedStyle(shape).outlineColor,
+        groundOf(shape),
+        LEAST_CONTRAST,
+      );
       field.style.outline = 'none';
-      shape.style.outline = `${RING_WIDTH}px solid #${hex}`;
+      shape.style.outline = `${RING_WIDTH}px solid ${ring}`;
       shape.style.outlineOffset = `-${RING_WIDTH}px`;
       shape.setAttribute('data-focus-ring', '');
       ringed = { field, shape };
