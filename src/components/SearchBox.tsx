@@ -30,7 +30,7 @@ export function SearchBox({
   onChangeText,
   style,
 }: SearchBoxProps) {
-  const [own, setOwn] = useKeptState(`search/${hint}`, '');
+  const [own, setOwn] = useKeptState(`search.${hint}`, '');
   return (
     <View style={[styles.box, style]}>
       <Glyph family="AntDesign" name="search1" size={glyphSize} color={glyphColor} />

@@ -42,7 +42,7 @@ const NO_MESSAGES: Record<Message, boolean> = {
 
 /** A form that checks its fields and reports success; the profile itself stays as it is. */
 export function EditProfileScreen() {
-  const [texts, setTexts] = useKeptState('texts', EMPTY);
+  const [texts, setTexts] = useKeptState('profile.texts', EMPTY);
   const [messages, setMessages] = useState(NO_MESSAGES);
   const [success, setSuccess] = useState(false);
 

@@ -14,7 +14,7 @@ function doNothing() {}
  * and send icons answer a press and change nothing.
  */
 export function ChatInputBar() {
-  const [reply, setReply] = useKeptState('reply', '');
+  const [reply, setReply] = useKeptState('chat.reply', '');
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: spacing.m + bottom }]}>

@@ -18,7 +18,7 @@ const RESET_MESSAGES = {
 
 export function ForgotPassword() {
   const accent = useAccent();
-  const [email, setEmail] = useKeptState('email', '');
+  const [email, setEmail] = useKeptState('forgot.email', '');
   const [emptyMessage, setEmptyMessage] = useState(0);
   const [invalidMessage, setInvalidMessage] = useState(0);
   const [sent, setSent] = useState(0);

@@ -89,7 +89,7 @@ export function CheckOutScreen() {
   const symbol = usePriceSymbol();
   const { navigate } = useAppNavigation();
   const navigation = useNavigation();
-  const [code, setCode] = useKeptState('code', '');
+  const [code, setCode] = useKeptState('checkout.code', '');
   const [alertShown, setAlertShown] = useState(0);
   const figures = useOrderBill() ?? bill(1, false);
 

@@ -23,7 +23,7 @@ type CardFieldProps = {
  * what is typed or pasted.
  */
 function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFieldProps) {
-  const [text, setText] = useKeptState('cardNumber', '');
+  const [text, setText] = useKeptState('card.number', '');
   const digitsOnly = keyboardType === 'number-pad';
   return (
     <View style={styles.field}>

@@ -19,7 +19,7 @@ export const FIRST_RATING = 3.5;
  */
 export function RatingScreen() {
   const navigation = useAppNavigation();
-  const [comment, setComment] = useKeptState('comment', '');
+  const [comment, setComment] = useKeptState('rating.comment', '');
   return (
     <Screen background={ColorTheme.BGWhiteColor} scroll safeTop contentStyle={styles.content}>
       <LottieAnimation source={Images.rating} Lottiewidthstyle={styles.animation} />

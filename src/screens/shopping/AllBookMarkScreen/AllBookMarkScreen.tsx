@@ -27,7 +27,7 @@ import { BOOKMARK_PLACES } from './places';
  */
 export function AllBookMarkScreen() {
   const { bookmarkicon, bookmarkseticon } = useTogglePasswordVisibility();
-  const [picked, setPicked] = useKeptState('picked', '');
+  const [picked, setPicked] = useKeptState('bookmark.picked', '');
   const [picking, setPicking] = useState(false);
 
   return (

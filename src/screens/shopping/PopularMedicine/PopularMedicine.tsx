@@ -24,7 +24,7 @@ const SUGGESTIONS: readonly SearchSuggestion[] = [
 /** The search screen: a search box over the accent band, live suggestions and popular items. */
 export function PopularMedicine() {
   const navigation = useAppNavigation();
-  const [searchdata, setsearchdata] = useKeptState('search', '');
+  const [searchdata, setsearchdata] = useKeptState('popular.search', '');
   const toPopular = () => navigation.navigate(RouteName.HOSPITAL_MEDICINE_SCREEN);
 
   return (

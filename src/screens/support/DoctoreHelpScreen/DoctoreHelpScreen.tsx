@@ -17,7 +17,7 @@ const HELP_TEXT =
 /** A message field and "Send Mail"; what is typed stays on the phone. */
 export function DoctoreHelpScreen() {
   const [sent, setSent] = useState(0);
-  const [message, setMessage] = useKeptState('message', '');
+  const [message, setMessage] = useKeptState('help.message', '');
 
   // The success message shows once per visit; coming back to the screen allows it again.
   useFocusEffect(useCallback(() => setSent(0), []));
