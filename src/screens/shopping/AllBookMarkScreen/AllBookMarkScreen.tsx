@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AccentBorderView } from '@/components/AccentBorderView';
 import { AccentGlyph } from '@/components/AccentGlyph';
@@ -7,7 +7,16 @@ import { AccentText } from '@/components/AccentText';
 import { Glyph } from '@/components/Glyph';
 import { ModalPanel } from '@/components/ModalPanel';
 import { Screen } from '@/components/Screen';
-import { ColorTheme, Fonts, SF, SH, useTogglePasswordVisibility, radii, spacing } from '@/theme';
+import {
+  ColorTheme,
+  Fonts,
+  SF,
+  SH,
+  useTogglePasswordVisibility,
+  radii,
+  spacing,
+  scaledSheet,
+} from '@/theme';
 
 import { BOOKMARK_PLACES } from './places';
 
@@ -69,7 +78,7 @@ export function AllBookMarkScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
   markRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   empty: {
@@ -94,4 +103,4 @@ const styles = StyleSheet.create({
   picker: { width: '90%', maxHeight: SH(600), borderRadius: radii.box },
   pickerList: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, paddingTop: 8 },
   place: { fontSize: SF(16), color: ColorTheme.Color0A191E },
-});
+}));
