@@ -15,15 +15,16 @@ type Families = FamilyModules.Families;
 type FamilyName = FamilyModules.FamilyName;
 
 /** The families after the first road, in the order the shopper meets them. */
-const LATER_FAMILIES = [
-  'afterSignIn',
-  'shell',
-  'shopping',
-  'orders',
-  'account',
-  'doctor',
-  'support',
-] as const satisfies readonly Exclude<FamilyName, 'onboarding'>[];
+const LATER_ORDER: Record<Exclude<FamilyName, 'onboarding'>, true> = {
+  afterSignIn: true,
+  shell: true,
+  shopping: true,
+  orders: true,
+  account: true,
+  doctor: true,
+  support: true,
+};
+const LATER_FAMILIES = Object.keys(LATER_ORDER) as FamilyName[];
 
 export const FAMILY = Object.fromEntries(
   ['onboarding', ...LATER_FAMILIES].map((name) => [name, name]),
@@ -67,7 +68,7 @@ let fetching = false;
 export function prefetchFamilies(): void {
   if (fetching) return;
   fetching = true;
-  const families: FamilyName[] = [...LATER_FAMILIES];
+  const families = [...LATER_FAMILIES];
   const next = () => {
     const family = families.shift();
     if (family) void loadFamily(family).finally(() => setTimeout(next, 0));
