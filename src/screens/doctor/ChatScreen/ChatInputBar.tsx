@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeptState } from '@/navigation/keptState';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { Glyph } from '@/components/Glyph';
 import { ColorTheme, SW, shadows, radii, spacing, scaledSheet } from '@/theme';
@@ -14,7 +14,7 @@ function doNothing() {}
  * and send icons answer a press and change nothing.
  */
 export function ChatInputBar() {
-  const [reply, setReply] = useState('');
+  const [reply, setReply] = useKeptState('chat.reply', '');
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: spacing.m + bottom }]}>

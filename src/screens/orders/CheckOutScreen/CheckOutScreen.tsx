@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
+import { useKeptState } from '@/navigation/keptState';
 import { AccentView } from '@/components/AccentView';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
@@ -88,7 +89,7 @@ export function CheckOutScreen() {
   const symbol = usePriceSymbol();
   const { navigate } = useAppNavigation();
   const navigation = useNavigation();
-  const [code, setCode] = useState('');
+  const [code, setCode] = useKeptState('checkout.code', '');
   const [alertShown, setAlertShown] = useState(0);
   const figures = useOrderBill() ?? bill(1, false);
 

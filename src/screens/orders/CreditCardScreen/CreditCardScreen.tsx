@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { Image, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { useKeptState } from '@/navigation/keptState';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
@@ -23,7 +23,7 @@ type CardFieldProps = {
  * what is typed or pasted.
  */
 function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFieldProps) {
-  const [text, setText] = useState('');
+  const [text, setText] = useKeptState('card.number', '');
   const digitsOnly = keyboardType === 'number-pad';
   return (
     <View style={styles.field}>

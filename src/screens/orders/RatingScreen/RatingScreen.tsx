@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
+import { useKeptState } from '@/navigation/keptState';
 import { Button } from '@/components/Button';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { Screen } from '@/components/Screen';
@@ -19,7 +19,7 @@ export const FIRST_RATING = 3.5;
  */
 export function RatingScreen() {
   const navigation = useAppNavigation();
-  const [comment, setComment] = useState('');
+  const [comment, setComment] = useKeptState('rating.comment', '');
   return (
     <Screen background={ColorTheme.BGWhiteColor} scroll safeTop contentStyle={styles.content}>
       <LottieAnimation source={Images.rating} Lottiewidthstyle={styles.animation} />

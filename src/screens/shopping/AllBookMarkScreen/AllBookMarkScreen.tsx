@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useKeptState } from '@/navigation/keptState';
 import { AccentBorderView } from '@/components/AccentBorderView';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
@@ -26,7 +27,7 @@ import { BOOKMARK_PLACES } from './places';
  */
 export function AllBookMarkScreen() {
   const { bookmarkicon, bookmarkseticon } = useTogglePasswordVisibility();
-  const [picked, setPicked] = useState('');
+  const [picked, setPicked] = useKeptState('bookmark.picked', '');
   const [picking, setPicking] = useState(false);
 
   return (
