@@ -39,7 +39,8 @@ const WIDE_TAB = 125;
  * holds one layer of icon, the selected tab's in the accent colour.
  */
 export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
-  function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
+  type BarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>;
+  function ShellTabBar({ state, navigation, insets }: BarProps) {
     const { colors } = useTheme();
     const { buildHref } = useLinkBuilder();
     const count = state.routes.length;
@@ -84,7 +85,21 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
       </View>
     );
   }
-  const renderTabBar = (props: BottomTabBarProps) => <ShellTabBar {...props} />;
+  // The tab navigator redraws once more after a switch has settled, with the same state: the bar
+  // is left as it is then.
+  const KeptBar = memo(
+    ShellTabBar,
+    (before, after) =>
+      before.state === after.state &&
+      before.navigation === after.navigation &&
+      before.insets.top === after.insets.top &&
+      before.insets.right === after.insets.right &&
+      before.insets.bottom === after.insets.bottom &&
+      before.insets.left === after.insets.left,
+  );
+  const renderTabBar = ({ state, navigation, insets }: BottomTabBarProps) => (
+    <KeptBar state={state} navigation={navigation} insets={insets} />
+  );
   return renderTabBar;
 }
 
