@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, test } from 'node:test';
 
@@ -8,13 +8,22 @@ import { reachShell } from './toShell';
 
 after(stopAll);
 
-/** The files the screen families beyond the first road are split into. */
-const FAMILY_FILES = readdirSync(resolve(__dirname, '../dist/_expo/static/js/web'))
-  .filter((name) => /^screens(AfterSignIn)?-[0-9a-f]+\.js$/.test(name))
+const SCRIPTS = resolve(__dirname, '../dist/_expo/static/js/web');
+
+/** The file the screen families beyond the first road and the main shell are split into. */
+const FAMILY_FILES = readdirSync(SCRIPTS)
+  .filter((name) => /^familyModules-[0-9a-f]+\.js$/.test(name))
   .sort();
 
-test("the split-off screen families are fetched once each, after the app's first screen is drawn", async () => {
-  assert.equal(FAMILY_FILES.length, 6, 'six families have files of their own');
+test("the later families and the shell come in one file, fetched once, after the app's first screen is drawn", async () => {
+  assert.equal(FAMILY_FILES.length, 1, 'the later families have one file of their own');
+  const dist = resolve(__dirname, '../dist');
+  const page = readFileSync(resolve(dist, 'index.html'), 'utf8');
+  const atStart = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  const startScript = atStart.map((path) => readFileSync(resolve(dist, path), 'utf8')).join('');
+  // The shell's tab bar and the drawer's navigator are not in the scripts the page starts with.
+  for (const navigator of ['createBottomTabNavigator', 'createDrawerNavigator'])
+    assert.ok(!startScript.includes(navigator), `${navigator} is not loaded at start`);
   await withApp(
     {
       width: 390,
@@ -45,11 +54,15 @@ test("the split-off screen families are fetched once each, after the app's first
       for (const { file, at } of families)
         assert.ok(at > drawn, `${file} is asked for after the first screen`);
 
-      // The screens of the shell come from the files already in: none is fetched again.
+      // The shell, its screens and a screen in a drawer of its own come from the file already
+      // in: it is not fetched again.
       await reachShell(page);
       for (const tab of ['Category', 'Product', 'Favorite', 'Video', 'Profile']) {
         await page.getByRole('tab', { name: tab }).click();
       }
+      await page.getByRole('button', { name: 'Open menu' }).first().click();
+      await page.getByRole('menuitem', { name: 'FAQ' }).click();
+      await page.getByRole('heading', { name: 'FAQ' }).waitFor();
       const again = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')
