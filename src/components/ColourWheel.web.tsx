@@ -176,6 +176,5 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: '100%',
-    cursor: 'pointer',
   },
 });
