@@ -80,6 +80,7 @@ function installProbe() {
       if (fiber.child) stack.push(fiber.child);
     }
     before = now;
+    (window as unknown as { treeRoot?: Fiber }).treeRoot = root;
     // Where each redraw started (a drawn component whose nearest component above was not
     // drawn), with everything drawn under it.
     const componentAbove = (fiber: Fiber) => {
@@ -167,6 +168,33 @@ async function main() {
         for (const [name, count] of press.starts) starts.set(name, (starts.get(name) ?? 0) + count);
       }
     }
+    const sizes = await page.evaluate(() => {
+      type F = { child: F | null; sibling: F | null; type: unknown; memoizedProps: unknown };
+      const root = (window as unknown as { treeRoot: F }).treeRoot;
+      const count = (fiber: F | null): number => {
+        let n = 0;
+        const stack: F[] = fiber ? [fiber] : [];
+        while (stack.length) {
+          const f = stack.pop()!;
+          n += 1;
+          if (f.child) stack.push(f.child);
+          if (f.sibling && f !== fiber) stack.push(f.sibling);
+        }
+        return n;
+      };
+      const out: string[] = [`whole tree ${count(root)}`];
+      const stack: F[] = [root];
+      while (stack.length) {
+        const f = stack.pop()!;
+        const t = f.type as { displayName?: string } | null;
+        const name = t && typeof t === 'object' || typeof t === 'function' ? t.displayName : undefined;
+        if (name?.startsWith('FrozenWhenCovered(') && name.endsWith('TabStack)')) out.push(`${name} ${count(f)}`);
+        if (f.child) stack.push(f.child);
+        if (f.sibling) stack.push(f.sibling);
+      }
+      return out;
+    });
+    console.log(`  fibers: ${sizes.join(', ')}`);
     const presses = commits.length;
     console.log(`tab presses: ${presses}`);
     console.log(`  commits per press: median ${median(commits)}, max ${Math.max(...commits)}`);

@@ -1,10 +1,9 @@
 import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-  type BottomTabScreenProps,
+import type {
+  BottomTabNavigationOptions,
+  BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
@@ -35,6 +34,7 @@ import { useDrawerOptions } from './drawerMotion';
 import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
 import { makeShellTabBar } from './ShellTabBar';
+import { createShellTabNavigator } from './ShellTabNavigator';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
 import { UnderOpenDrawer } from './UnderOpenDrawer';
 
@@ -143,7 +143,7 @@ const SHELL_TAB_OPTIONS: BottomTabNavigationOptions = {
  * ("HomeScsreenTabAll") with the sidebar menu, around the six bottom tabs.
  */
 export function makeTabNavigator(tabs: TabEntries): ComponentType {
-  const Tabs = createBottomTabNavigator<TabParamList>();
+  const Tabs = createShellTabNavigator<TabParamList>();
   const Drawer = createDrawerNavigator<ShellDrawerParamList>();
   const Stack = createNativeStackNavigator<ShellStackParamList>();
   const stacks = TAB_ROUTES.map((tab) => ({
