@@ -21,6 +21,7 @@ import { onScreenChange } from './screenChange';
 import { RootStack, type RootStackProps } from './RootStack';
 import { WebFrame } from './WebFrame';
 import { prefetchFamilies } from './screenFamilies';
+import { SystemMotion } from './SystemMotion';
 
 export type AppProps = StoreOptions &
   RootStackProps & {
@@ -61,6 +62,7 @@ export function App({
         <PersistGate persistor={persistor} loading={null}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <FieldFocusRing />
+            <SystemMotion />
             <WebFrame>
               <SafeAreaProvider>
                 <PressGuardContext.Provider value={pressGuard}>

@@ -38,9 +38,11 @@ import {
 } from '@/navigation/routes';
 
 import { AccentHeaderTitle, NoHeaderTitle } from './AccentHeaderTitle';
+import { BANNER_HEADER } from './bannerHeader';
 import { useDrawerOptions } from './drawerMotion';
 import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
+import { shellTabBar } from './shellTabBar';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
 import { UnderOpenDrawer } from './UnderOpenDrawer';
 
@@ -92,6 +94,7 @@ function tabHeaderOptions(
   navigation: NavigationHandle,
 ): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {
+    ...BANNER_HEADER,
     headerShown: true,
     headerShadowVisible: false,
     title: title ?? '',
@@ -212,14 +215,17 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
 
   function ShellTabs() {
     return (
-      <>
-        <Tabs.Navigator initialRouteName={RouteName.HOME_TAB} screenOptions={SHELL_TAB_OPTIONS}>
+      <UnderOpenDrawer>
+        <Tabs.Navigator
+          initialRouteName={RouteName.HOME_TAB}
+          screenOptions={SHELL_TAB_OPTIONS}
+          tabBar={shellTabBar}
+        >
           {stacks.map(({ tab, component, options }) => (
             <Tabs.Screen key={tab} name={tab} component={component} options={options} />
           ))}
         </Tabs.Navigator>
-        <UnderOpenDrawer />
-      </>
+      </UnderOpenDrawer>
     );
   }
 
