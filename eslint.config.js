@@ -17,6 +17,7 @@ function foldersIn(dir) {
 /** The route registry and the loaders that set up its screen families. */
 const REGISTRY_FILES = [
   'src/app/registry.tsx',
+  'src/app/familyModules.ts',
   'src/app/screenFamilies.ts',
   'src/app/screenFamilies.web.ts',
 ];

@@ -13,7 +13,7 @@ type BenchWindow = Window & {
 
 /**
  * Opens the Home header's colour wheel and drags across it, one colour per move. For each move it
- * takes performance.now() when the move event arrives, when the active tab's label is redrawn
+ * takes performance.now() when the move's first event arrives, when the active tab's label is redrawn
  * (the committed render, or the colour written onto it), at the next animation frame and once that
  * frame is painted: a message posted from the frame's callback runs after the frame's style,
  * layout and paint. The picker is left open.
@@ -23,8 +23,9 @@ export async function dragWheel(page: Page, moves: number): Promise<WheelSample[
   await page.evaluate(() => {
     const bench = { samples: [] as WheelSample[], pending: null as WheelSample | null };
     (window as unknown as BenchWindow).accentBench = bench;
+    // A move's pointer event comes before its mouse event: its arrival is the move's start.
     window.addEventListener(
-      'mousemove',
+      'pointermove',
       () => {
         bench.pending = { moved: performance.now() };
       },

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { stopAll, whenSettled, withApp } from './harness';
-import { reachShell, tabLabelColour } from './toShell';
+import { grabWheel, reachShell, tabLabelColour } from './toShell';
 
 after(stopAll);
 
@@ -31,6 +31,23 @@ function titleColour(page: Page) {
         !node.closest('[role="tab"], [role="menuitem"], [aria-modal="true"], [role="dialog"]'),
     );
     return title ? getComputedStyle(title).color : 'missing';
+  });
+}
+
+/** Where the wheel's thumb stands, as hue (degrees from the right) and saturation. */
+function thumbSpot(page: Page) {
+  return page.locator('img[src*="color-wheel"]').evaluate((img) => {
+    const wrap = img.parentElement?.parentElement;
+    const mark = wrap?.children[1];
+    const disc = wrap?.getBoundingClientRect();
+    const at = mark?.getBoundingClientRect();
+    if (!disc || !at) return null;
+    const x = at.x + at.width / 2 - (disc.x + disc.width / 2);
+    const y = disc.y + disc.height / 2 - (at.y + at.height / 2);
+    return {
+      hue: Math.round((Math.atan2(y, x) * 180) / Math.PI),
+      saturation: Math.round((100 * Math.hypot(x, y)) / (disc.width / 2)),
+    };
   });
 }
 
@@ -84,20 +101,7 @@ test('the colour picker is used by keyboard: named stops, and arrow keys turn th
     assert.equal(await titleColour(page), rgb(shown));
     // The thumb stands where the colour is: hue round from the right, counter-clockwise, and
     // saturation out from the middle.
-    const thumb = await page.locator('img[src*="color-wheel"]').evaluate((img) => {
-      const wrap = img.parentElement?.parentElement;
-      const mark = wrap?.children[1];
-      const disc = wrap?.getBoundingClientRect();
-      const at = mark?.getBoundingClientRect();
-      if (!disc || !at) return null;
-      const x = at.x + at.width / 2 - (disc.x + disc.width / 2);
-      const y = disc.y + disc.height / 2 - (at.y + at.height / 2);
-      return {
-        hue: Math.round((Math.atan2(y, x) * 180) / Math.PI),
-        saturation: Math.round((100 * Math.hypot(x, y)) / (disc.width / 2)),
-      };
-    });
-    assert.deepEqual(thumb, { hue: 66, saturation: 68 });
+    assert.deepEqual(await thumbSpot(page), { hue: 66, saturation: 68 });
     // Focus stays on the wheel.
     assert.deepEqual(await focused(page), {
       role: 'slider',
@@ -113,5 +117,30 @@ test('the colour picker is used by keyboard: named stops, and arrow keys turn th
     await page.getByRole('tab', { name: 'Category' }).click();
     await page.getByRole('heading', { name: 'Category' }).waitFor();
     assert.equal(await tabLabelColour(page, 'Category'), rgb(shown));
+  });
+});
+
+test('a drag moves the thumb under the pointer and no farther than the rim; the corners are not the wheel', async () => {
+  await withApp({ width: 1280, height: 900 }, async ({ page }) => {
+    await reachShell(page);
+    const { wheel, centre } = await grabWheel(page);
+    // Offsets from the centre in widths of the disc; the last one is past the rim.
+    for (const [dx, dy, spot] of [
+      [0.25, 0, { hue: 0, saturation: 50 }],
+      [0, -0.2, { hue: 90, saturation: 40 }],
+      [-0.5, 0.5, { hue: -135, saturation: 100 }],
+    ] as const) {
+      await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
+      assert.deepEqual(await thumbSpot(page), spot);
+    }
+    await page.mouse.up();
+    const slider = page.getByRole('slider', { name: 'Colour wheel' });
+    assert.equal(await slider.getAttribute('aria-valuetext'), 'Hue 225°, saturation 100%');
+    const shown = await page.getByText(/^#[0-9a-f]{6}$/).textContent();
+
+    // A press in a corner of the wheel's square, off the disc, moves nothing.
+    await page.mouse.click(wheel.x + 4, wheel.y + 4);
+    assert.deepEqual(await thumbSpot(page), { hue: -135, saturation: 100 });
+    assert.equal(await page.getByText(/^#[0-9a-f]{6}$/).textContent(), shown);
   });
 });

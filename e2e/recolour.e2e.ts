@@ -14,14 +14,14 @@ type RenderWindow = Window & {
 
 /**
  * Stands in for the developer tools' hook, which React calls after every commit, and counts the
- * components that rendered in it while counting is on. Left out: the colour wheel, which redraws
- * its own thumb as it is dragged, and the deals' countdown, which ticks by itself.
+ * components that rendered in it while counting is on, the colour wheel's own included. Left out:
+ * the deals' countdown, which ticks by itself.
  */
 function countRenders() {
   type Fiber = {
     tag: number;
     flags: number;
-    type: { defaultProps?: object; displayName?: string; name?: string } | string | null;
+    type: { displayName?: string; name?: string } | string | null;
     child: Fiber | null;
     sibling: Fiber | null;
     alternate: Fiber | null;
@@ -32,10 +32,6 @@ function countRenders() {
   const PERFORMED_WORK = 1;
   // Function, class, forwardRef, memo and simple memo components.
   const COMPONENTS = new Set([0, 1, 11, 14, 15]);
-  const isWheel = (fiber: Fiber) => {
-    const defaults = typeof fiber.type === 'string' ? undefined : fiber.type?.defaultProps;
-    return defaults !== undefined && 'discreteLength' in defaults && 'thumbSize' in defaults;
-  };
   // The deals' countdown on Home ticks every second by itself.
   const isCountdown = (fiber: Fiber) => {
     let host: Fiber | null = fiber;
@@ -43,7 +39,7 @@ function countRenders() {
     return /^Ends in/.test(host?.stateNode?.textContent ?? '');
   };
   const visit = (fiber: Fiber) => {
-    if (isWheel(fiber) || isCountdown(fiber)) return;
+    if (isCountdown(fiber)) return;
     if (COMPONENTS.has(fiber.tag) && (fiber.flags & PERFORMED_WORK) !== 0) {
       renders.count += 1;
       const type = typeof fiber.type === 'string' ? null : fiber.type;

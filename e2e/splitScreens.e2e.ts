@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, test } from 'node:test';
 
@@ -8,23 +8,33 @@ import { reachShell } from './toShell';
 
 after(stopAll);
 
-/** The files the screen families beyond the first road are split into. */
-const FAMILY_FILES = readdirSync(resolve(__dirname, '../dist/_expo/static/js/web'))
-  .filter((name) => /^screens(AfterSignIn)?-[0-9a-f]+\.js$/.test(name))
+const SCRIPTS = resolve(__dirname, '../dist/_expo/static/js/web');
+
+/** The file the screen families beyond the first road and the main shell are split into. */
+const FAMILY_FILES = readdirSync(SCRIPTS)
+  .filter((name) => /^familyModules-[0-9a-f]+\.js$/.test(name))
   .sort();
 
-test("the split-off screen families are fetched once each, after the app's first screen is drawn", async () => {
-  assert.equal(FAMILY_FILES.length, 6, 'six families have files of their own');
+test("the later families and the shell come in one file, fetched once, after the app's first screen is drawn", async () => {
+  assert.equal(FAMILY_FILES.length, 1, 'the later families have one file of their own');
+  const dist = resolve(__dirname, '../dist');
+  const page = readFileSync(resolve(dist, 'index.html'), 'utf8');
+  const atStart = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  const startScript = atStart.map((path) => readFileSync(resolve(dist, path), 'utf8')).join('');
+  // The shell's tab bar and the drawer's navigator are not in the scripts the page starts with.
+  for (const navigator of ['createBottomTabNavigator', 'createDrawerNavigator'])
+    assert.ok(!startScript.includes(navigator), `${navigator} is not loaded at start`);
   await withApp(
     {
       width: 390,
       height: 844,
       beforeLoad: () => {
-        // When the app's splash screen is first in the page.
+        // When the app's splash screen shows its logo in place of the page's splash.
         const drawn = { at: 0 };
         Object.assign(window, { splashDrawn: drawn });
         new MutationObserver((_list, observer) => {
-          if (!document.querySelector('#root [aria-label="Tamsel"]')) return;
+          if (!document.querySelector('#root [aria-label="Tamsel"] img')) return;
+          if (document.getElementById('page-splash')) return;
           observer.disconnect();
           drawn.at = performance.now();
         }).observe(document, { childList: true, subtree: true });
@@ -35,21 +45,31 @@ test("the split-off screen families are fetched once each, after the app's first
       const { drawn, fetched } = await page.evaluate(() => ({
         drawn: (window as unknown as { splashDrawn: { at: number } }).splashDrawn.at,
         fetched: performance.getEntriesByType('resource').map((entry) => ({
+          path: new URL(entry.name).pathname.slice(1),
           file: new URL(entry.name).pathname.split('/').at(-1) ?? '',
           at: entry.startTime,
         })),
       }));
+      // Until the first screen is on show the page asks for no script but those it starts with.
+      const scriptsBefore = fetched.filter(
+        (entry) => entry.at < drawn && entry.path.endsWith('.js'),
+      );
+      assert.deepEqual(scriptsBefore.map((entry) => entry.path).sort(), [...atStart].sort());
       const families = fetched.filter((entry) => FAMILY_FILES.includes(entry.file));
       assert.deepEqual(families.map((entry) => entry.file).sort(), FAMILY_FILES);
       assert.ok(drawn > 0, 'the splash screen was seen');
       for (const { file, at } of families)
         assert.ok(at > drawn, `${file} is asked for after the first screen`);
 
-      // The screens of the shell come from the files already in: none is fetched again.
+      // The shell, its screens and a screen in a drawer of its own come from the file already
+      // in: it is not fetched again.
       await reachShell(page);
       for (const tab of ['Category', 'Product', 'Favorite', 'Video', 'Profile']) {
         await page.getByRole('tab', { name: tab }).click();
       }
+      await page.getByRole('button', { name: 'Open menu' }).first().click();
+      await page.getByRole('menuitem', { name: 'FAQ' }).click();
+      await page.getByRole('heading', { name: 'FAQ' }).waitFor();
       const again = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')

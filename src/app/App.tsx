@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import {
   NavigationContainer,
@@ -11,9 +12,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FieldFocusRing } from '@/components/FieldFocusRing';
+import { beginRebuild, endRebuild } from '@/navigation/keptState';
 import { PressGuardContext, createPressGuard } from '@/navigation/pressGuard';
 import { ShownScreensContext, createShownScreens } from '@/navigation/shownScreens';
 import { createAppStore, type StoreOptions } from '@/state/store';
+import { readWindow } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { linking } from './linking';
@@ -42,6 +45,36 @@ function FontGate({ children }: { children: React.ReactNode }) {
   return useAppFonts() ? <>{children}</> : null;
 }
 
+/** A drag on a window's edge sends many sizes; the app is laid out again for the last one. */
+const WINDOW_SETTLE_MS = 150;
+
+/**
+ * Counts the rebuilds for a new window size. Lengths and fonts are read from the scale table when
+ * a view draws, and on the web a sheet's lengths are CSS classes made with it; so when the window
+ * the app lays out for changes (a browser zoom, a turned phone), the views below are mounted anew.
+ */
+function useWindowGeneration(onRebuild: () => void): number {
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        if (!readWindow(window)) return;
+        beginRebuild();
+        onRebuild();
+        setGeneration((last) => last + 1);
+      }, WINDOW_SETTLE_MS);
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [onRebuild]);
+  useEffect(endRebuild, [generation]);
+  return generation;
+}
+
 export function App({
   storage,
   readTimeout,
@@ -55,36 +88,45 @@ export function App({
   const [{ store, persistor }] = useState(() => createAppStore({ storage, readTimeout }));
   const [pressGuard] = useState(() => createPressGuard(pressSettleMs));
   const [shownScreens] = useState(createShownScreens);
+  // A rebuild starts the navigation from where the shopper was, not from the page's address.
+  const navigationState = useRef<InitialState | undefined>(undefined);
+  const [startState, setStartState] = useState(initialNavigationState);
+  const generation = useWindowGeneration(
+    useCallback(() => setStartState(navigationState.current), []),
+  );
   return (
     <Provider store={store}>
       {/* Fonts load while the stored record is read back; nothing draws until both are in. */}
       <FontGate>
         <PersistGate persistor={persistor} loading={null}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <FieldFocusRing />
-            <SystemMotion />
-            <WebFrame>
-              <SafeAreaProvider>
-                <PressGuardContext.Provider value={pressGuard}>
-                  <ShownScreensContext.Provider value={shownScreens}>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      initialState={initialNavigationState}
-                      documentTitle={documentTitle}
-                      linking={linking}
-                      onStateChange={(state) => {
-                        pressGuard.markShown();
-                        onScreenChange(state);
-                      }}
-                      onReady={prefetchFamilies}
-                    >
-                      <RootStack screens={screens} initialRouteName={initialRouteName} />
-                    </NavigationContainer>
-                  </ShownScreensContext.Provider>
-                </PressGuardContext.Provider>
-              </SafeAreaProvider>
-            </WebFrame>
-          </GestureHandlerRootView>
+          <Fragment key={generation}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <FieldFocusRing />
+              <SystemMotion />
+              <WebFrame>
+                <SafeAreaProvider>
+                  <PressGuardContext.Provider value={pressGuard}>
+                    <ShownScreensContext.Provider value={shownScreens}>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        initialState={startState}
+                        documentTitle={documentTitle}
+                        linking={linking}
+                        onStateChange={(state) => {
+                          navigationState.current = state;
+                          pressGuard.markShown();
+                          onScreenChange(state);
+                        }}
+                        onReady={prefetchFamilies}
+                      >
+                        <RootStack screens={screens} initialRouteName={initialRouteName} />
+                      </NavigationContainer>
+                    </ShownScreensContext.Provider>
+                  </PressGuardContext.Provider>
+                </SafeAreaProvider>
+              </WebFrame>
+            </GestureHandlerRootView>
+          </Fragment>
         </PersistGate>
       </FontGate>
     </Provider>

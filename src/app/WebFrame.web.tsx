@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_WINDOW, ColorTheme, ScreenColors, shadows, radii } from '@/theme';
-
-const frameSize = { width: APP_WINDOW.width, height: APP_WINDOW.height };
+import { appWindow, ColorTheme, ScreenColors, shadows, radii } from '@/theme';
 
 /**
  * On a desktop browser the app draws inside a centred phone-sized frame on a neutral backdrop,
  * the same size the scale functions lay out for; on a phone-sized window it fills the window.
  */
 export function WebFrame({ children }: { children: ReactNode }) {
-  if (!APP_WINDOW.framed) return <View style={styles.fill}>{children}</View>;
+  const { width, height, framed } = appWindow();
+  if (!framed) return <View style={styles.fill}>{children}</View>;
   return (
     <View style={styles.backdrop}>
-      <View style={[styles.frame, frameSize]} testID="phone-frame">
+      <View style={[styles.frame, { width, height }]} testID="phone-frame">
         {children}
       </View>
     </View>

@@ -6,15 +6,24 @@ import { familyNow, loadFamily, type Families, type FamilyName } from './screenF
 export type LazyScreen = ComponentType & { load: () => ComponentType | undefined };
 
 /**
- * The screen `name` of `family`, named in the registry without setting the family up: its
- * module runs when the screen is first drawn (on the web, its file is fetched then if it has not
- * arrived yet; the screen draws nothing until it is in).
+ * A component made from `family`'s module, named without setting the family up: the module runs
+ * when the component is first drawn (on the web, its file is fetched then if it has not arrived
+ * yet; the component draws nothing until it is in). `make` runs once.
  */
-export function lazyScreen<F extends FamilyName>(family: F, name: keyof Families[F]): LazyScreen {
-  const load = () => familyNow(family)?.[name] as ComponentType | undefined;
+function lazyFrom<F extends FamilyName>(
+  family: F,
+  make: (module: Families[F]) => ComponentType,
+  displayName: string,
+) {
+  let made: ComponentType | undefined;
+  const from = (module: Families[F]) => (made ??= make(module));
+  const load = () => {
+    const module = made ? undefined : familyNow(family);
+    return module ? from(module) : made;
+  };
   function Arrived(props: object) {
-    const Screen = load() ?? (use(loadFamily(family))[name] as ComponentType);
-    return <Screen {...props} />;
+    const Made = load() ?? from(use(loadFamily(family)));
+    return <Made {...props} />;
   }
   function Lazy(props: object) {
     return (
@@ -23,6 +32,24 @@ export function lazyScreen<F extends FamilyName>(family: F, name: keyof Families
       </Suspense>
     );
   }
-  Lazy.displayName = `Lazy(${String(name)})`;
+  Lazy.displayName = displayName;
+  return { Lazy, load };
+}
+
+/** The screen `name` of `family`, set up when first drawn. */
+export function lazyScreen<F extends FamilyName>(family: F, name: keyof Families[F]): LazyScreen {
+  const { Lazy, load } = lazyFrom(
+    family,
+    (screens) => screens[name] as ComponentType,
+    `Lazy(${String(name)})`,
+  );
   return Object.assign(Lazy, { load });
+}
+
+/** A navigator of the main shell's family (no screen of its own), built when first drawn. */
+export function lazyNavigator(
+  make: (navigators: Families['shell']) => ComponentType,
+  displayName: string,
+): ComponentType {
+  return lazyFrom('shell', make, displayName).Lazy;
 }

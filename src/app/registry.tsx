@@ -4,11 +4,11 @@ import { ROOT_ROUTES, RouteName, type RootRouteValue } from '@/navigation/routes
 import { ColorTheme } from '@/theme';
 
 import type { HeaderSpec } from './headerKinds';
-import { lazyScreen } from './lazyScreen';
+import { lazyNavigator, lazyScreen } from './lazyScreen';
 import { FAMILY } from './screenFamilies';
 import { frozenWhenCovered } from './navigators/frozenWhenCovered';
-import { drawerWrapper, type DrawerWrapperSpec } from './navigators/DrawerWrapper';
-import { makeTabNavigator, type TabEntries } from './navigators/MainShell';
+import type { DrawerWrapperSpec } from './navigators/DrawerWrapper';
+import type { TabEntries } from './navigators/MainShell';
 
 /**
  * A root-stack route: its screen, the look of its header and, for the four secondary screens
@@ -56,8 +56,11 @@ export const TAB_REGISTRY = {
   },
 } satisfies TabEntries;
 
-/** The main shell of `HOME_SCREEN`. */
-export const TabNavigator = makeTabNavigator(TAB_REGISTRY);
+/** The main shell of `HOME_SCREEN`, built when the shopper first reaches it. */
+export const TabNavigator = lazyNavigator(
+  ({ makeTabNavigator }) => makeTabNavigator(TAB_REGISTRY),
+  'TabNavigator',
+);
 
 /** Every route of the root stack, one line each (the stack registers them in `RouteName` order). */
 export const ROOT_REGISTRY = {
@@ -216,9 +219,13 @@ export type RootScreens = Partial<Record<RootRouteValue, ComponentType>>;
  * it.
  */
 export function registeredScreen(route: RootRouteValue, screen?: ComponentType): ComponentType {
-  const entry: RootEntry = ROOT_REGISTRY[route];
-  const inner = screen ?? entry.screen;
-  return frozenWhenCovered(entry.wrapper ? drawerWrapper(entry.wrapper, inner) : inner);
+  const { wrapper, screen: own }: RootEntry = ROOT_REGISTRY[route];
+  const inner = screen ?? own;
+  return frozenWhenCovered(
+    wrapper
+      ? lazyNavigator(({ drawerWrapper }) => drawerWrapper(wrapper, inner), wrapper.name)
+      : inner,
+  );
 }
 
 /** The root stack's screens, wrapped where their route says so. */

@@ -21,6 +21,7 @@ import {
   useReadableAccent,
   radii,
   spacing,
+  scaledSheet,
 } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
@@ -95,7 +96,7 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   button: {
     width: '100%',
     height: 56,
@@ -118,4 +119,4 @@ const styles = StyleSheet.create({
   // The gap keeps the picture off the title; the balancing box mirrors it to keep them centred.
   picture: { width: 30, height: 30, marginVertical: SW(5), marginRight: spacing.m },
   balance: { width: 30, height: 30, marginLeft: spacing.m },
-});
+}));

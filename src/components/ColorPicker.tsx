@@ -1,8 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import WheelColorPicker from 'react-native-wheel-color-picker';
-
 import { Images } from '@/image';
 import { color_picker_set_action, useAppDispatch, useAppStore } from '@/state';
 import {
@@ -17,6 +15,7 @@ import {
 } from '@/theme';
 
 import { Button } from './Button';
+import { ColourWheel } from './ColourWheel';
 import { ModalPanel } from './ModalPanel';
 import { PresetSwatches } from './PresetSwatches';
 import { useColourWheel } from './useColourWheel';
@@ -88,19 +87,11 @@ function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
           {picked}
         </Text>
         <View {...wheelProps} style={styles.wheel}>
-          <WheelColorPicker
+          <ColourWheel
             ref={attach}
             color={start}
             onColorChange={onColorChange}
             onColorChangeComplete={onColorChangeComplete}
-            thumbSize={50}
-            noSnap
-            row={false}
-            gapSize={0}
-            sliderHidden
-            discrete
-            discreteLength={0}
-            swatches={false}
           />
         </View>
         <PresetSwatches picked={picked} onPick={place} />

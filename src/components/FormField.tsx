@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'rea
 import { Glyph } from '@/components/Glyph';
 import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 
-import { TextField } from './TextField';
-import { hintProps } from './hintProps';
+import { HintedField } from './HintedField';
 
 /** One password eye: whether the text is hidden, the glyph that says so, and the flip. */
 export type PasswordEye = {
@@ -44,9 +43,10 @@ export function FormField({
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <TextField
+        <HintedField
           style={styles.input}
-          {...hintProps(hint, hintColor)}
+          hint={hint}
+          hintColor={hintColor}
           value={value}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 56,
+    minHeight: 56,
     paddingHorizontal: 18,
     borderRadius: radii.box,
     backgroundColor: ColorTheme.BGWhiteColor,

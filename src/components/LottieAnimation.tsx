@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import LottieView from 'lottie-react-native';
 
 import type { AnimationSource } from '@/image';
-import { SW, useReducedMotion } from '@/theme';
+import { SW, useReducedMotion, scaledSheet } from '@/theme';
 
 import { PROGRESS_DRIVE_MS, STILL_PROGRESS, aspectRatioOf } from './lottieTiming';
 import { useAnimationDocument } from './useAnimationDocument';
@@ -78,7 +78,7 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { width: '100%', alignItems: 'center' },
   animation: { width: SW(330) },
-});
+}));

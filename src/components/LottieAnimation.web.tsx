@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { SW, useReducedMotion } from '@/theme';
+import { SW, useReducedMotion, scaledSheet } from '@/theme';
 
 import type { LottieAnimationProps } from './LottieAnimation';
 import { aspectRatioOf } from './lottieTiming';
@@ -33,7 +33,7 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { width: '100%', alignItems: 'center' },
   animation: { width: SW(330), overflow: 'hidden' },
-});
+}));

@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_WINDOW, radii } from '@/theme';
-
-const frameSize = { width: APP_WINDOW.width, height: APP_WINDOW.height };
+import { appWindow, radii } from '@/theme';
 
 /**
  * Modals are drawn above the page, outside the desktop phone frame; this keeps their content to
  * the frame's area so a veil and a centred panel look as they do on a phone.
  */
 export function ModalFrame({ children }: { children: ReactNode }) {
-  if (!APP_WINDOW.framed) return <View style={styles.fill}>{children}</View>;
+  const { width, height, framed } = appWindow();
+  if (!framed) return <View style={styles.fill}>{children}</View>;
   return (
     <View style={styles.modalBackdrop} pointerEvents="box-none">
-      <View style={[styles.modalFrame, frameSize]}>{children}</View>
+      <View style={[styles.modalFrame, { width, height }]}>{children}</View>
     </View>
   );
 }

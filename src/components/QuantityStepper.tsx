@@ -1,6 +1,5 @@
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, Fonts, SF, SW, useReadableAccent, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, SW, useReadableAccent, radii, spacing, scaledSheet } from '@/theme';
 
 export type QuantityStepperProps = {
   quantity: number;
@@ -96,7 +95,7 @@ function StepperFace({
   );
 }
 
-const onAccent: StepperLook = StyleSheet.create({
+const onAccent: StepperLook = scaledSheet(() => ({
   pill: {
     width: 130,
     height: 40,
@@ -107,9 +106,9 @@ const onAccent: StepperLook = StyleSheet.create({
     justifyContent: 'space-around',
   },
   quantity: { fontSize: SF(17), fontWeight: '600' },
-});
+}));
 
-const accent: StepperLook = StyleSheet.create({
+const accent: StepperLook = scaledSheet(() => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -124,4 +123,4 @@ const accent: StepperLook = StyleSheet.create({
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(15),
   },
-});
+}));

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
+import { useKeptState } from '@/navigation/keptState';
 import { spacing } from '@/theme';
 
 import { hintProps } from './hintProps';
@@ -11,7 +12,7 @@ export type SearchBoxProps = {
   hintColor: string;
   glyphSize: number;
   glyphColor: string;
-  /** The text shown, for a screen that keeps what is typed; without it the field keeps its own. */
+  /** The text shown, for a screen that keeps what is typed; without it the box keeps its own. */
   value?: string;
   /** Told every edit of the text. */
   onChangeText?: (text: string) => void;
@@ -29,14 +30,18 @@ export function SearchBox({
   onChangeText,
   style,
 }: SearchBoxProps) {
+  const [own, setOwn] = useKeptState(`search.${hint}`, '');
   return (
     <View style={[styles.box, style]}>
       <Glyph family="AntDesign" name="search1" size={glyphSize} color={glyphColor} />
       <TextInput
         style={styles.input}
         {...hintProps(hint, hintColor)}
-        value={value}
-        onChangeText={onChangeText}
+        value={value ?? own}
+        onChangeText={(text) => {
+          setOwn(text);
+          onChangeText?.(text);
+        }}
       />
     </View>
   );

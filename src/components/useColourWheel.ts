@@ -1,17 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import type { AccessibilityActionEvent, ViewProps } from 'react-native';
 
-import type WheelColorPicker from 'react-native-wheel-color-picker';
-
+import type { ColourWheelHandle } from './colourWheelTypes';
 import { wheelEcho, wheelHex, wheelHsv, type Hsv } from './wheelEcho';
 import { wheelStep, wheelValueText, type WheelSpot } from './wheelStep';
 import { useWheelKeys } from './useWheelKeys';
-
-/**
- * The wheel's own way of putting its thumb on a colour: it sets the thumb at once and reports the
- * colour through `onColorChange` and `onColorChangeComplete`, as at the end of a drag.
- */
-type Placing = { update: (color: string) => void };
 
 /** Where the thumb is: the colour the wheel last reported and the place it stands for. */
 type Spot = Hsv & { color: string };
@@ -22,7 +15,7 @@ function spotOf(color: string | undefined): Spot {
 
 export type ColourWheel = {
   /** The ref for the wheel. */
-  attach: (wheel: WheelColorPicker | null) => void;
+  attach: (wheel: ColourWheelHandle | null) => void;
   /** Props of the view round the wheel: a named, focusable control that answers keys. */
   props: ViewProps;
   /** Call with every colour the wheel reports, drags included. */
@@ -40,9 +33,9 @@ export type ColourWheel = {
  * exactly as it hears a drag.
  */
 export function useColourWheel(start: string | undefined): ColourWheel {
-  const wheel = useRef<Placing | null>(null);
-  const attach = useCallback((placing: WheelColorPicker | null) => {
-    wheel.current = placing as unknown as Placing | null;
+  const wheel = useRef<ColourWheelHandle | null>(null);
+  const attach = useCallback((placing: ColourWheelHandle | null) => {
+    wheel.current = placing;
   }, []);
   const spot = useRef<Spot>(spotOf(start));
   const [shown, setShown] = useState<WheelSpot>(() => spotOf(start));

@@ -11,12 +11,23 @@ export {
   widthPercent,
   heightPercent,
   fontPercent,
-  SCREEN_WIDTH,
-  SCREEN_HEIGHT,
+  screenWidth,
+  screenHeight,
+  scaledSheet,
+  WEB_FONT_FLOOR_HEIGHT,
   makeScale,
   DESIGN_SIZE,
 } from './scale';
-export { APP_WINDOW, PHONE_FRAME, appWindowSize } from './appWindow';
+export {
+  PHONE_FRAME,
+  appWindow,
+  appWindowSize,
+  followsWindow,
+  onAppWindowChange,
+  readWindow,
+  type AppWindow,
+  type WindowReading,
+} from './appWindow';
 export {
   ScreenCoveredContext,
   accentOf,

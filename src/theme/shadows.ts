@@ -77,6 +77,8 @@ export const shadows = {
   box: { boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)' },
   /** A boxed list row. */
   listRow: { boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)' },
+  /** The colour wheel's thumb, drawn once on its own layer. */
+  thumb: { boxShadow: '0 2px 4px rgba(46, 48, 58, 0.6)' },
   /** The web map's callout and its controls, in the map's own darker shadow. */
   mapControl: { boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)' },
 } as const satisfies Record<string, ViewStyle>;

@@ -2,7 +2,7 @@ import { Pressable, Text, View, processColor } from 'react-native';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appWindowSize } from './appWindow';
+import { appWindowSize, followsWindow } from './appWindow';
 import { fontFiles } from './fontFiles';
 import { Fonts } from './fonts';
 import { ColorTheme, colors } from './palette';
@@ -41,6 +41,21 @@ describe('scale functions', () => {
     expect(scale.widthPercent(50)).toBeCloseTo(wp);
     expect(scale.heightPercent(10)).toBeCloseTo(hp);
     expect(scale.fontPercent(5)).toBeCloseTo(fp);
+  });
+
+  // A browser zoom of 200 % halves the window in CSS pixels (a 390 x 844 phone reads 195 x 422).
+  it.each([
+    // os, window, SF(20), SW(375)
+    ['web', { width: 390, height: 844 }, 20 * (844 / 812), 390],
+    ['web', { width: 360, height: 640 }, 20 * (640 / 812), 360],
+    ['web', { width: 195, height: 422 }, 20 * (640 / 812), 195],
+    ['web', { width: 430, height: 450 }, 20 * (640 / 812), 430],
+    ['android', { width: 195, height: 422 }, 20 * (422 / 812), 195],
+  ])('fonts on %s in a %o window', (os, window, sf, sw) => {
+    const scale = makeScale(window, os);
+    expect(scale.SF(20)).toBeCloseTo(sf);
+    expect(scale.fontPercent(5)).toBeCloseTo((sf / 20) * 0.05 * 812);
+    expect(scale.SW(375)).toBeCloseTo(sw);
   });
 
   it('returns its argument on the design size', () => {
@@ -83,6 +98,21 @@ describe('the web frame', () => {
     ],
   ])('on %s', (_, os, window, expected) => {
     expect(appWindowSize(window, os)).toEqual(expected);
+  });
+});
+
+describe('which window changes the layout follows', () => {
+  const phone = { width: 390, height: 844, scale: 3 };
+  it.each([
+    ['a zoom to 200 %', { width: 195, height: 422, scale: 6 }, true],
+    ['a turned phone', { width: 844, height: 390, scale: 3 }, true],
+    ['a desktop zoom that only shortens the frame', { ...phone, height: 600, scale: 4 }, true],
+    ['the address bar hiding', { ...phone, height: 900 }, false],
+    ['the on-screen keyboard', { ...phone, height: 500 }, false],
+    ['a pixel ratio change alone', { ...phone, scale: 2 }, false],
+    ['the same reading', phone, false],
+  ])('%s', (_, next, follows) => {
+    expect(followsWindow(phone, next)).toBe(follows);
   });
 });
 

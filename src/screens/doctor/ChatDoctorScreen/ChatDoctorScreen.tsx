@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
 import { AccentView } from '@/components/AccentView';
@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, spacing, scaledSheet } from '@/theme';
 
 import { PetFactBox } from './PetFactBox';
 import { PET_FACTS, RECOMMENDATIONS, type RecommendationChoice } from './recommendations';
@@ -86,7 +86,7 @@ export function ChatDoctorScreen() {
 /** Room under the last row for the button that stands over the content. */
 const FOOTER_HEIGHT = 56 + 2 * 16;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   content: { paddingBottom: FOOTER_HEIGHT + SH(10) },
   panel: { width: '100%' },
   panelPicture: { width: '100%', height: SH(250) },
@@ -129,4 +129,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: SW(20),
     paddingVertical: 16,
   },
-});
+}));

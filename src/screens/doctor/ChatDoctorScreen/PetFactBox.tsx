@@ -1,6 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { ColorTheme, Fonts, SF, SH, SW, useAccent, useAccentMark, radii } from '@/theme';
+import {
+  ColorTheme,
+  Fonts,
+  SF,
+  SH,
+  SW,
+  useAccent,
+  useAccentMark,
+  radii,
+  scaledSheet,
+} from '@/theme';
 
 export type PetFactBoxProps = { value: string; label: string };
 
@@ -16,7 +26,7 @@ export function PetFactBox({ value, label }: PetFactBoxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: {
     flex: 1,
     marginHorizontal: SW(6),
@@ -37,4 +47,4 @@ const styles = StyleSheet.create({
     fontSize: SF(13),
     lineHeight: SF(18),
   },
-});
+}));

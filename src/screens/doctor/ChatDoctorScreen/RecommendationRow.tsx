@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
 import { RadioButton } from '@/components/RadioButton';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, SH, SW, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, spacing, scaledSheet } from '@/theme';
 
 import type { Recommendation } from './recommendations';
 
@@ -27,7 +27,7 @@ export function RecommendationRow({ product, checked, onChoose }: Recommendation
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -48,4 +48,4 @@ const styles = StyleSheet.create({
     lineHeight: SF(18),
     marginTop: spacing.xxs,
   },
-});
+}));

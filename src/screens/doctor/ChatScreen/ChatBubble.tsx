@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { AccentView } from '@/components/AccentView';
 import { Glyph } from '@/components/Glyph';
 import { Images } from '@/image';
-import { ColorTheme, SW, radii, spacing } from '@/theme';
+import { ColorTheme, SW, radii, spacing, scaledSheet } from '@/theme';
 
 import { bubbleLabel, type ChatBubbleRecord } from './conversation';
 
@@ -64,7 +64,7 @@ export function ChatBubble({ bubble }: ChatBubbleProps) {
 
 const AVATAR = 50;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   userRow: { alignItems: 'flex-end', marginBottom: 14 },
   doctorRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 14 },
   bubble: {
@@ -86,4 +86,4 @@ const styles = StyleSheet.create({
   stamp: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   marks: { flexDirection: 'row', marginLeft: spacing.xs },
   date: { marginTop: spacing.xs, color: ColorTheme.BGGreyColor, fontSize: 12, lineHeight: 16 },
-});
+}));

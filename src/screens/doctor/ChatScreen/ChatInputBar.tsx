@@ -1,11 +1,11 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeptState } from '@/navigation/keptState';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, SW, shadows, radii, spacing } from '@/theme';
+import { ColorTheme, SW, shadows, radii, spacing, scaledSheet } from '@/theme';
 
 function doNothing() {}
 
@@ -14,7 +14,7 @@ function doNothing() {}
  * and send icons answer a press and change nothing.
  */
 export function ChatInputBar() {
-  const [reply, setReply] = useState('');
+  const [reply, setReply] = useKeptState('chat.reply', '');
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: spacing.m + bottom }]}>
@@ -48,7 +48,7 @@ export function ChatInputBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -67,4 +67,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   icon: { marginLeft: SW(12) },
-});
+}));

@@ -1,9 +1,9 @@
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
 import { useHeaderHeight } from '@react-navigation/elements';
 
 import { Screen } from '@/components/Screen';
-import { SW } from '@/theme';
+import { SW, scaledSheet } from '@/theme';
 
 import { ChatBubble } from './ChatBubble';
 import { ChatInputBar } from './ChatInputBar';
@@ -38,7 +38,7 @@ export function ChatScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   fill: { flex: 1 },
   conversation: { paddingHorizontal: SW(16), paddingVertical: 16 },
-});
+}));

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { AppState, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Image, ScrollView, Text, View } from 'react-native';
 
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 
 import { Screen } from '@/components/Screen';
 import { useScreenFocused } from '@/components/useScreenFocused';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SCREEN_HEIGHT, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, screenHeight, SF, SH, SW, radii, scaledSheet } from '@/theme';
 
 import { PostedDate } from '../components/PostedDate';
 import { playerAreaHeight } from './playerArea';
@@ -80,10 +80,10 @@ export function VideoPlay() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   area: {
     width: '100%',
-    height: playerAreaHeight(SCREEN_HEIGHT),
+    height: playerAreaHeight(screenHeight()),
     backgroundColor: ColorTheme.TextBlackColor,
   },
   video: { width: '100%', height: '100%' },
@@ -103,4 +103,4 @@ const styles = StyleSheet.create({
     lineHeight: SF(21),
   },
   picture: { width: '100%', height: 170, marginTop: SH(14), borderRadius: radii.box },
-});
+}));

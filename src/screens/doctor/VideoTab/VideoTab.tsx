@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { namedByContent } from '@/components/namedByContent';
 import { Screen } from '@/components/Screen';
@@ -6,7 +6,7 @@ import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, shadows, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, shadows, radii, scaledSheet } from '@/theme';
 
 import { PostedDate } from '../components/PostedDate';
 import { VIDEO_ENTRIES, type VideoEntry } from './videoEntries';
@@ -49,9 +49,9 @@ export function VideoTab() {
   );
 }
 
-const THUMBNAIL = SW(80);
+const thumbnailSide = () => SW(80);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   list: { paddingHorizontal: SW(16), paddingVertical: SH(12) },
   card: {
     flexDirection: 'row',
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     ...shadows.soft,
   },
   pressed: { opacity: 0.8 },
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: radii.card },
+  thumbnail: { width: thumbnailSide(), height: thumbnailSide(), borderRadius: radii.card },
   words: { width: '72%', marginLeft: SW(10) },
   title: {
     color: ColorTheme.TextBlackColor,
@@ -72,4 +72,4 @@ const styles = StyleSheet.create({
     lineHeight: SF(21),
   },
   date: { marginTop: SH(6) },
-});
+}));

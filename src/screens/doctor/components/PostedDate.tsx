@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccentGlyph } from '@/components/AccentGlyph';
-import { ColorTheme, SF } from '@/theme';
+import { ColorTheme, SF, scaledSheet } from '@/theme';
 
 export type PostedDateProps = {
   /** The posting date as it is shown ("24,September 2022"). */
@@ -19,7 +19,7 @@ export function PostedDate({ post, style }: PostedDateProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   date: { color: ColorTheme.BGGreyColor, fontSize: SF(13), lineHeight: SF(18) },
-});
+}));

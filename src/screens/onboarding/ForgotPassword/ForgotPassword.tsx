@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useKeptState } from '@/navigation/keptState';
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
@@ -17,7 +18,7 @@ const RESET_MESSAGES = {
 
 export function ForgotPassword() {
   const accent = useAccent();
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useKeptState('forgot.email', '');
   const [emptyMessage, setEmptyMessage] = useState(0);
   const [invalidMessage, setInvalidMessage] = useState(0);
   const [sent, setSent] = useState(0);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import AppIntroSlider from 'react-native-app-intro-slider';
 
@@ -12,11 +12,12 @@ import {
   ColorTheme,
   SF,
   SH,
-  SCREEN_WIDTH,
+  screenWidth,
   useReadableAccent,
   useReducedMotion,
   radii,
   spacing,
+  scaledSheet,
 } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { ChevronButton } from '@/components/ChevronButton';
@@ -70,7 +71,7 @@ const DOTS_WIDTH = 3 * (9 + 2 * 4);
  * "Get Started" stands at the right of the bottom row, which keeps 16 from each edge of the
  * window; on a narrow phone it gives up width so as to keep 8 clear of the dots.
  */
-const GET_STARTED_WIDTH = Math.min(150, (SCREEN_WIDTH - 2 * 16 - DOTS_WIDTH) / 2 - 8);
+const getStartedWidth = () => Math.min(150, (screenWidth() - 2 * 16 - DOTS_WIDTH) / 2 - 8);
 
 // The pager's own next and skip controls are switched on but draw nothing; the empty, zero-sized
 // control around each takes no Tab stop either.
@@ -147,7 +148,7 @@ export function GetstartedSliderscreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1 },
   slide: { flex: 1 },
   logo: { marginTop: 90 },
@@ -172,5 +173,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.round(9),
     backgroundColor: ColorTheme.BGFFDFD4,
   },
-  getStarted: { width: GET_STARTED_WIDTH, height: 46, backgroundColor: ColorTheme.BGWhiteColor },
-});
+  getStarted: { width: getStartedWidth(), height: 46, backgroundColor: ColorTheme.BGWhiteColor },
+}));

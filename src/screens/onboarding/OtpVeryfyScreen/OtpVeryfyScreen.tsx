@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
 import { OtpInput } from 'react-native-otp-entry';
@@ -8,7 +8,17 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
-import { ColorTheme, Fonts, SF, SH, SW, useReadableAccent, radii, spacing } from '@/theme';
+import {
+  ColorTheme,
+  Fonts,
+  SF,
+  SH,
+  SW,
+  useReadableAccent,
+  radii,
+  spacing,
+  scaledSheet,
+} from '@/theme';
 import { AccentText } from '@/components/AccentText';
 
 import { LogoBox } from '../components/LogoBox';
@@ -77,7 +87,7 @@ export function OtpVeryfyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   body: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
   heading: { fontSize: 24, fontFamily: Fonts.Poppins_Medium, textAlign: 'center' },
   line: {
@@ -103,4 +113,4 @@ const styles = StyleSheet.create({
     color: ColorTheme.TextBlackColor,
   },
   resend: { fontWeight: 'bold' },
-});
+}));

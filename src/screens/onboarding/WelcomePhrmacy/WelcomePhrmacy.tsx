@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, useReadableAccent, spacing } from '@/theme';
+import { ColorTheme, SF, SH, useReadableAccent, spacing, scaledSheet } from '@/theme';
 import { ChevronButton } from '@/components/ChevronButton';
 import { Screen } from '@/components/Screen';
 
@@ -51,7 +51,7 @@ export function WelcomePhrmacy() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, paddingHorizontal: spacing.xl },
   logo: { marginTop: SH(40), marginBottom: 24 },
   title: {
@@ -80,4 +80,4 @@ const styles = StyleSheet.create({
   choiceTitle: { fontSize: 17 },
   gap: { height: 16 },
   forward: { position: 'absolute', top: 20, right: 20 },
-});
+}));

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
 import { Screen } from '@/components/Screen';
 import { PLAID_PET_HOUSE } from '@/data/cartLines';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, shadows, radii, spacing } from '@/theme';
+import { ColorTheme, SF, SH, SW, shadows, radii, spacing, scaledSheet } from '@/theme';
 
 import { StepMarker } from './StepMarker';
 
@@ -58,7 +58,7 @@ export function AddOrderitemScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   content: { padding: SW(15), gap: SH(15) },
   card: {
     backgroundColor: ColorTheme.BGWhiteColor,
@@ -76,4 +76,4 @@ const styles = StyleSheet.create({
   // The title's first line sits level with the dot.
   stepTitle: { fontSize: SF(16), fontWeight: '700', lineHeight: 17 },
   stepDate: { marginTop: spacing.xs, fontSize: SF(13), color: ColorTheme.TextGreyColor },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
 import { QuantityStepper } from '@/components/QuantityStepper';
@@ -9,9 +9,9 @@ import { CART_LINES, amountText, bill } from '@/data/cartLines';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { cart_quantity_action, useAppDispatch, useAppSelector } from '@/state';
-import { ColorTheme, SH } from '@/theme';
+import { ColorTheme, SH, scaledSheet } from '@/theme';
 
-import { PURCHASE_BAR_ROOM, PurchaseBar } from '../components/PurchaseBar';
+import { PurchaseBar, purchaseBarRoom } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
 import { PurchaseTitleRow } from '../components/PurchaseTitleRow';
 
@@ -79,6 +79,6 @@ export function Cart() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { paddingTop: SH(6), paddingBottom: PURCHASE_BAR_ROOM + SH(20) },
-});
+const styles = scaledSheet(() => ({
+  list: { paddingTop: SH(6), paddingBottom: purchaseBarRoom() + SH(20) },
+}));

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
+import { useKeptState } from '@/navigation/keptState';
 import { AccentView } from '@/components/AccentView';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
@@ -14,9 +15,9 @@ import { LANE_WITH_POSTCODE } from '@/data/addresses';
 import { CART_LINES, amountText, bill, subtotalText } from '@/data/cartLines';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, shadows, scaledSheet } from '@/theme';
 
-import { PURCHASE_BAR_ROOM, PurchaseBar } from '../components/PurchaseBar';
+import { PurchaseBar, purchaseBarRoom } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
 import { PurchaseTitleRow } from '../components/PurchaseTitleRow';
 import { useOrderBill } from '../components/useOrderBill';
@@ -88,7 +89,7 @@ export function CheckOutScreen() {
   const symbol = usePriceSymbol();
   const { navigate } = useAppNavigation();
   const navigation = useNavigation();
-  const [code, setCode] = useState('');
+  const [code, setCode] = useKeptState('checkout.code', '');
   const [alertShown, setAlertShown] = useState(0);
   const figures = useOrderBill() ?? bill(1, false);
 
@@ -147,8 +148,8 @@ export function CheckOutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { paddingTop: SH(6), paddingBottom: PURCHASE_BAR_ROOM + SH(20) },
+const styles = scaledSheet(() => ({
+  list: { paddingTop: SH(6), paddingBottom: purchaseBarRoom() + SH(20) },
   addressCard: {
     marginHorizontal: SW(20),
     marginBottom: SH(16),
@@ -220,4 +221,4 @@ const styles = StyleSheet.create({
     color: ColorTheme.Color050505,
   },
   billRule: { height: 1, marginVertical: SH(4), backgroundColor: ColorTheme.DropdownRowColor },
-});
+}));

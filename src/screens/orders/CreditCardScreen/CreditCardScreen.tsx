@@ -1,12 +1,12 @@
-import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { useKeptState } from '@/navigation/keptState';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, scaledSheet } from '@/theme';
 
 import { useOrderBill } from '../components/useOrderBill';
 
@@ -23,7 +23,7 @@ type CardFieldProps = {
  * what is typed or pasted.
  */
 function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFieldProps) {
-  const [text, setText] = useState('');
+  const [text, setText] = useKeptState('card.number', '');
   const digitsOnly = keyboardType === 'number-pad';
   return (
     <View style={styles.field}>
@@ -79,7 +79,7 @@ export function CreditCardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   content: { paddingHorizontal: SW(20), paddingBottom: SH(30) },
   card: { width: '100%', height: 210, marginVertical: SH(12) },
   field: { marginBottom: SH(14) },
@@ -101,4 +101,4 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', marginHorizontal: -SW(6) },
   half: { flex: 1, marginHorizontal: SW(6) },
   save: { marginTop: SH(10) },
-});
+}));

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, shadows, radii } from '@/theme';
+import { ColorTheme, SF, SH, SW, shadows, radii, scaledSheet } from '@/theme';
 
 import { PAYMENT_HISTORY, PAYMENT_STATUS, paymentLabel, type PaymentEntry } from './paymentHistory';
 
@@ -48,7 +48,7 @@ export function PaymentHistoryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   list: { paddingHorizontal: SW(15), paddingVertical: SH(15), gap: SH(12) },
   card: {
     flexDirection: 'row',
@@ -68,4 +68,4 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', marginLeft: SW(10) },
   amount: { fontSize: SF(18), fontWeight: '700', color: ColorTheme.TextBlackColor },
   status: { marginTop: SH(3), fontSize: SF(16) },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
 import { Glyph } from '@/components/Glyph';
@@ -10,7 +10,7 @@ import type { PaymentMethod } from '@/data/receipt';
 import { Images, type PictureKey } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, spacing, scaledSheet } from '@/theme';
 
 import { useOrderBill } from '../components/useOrderBill';
 
@@ -195,7 +195,7 @@ export function PaymentScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   list: { paddingHorizontal: SW(20), paddingBottom: SH(30) },
   heading: {
     marginTop: SH(16),
@@ -246,4 +246,4 @@ const styles = StyleSheet.create({
     lineHeight: SF(19),
     color: ColorTheme.Color5E5959,
   },
-});
+}));

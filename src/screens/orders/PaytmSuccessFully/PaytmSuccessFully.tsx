@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { useNavigation } from '@react-navigation/native';
 
@@ -12,7 +12,7 @@ import { appNavigation, useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useShownBefore } from '@/navigation/shownScreens';
 import { useRouteInputs } from '@/navigation/useRouteInputs';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, scaledSheet } from '@/theme';
 
 /** How long the receipt stays before the shop's Home tab comes back. */
 export const SUCCESS_DELAY_MS = 3000;
@@ -80,7 +80,7 @@ export function PaytmSuccessFully() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   content: { alignItems: 'center', paddingHorizontal: SW(24), paddingVertical: SH(24) },
   picture: { width: 200, height: 200 },
   title: {
@@ -124,4 +124,4 @@ const styles = StyleSheet.create({
     fontSize: SF(14),
     color: ColorTheme.TextBlackColor,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
+import { useKeptState } from '@/navigation/keptState';
 import { Button } from '@/components/Button';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { Screen } from '@/components/Screen';
@@ -8,7 +8,7 @@ import { StarRating } from '@/components/StarRating';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, ScreenColors, SF, SH, SW, radii } from '@/theme';
+import { ColorTheme, Fonts, ScreenColors, SF, SH, SW, radii, scaledSheet } from '@/theme';
 
 /** A rating starts here each time the screen is opened. */
 export const FIRST_RATING = 3.5;
@@ -19,7 +19,7 @@ export const FIRST_RATING = 3.5;
  */
 export function RatingScreen() {
   const navigation = useAppNavigation();
-  const [comment, setComment] = useState('');
+  const [comment, setComment] = useKeptState('rating.comment', '');
   return (
     <Screen background={ColorTheme.BGWhiteColor} scroll safeTop contentStyle={styles.content}>
       <LottieAnimation source={Images.rating} Lottiewidthstyle={styles.animation} />
@@ -51,7 +51,7 @@ export function RatingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: SW(20), paddingBottom: SH(30) },
   animation: { width: 200, height: 200 },
   heading: {
@@ -80,4 +80,4 @@ const styles = StyleSheet.create({
     fontSize: SF(15),
     color: ColorTheme.TextBlackColor,
   },
-});
+}));

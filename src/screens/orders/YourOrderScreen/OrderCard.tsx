@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
@@ -6,7 +6,7 @@ import { Glyph, toGlyphSpec } from '@/components/Glyph';
 import { CatalogStars } from '@/components/CatalogStars';
 import type { OrderRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, radii, shadows } from '@/theme';
+import { ColorTheme, SF, SH, SW, radii, shadows, scaledSheet } from '@/theme';
 
 /**
  * The records name the older filled AntDesign "closecircle", which the current AntDesign draws as
@@ -61,7 +61,7 @@ export function OrderCard({ order }: { order: OrderRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,4 +84,4 @@ const styles = StyleSheet.create({
   mark: { flexDirection: 'row', alignItems: 'center', gap: SW(5) },
   pressed: { opacity: 0.6 },
   markText: { fontSize: SF(14), color: ColorTheme.TextBlackColor },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { yourorderdata } from '@/data';
-import { SH } from '@/theme';
+import { SH, scaledSheet } from '@/theme';
 
 import { OrderCard } from './OrderCard';
 
@@ -19,6 +19,6 @@ export function YourOrderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   list: { paddingTop: SH(15), paddingBottom: SH(20) },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccentText } from '@/components/AccentText';
 import { Button } from '@/components/Button';
-import { ColorTheme, Fonts, SF, SH, SW, radii, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, shadows, scaledSheet } from '@/theme';
 
 export type PurchaseBarProps = {
   /** The amount as written ("$ 41"). */
@@ -16,7 +16,7 @@ export type PurchaseBarProps = {
 };
 
 /** How much room the bar takes at the bottom, so a list can scroll its last card clear of it. */
-export const PURCHASE_BAR_ROOM = SH(110);
+export const purchaseBarRoom = () => SH(110);
 
 /** The bar fixed at the bottom edge, over the list: the amount on the left, the next step on the right. */
 export function PurchaseBar({ amount, label, action, onAction }: PurchaseBarProps) {
@@ -34,7 +34,7 @@ export function PurchaseBar({ amount, label, action, onAction }: PurchaseBarProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     position: 'absolute',
     left: 0,
@@ -57,4 +57,4 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13) },
   action: { width: '55%' },
-});
+}));

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
 import type { CartLine } from '@/data/cartLines';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, SH, SW, radii, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, shadows, scaledSheet } from '@/theme';
 
 export type PurchaseLineCardProps = {
   line: CartLine;
@@ -32,7 +32,7 @@ export function PurchaseLineCard({ line, amount, children }: PurchaseLineCardPro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,4 +62,4 @@ const styles = StyleSheet.create({
     fontSize: SF(16),
     fontWeight: '600',
   },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
 import { CART_LINES } from '@/data/cartLines';
-import { ColorTheme, Fonts, SF, SH, SW } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, scaledSheet } from '@/theme';
 
 export type PurchaseTitleRowProps = {
   title: string;
@@ -28,7 +28,7 @@ export function PurchaseTitleRow({ title, right }: PurchaseTitleRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,4 +49,4 @@ const styles = StyleSheet.create({
     color: ColorTheme.Color050505,
   },
   spacer: { flex: 1 },
-});
+}));

@@ -1,13 +1,23 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useKeptState } from '@/navigation/keptState';
 import { AccentBorderView } from '@/components/AccentBorderView';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
 import { Glyph } from '@/components/Glyph';
 import { ModalPanel } from '@/components/ModalPanel';
 import { Screen } from '@/components/Screen';
-import { ColorTheme, Fonts, SF, SH, useTogglePasswordVisibility, radii, spacing } from '@/theme';
+import {
+  ColorTheme,
+  Fonts,
+  SF,
+  SH,
+  useTogglePasswordVisibility,
+  radii,
+  spacing,
+  scaledSheet,
+} from '@/theme';
 
 import { BOOKMARK_PLACES } from './places';
 
@@ -17,7 +27,7 @@ import { BOOKMARK_PLACES } from './places';
  */
 export function AllBookMarkScreen() {
   const { bookmarkicon, bookmarkseticon } = useTogglePasswordVisibility();
-  const [picked, setPicked] = useState('');
+  const [picked, setPicked] = useKeptState('bookmark.picked', '');
   const [picking, setPicking] = useState(false);
 
   return (
@@ -69,7 +79,7 @@ export function AllBookMarkScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
   markRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   empty: {
@@ -94,4 +104,4 @@ const styles = StyleSheet.create({
   picker: { width: '90%', maxHeight: SH(600), borderRadius: radii.box },
   pickerList: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl, paddingTop: 8 },
   place: { fontSize: SF(16), color: ColorTheme.Color0A191E },
-});
+}));

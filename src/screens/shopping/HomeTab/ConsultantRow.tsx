@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { HorizontalList } from '@/components/HorizontalList';
 import { AccentText } from '@/components/AccentText';
 import { CatalogStars } from '@/components/CatalogStars';
 import { DoctorListData, type DoctorRecord } from '@/data';
-import { ColorTheme, SF, SH, SW, spacing } from '@/theme';
+import { ColorTheme, SF, SH, SW, spacing, scaledSheet } from '@/theme';
 
 import { PhotoButton } from '../components/PhotoButton';
 import { cardLook } from './cardLook';
@@ -48,11 +48,11 @@ export const ConsultantRow = memo(function ConsultantRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { paddingTop: 24, paddingBottom: 24 },
   card: { width: SW(200) + 20, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
   photoBox: { marginTop: -20 },
   photo: { width: SW(200), height: SH(150) },
   name: { marginTop: spacing.s },
   spec: { color: ColorTheme.BGGreyColor, fontSize: SF(12) },
-});
+}));

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { ColorTheme, SF, spacing } from '@/theme';
+import { ColorTheme, SF, spacing, scaledSheet } from '@/theme';
 
 import { dealEndText, type Countdown } from './countdown';
 
@@ -11,6 +11,6 @@ export function DealCountdown({ countdown }: { countdown: Countdown }) {
   return <Text style={styles.text}>{dealEndText(left)}</Text>;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   text: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginBottom: spacing.s },
-});
+}));

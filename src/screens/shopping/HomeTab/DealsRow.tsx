@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { HorizontalList } from '@/components/HorizontalList';
 import { AccentText } from '@/components/AccentText';
 import { Button } from '@/components/Button';
 import { CatalogStars } from '@/components/CatalogStars';
 import { PriceText } from '@/components/PriceText';
-import { ColorTheme, SF, useMoreContrast, spacing } from '@/theme';
+import { ColorTheme, SF, useMoreContrast, spacing, scaledSheet } from '@/theme';
 
 import { PhotoButton } from '../components/PhotoButton';
 import type { ProductRoads } from '../components/useProductRoads';
@@ -73,7 +73,7 @@ export const DealsRow = memo(function DealsRow({ roads, countdown }: DealsRowPro
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: { width: 180, padding: spacing.m },
   photoBox: { alignItems: 'center', marginTop: 14, marginBottom: spacing.s },
   photo: { width: 120, height: 120 },
@@ -98,4 +98,4 @@ const styles = StyleSheet.create({
     fontSize: SF(18),
     fontWeight: '700',
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
-import { ColorTheme, Fonts, SF, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, spacing, scaledSheet } from '@/theme';
 
 export type SectionTitleProps = {
   title: string;
@@ -25,7 +25,7 @@ export function SectionTitle({ title, onSeeAll }: SectionTitleProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,4 +41,4 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   seeAll: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), fontWeight: '600' },
-});
+}));

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { HorizontalList } from '@/components/HorizontalList';
 import { MedicineCategoryHomeTab, type HomeCategoryRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, SF, radii, spacing } from '@/theme';
+import { ColorTheme, SF, radii, spacing, scaledSheet } from '@/theme';
 
 type ChipProps = { category: HomeCategoryRecord; onChoose: (category: HomeCategoryRecord) => void };
 
@@ -41,7 +41,7 @@ export const TrendingRow = memo(function TrendingRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   chip: {
     width: 77,
     marginRight: 12,
@@ -59,4 +59,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: ColorTheme.TextBlackColor,
   },
-});
+}));

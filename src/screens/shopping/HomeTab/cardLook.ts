@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing, scaledSheet } from '@/theme';
 
 /** The look the Home tab's cards and rows share. */
-export const cardLook = StyleSheet.create({
+export const cardLook = scaledSheet(() => ({
   card: {
     backgroundColor: ColorTheme.BGWhiteColor,
     borderRadius: radii.card,
@@ -16,4 +14,4 @@ export const cardLook = StyleSheet.create({
   price: { fontSize: SF(15), fontWeight: '700' },
   ratingLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 3 },
   ratingText: { marginLeft: spacing.xs, fontSize: SF(12), color: ColorTheme.TextGreyColor },
-});
+}));

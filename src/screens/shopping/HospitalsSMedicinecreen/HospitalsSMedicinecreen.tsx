@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 import { HospitalListingdata, Tabletname } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, radii, spacing, scaledSheet } from '@/theme';
 
 import { PopularItemRow } from '../components/PopularItemRow';
 import { SearchRow } from '../components/SearchRow';
@@ -55,7 +55,7 @@ export function HospitalsSMedicinecreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
   search: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
   chips: { paddingHorizontal: spacing.xl, paddingVertical: 18 },
@@ -80,4 +80,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.box,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
-});
+}));

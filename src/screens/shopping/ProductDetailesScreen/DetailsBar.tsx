@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AccentView } from '@/components/AccentView';
 import { Glyph } from '@/components/Glyph';
 import { QuantityStepper } from '@/components/QuantityStepper';
 import { shownTotal } from '@/data';
-import { ColorTheme, Fonts, SF, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, radii, spacing, scaledSheet } from '@/theme';
 
 import { PriceOrMissing } from './PriceOrMissing';
 
@@ -48,7 +48,7 @@ export function DetailsBar({ price, onOpenCart }: DetailsBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     height: DETAILS_BAR_HEIGHT,
     position: 'absolute',
@@ -75,4 +75,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
   },
-});
+}));

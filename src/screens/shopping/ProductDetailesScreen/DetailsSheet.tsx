@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
-import { ColorTheme, Fonts, SF, radii, spacing, shadows } from '@/theme';
+import { ColorTheme, Fonts, SF, radii, spacing, shadows, scaledSheet } from '@/theme';
 
 import type { DetailsView } from './detailsView';
 import { PriceOrMissing } from './PriceOrMissing';
@@ -41,7 +41,7 @@ export function DetailsSheet({ view }: DetailsSheetProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   sheet: {
     marginTop: -150,
     minHeight: 300,
@@ -84,4 +84,4 @@ const styles = StyleSheet.create({
     lineHeight: SF(22),
     color: ColorTheme.Text616161,
   },
-});
+}));

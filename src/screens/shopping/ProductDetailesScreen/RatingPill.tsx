@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, SF, radii, spacing } from '@/theme';
+import { ColorTheme, SF, radii, spacing, scaledSheet } from '@/theme';
 
 function doNothing() {}
 
@@ -30,7 +30,7 @@ export function RatingPill({ onPress, style }: RatingPillProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   pill: {
     width: 110,
     height: 38,
@@ -57,4 +57,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: ColorTheme.TextWhiteColor,
   },
-});
+}));

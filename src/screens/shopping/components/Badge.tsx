@@ -1,7 +1,7 @@
-import { StyleSheet, Text, type StyleProp } from 'react-native';
+import { Text, type StyleProp } from 'react-native';
 
 import { AccentView, type UnfilledViewStyle } from '@/components/AccentView';
-import { ColorTheme, SF, radii } from '@/theme';
+import { ColorTheme, SF, radii, scaledSheet } from '@/theme';
 
 export type BadgeProps = { text: string; style?: StyleProp<UnfilledViewStyle> };
 
@@ -14,7 +14,7 @@ export function Badge({ text, style }: BadgeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   badge: {
     position: 'absolute',
     top: 0,
@@ -26,4 +26,4 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radii.card,
   },
   text: { color: ColorTheme.TextWhiteColor, fontSize: SF(11), fontWeight: '600' },
-});
+}));

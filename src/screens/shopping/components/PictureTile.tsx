@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
 import type { TileRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing, scaledSheet } from '@/theme';
 
 export type PictureTileProps = {
   tile: TileRecord;
@@ -25,7 +25,7 @@ export const PictureTile = memo(function PictureTile({ tile, onChoose }: Picture
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   tile: {
     flex: 1 / 3,
     margin: spacing.s,
@@ -45,4 +45,4 @@ const styles = StyleSheet.create({
     fontSize: SF(13),
     fontWeight: '600',
   },
-});
+}));

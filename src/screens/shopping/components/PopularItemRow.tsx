@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
 import { namedByContent } from '@/components/namedByContent';
 import type { PopularItemRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing, scaledSheet } from '@/theme';
 
 export type PopularItemRowProps = {
   item: PopularItemRecord;
@@ -36,7 +36,7 @@ export function PopularItemRow({ item, onPress, boxed = false }: PopularItemRowP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,4 +54,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   kind: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), fontWeight: '700' },
   shop: { marginTop: spacing.xxs, fontSize: SF(13), color: ColorTheme.Color7D7D7D },
-});
+}));

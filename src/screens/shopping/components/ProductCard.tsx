@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
 import { CatalogStars } from '@/components/CatalogStars';
 import { HeartButton } from '@/components/HeartButton';
 import { PriceText } from '@/components/PriceText';
 import type { NewArrivalRecord, ProductRecord } from '@/data';
-import { ColorTheme, Fonts, SF, shadows, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, spacing, scaledSheet } from '@/theme';
 
 import { AddToCartButton } from './AddToCartButton';
 import { Badge } from './Badge';
@@ -95,7 +95,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: {
     padding: spacing.m,
     borderRadius: radii.card,
@@ -112,22 +112,22 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   heart: { position: 'absolute', top: 6, right: 8, zIndex: 1 },
-});
+}));
 
-const tileLook = StyleSheet.create({
+const tileLook = scaledSheet(() => ({
   card: { width: 160, margin: 8 },
   photoBox: { alignItems: 'center', marginTop: 16, marginBottom: spacing.s },
   photo: { width: 90, height: 80 },
   name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13), fontWeight: '700' },
   note: { color: ColorTheme.TextGreyColor, fontSize: SF(11), marginVertical: spacing.xxs },
   price: { color: ColorTheme.TextBlackColor, fontSize: SF(14), fontWeight: '700' },
-});
+}));
 
-const arrivalLook = StyleSheet.create({
+const arrivalLook = scaledSheet(() => ({
   card: { width: 180, minHeight: 225, marginRight: spacing.l, marginVertical: 8 },
   photoBox: { marginTop: 22, marginBottom: spacing.s },
   photo: { width: '100%', height: 70 },
   name: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(14), fontWeight: '700' },
   note: { color: ColorTheme.TextGreyColor, fontSize: SF(12), marginVertical: spacing.xxs },
   price: { fontSize: SF(15), fontWeight: '700' },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SearchBox } from '@/components/SearchBox';
-import { ColorTheme, widthPercent, radii } from '@/theme';
+import { ColorTheme, widthPercent, radii, scaledSheet } from '@/theme';
 
 import { FilterButton } from './FilterButton';
 
@@ -26,7 +26,7 @@ export function SearchRow({ filterColor, ...box }: SearchRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   box: {
     width: widthPercent(74),
@@ -34,4 +34,4 @@ const styles = StyleSheet.create({
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
-});
+}));
