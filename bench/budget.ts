@@ -25,6 +25,10 @@ import { dragWheel } from './wheel';
  * - retained objects (heap snapshot, compiled code left out) after a warm-up pass and after 20
  *   passes through the six tabs and the onboarding road.
  *
+ * Every page opens without the export's service worker (each context blocks it): a worker that
+ * registers, installs and caches the whole export while the page starts would weigh on the
+ * figures, and a page answered from its cache would not be a cold load.
+ *
  * Figures only: it never fails on a time.  `npm run bench` (PAIRS=n to change the pair count).
  */
 const root = resolve(__dirname, '..');
@@ -105,7 +109,7 @@ type Load = { fcp: number; jsGzip: number; outside: string[]; splash?: number };
 
 /** One cold load: first contentful paint and the scripts fetched until the first screen shows. */
 async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Load> {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   await throttle(page, rate);
   const scripts = new Set<string>();
@@ -211,7 +215,10 @@ async function startup(browser: Browser, app: Site, base: Site) {
 // The shell
 
 async function openShell(browser: Browser, site: Site, rate: number) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 900 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
