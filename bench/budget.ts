@@ -18,6 +18,7 @@ import { dragWheel } from './wheel';
  *
  * - first contentful paint and the gzipped JavaScript loaded before the first screen, app and
  *   blank app loaded in turn (pairs interleaved), unthrottled and with the CPU slowed 4x;
+ * - the first frame the app draws itself (behind the page's own splash), app and blank app;
  * - first paint to the intro slide (the splash's length);
  * - a colour-wheel move with all six tabs visited: move to the painted frame, median and 95th
  *   percentile;
@@ -105,7 +106,27 @@ async function throttle(page: Page, rate: number): Promise<CDPSession> {
   return cdp;
 }
 
-type Load = { fcp: number; jsGzip: number; outside: string[]; splash?: number };
+type Load = { fcp: number; drawn: number; jsGzip: number; outside: string[]; splash?: number };
+
+type DrawWindow = Window & { firstDrawn: { at: number } };
+
+/**
+ * Run in the page before its script: notes in `window.firstDrawn.at` the first frame in which the
+ * app has drawn into its root (fonts registered and loaded, the store read): the app's own first
+ * screen, behind the splash the page drew by itself.
+ */
+function markFirstDraw(): void {
+  const seen = { at: 0 };
+  Object.assign(window, { firstDrawn: seen });
+  new MutationObserver((_list, observer) => {
+    const root = document.getElementById('root');
+    if (!root || root.childElementCount === 0) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      seen.at = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
 
 /** One cold load: first contentful paint and the scripts fetched until the first screen shows. */
 async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Load> {
@@ -115,6 +136,7 @@ async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Loa
   const scripts = new Set<string>();
   const outside: string[] = [];
   let shown = false;
+  await page.addInitScript(markFirstDraw);
   if (site.name === 'app') {
     // The first frame that shows the intro slide's Continue button.
     await page.addInitScript(markIntroSlide);
@@ -136,6 +158,11 @@ async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Loa
         }).observe({ type: 'paint', buffered: true });
       }),
   );
+  const drawn = Number(
+    await (
+      await page.waitForFunction(() => (window as unknown as DrawWindow).firstDrawn.at || 0)
+    ).jsonValue(),
+  );
   let splash: number | undefined;
   if (site.name === 'app') {
     const intro = await page.waitForFunction(
@@ -147,7 +174,7 @@ async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Loa
   }
   await context.close();
   const jsGzip = [...scripts].reduce((sum, path) => sum + gzipOf(join(site.dist, path)), 0);
-  return { fcp, jsGzip, outside, splash };
+  return { fcp, drawn, jsGzip, outside, splash };
 }
 
 async function startup(browser: Browser, app: Site, base: Site) {
@@ -187,6 +214,19 @@ async function startup(browser: Browser, app: Site, base: Site) {
         'x',
         2,
       )}   goal <= 1.00x`,
+    );
+    lines.push(`the app's first own frame, from the start of navigation, ${label}:`);
+    lines.push(
+      `  app        ${spread(
+        runs.map((r) => r.app.drawn),
+        'ms',
+      )}`,
+    );
+    lines.push(
+      `  blank app  ${spread(
+        runs.map((r) => r.base.drawn),
+        'ms',
+      )}`,
     );
     lines.push(
       `splash, first paint to intro slide, ${label}: ${spread(
