@@ -29,11 +29,12 @@ test("the later families and the shell come in one file, fetched once, after the
       width: 390,
       height: 844,
       beforeLoad: () => {
-        // When the app's splash screen is first in the page.
+        // When the app's splash screen shows its logo in place of the page's splash.
         const drawn = { at: 0 };
         Object.assign(window, { splashDrawn: drawn });
         new MutationObserver((_list, observer) => {
-          if (!document.querySelector('#root [aria-label="Tamsel"]')) return;
+          if (!document.querySelector('#root [aria-label="Tamsel"] img')) return;
+          if (document.getElementById('page-splash')) return;
           observer.disconnect();
           drawn.at = performance.now();
         }).observe(document, { childList: true, subtree: true });
@@ -44,10 +45,16 @@ test("the later families and the shell come in one file, fetched once, after the
       const { drawn, fetched } = await page.evaluate(() => ({
         drawn: (window as unknown as { splashDrawn: { at: number } }).splashDrawn.at,
         fetched: performance.getEntriesByType('resource').map((entry) => ({
+          path: new URL(entry.name).pathname.slice(1),
           file: new URL(entry.name).pathname.split('/').at(-1) ?? '',
           at: entry.startTime,
         })),
       }));
+      // Until the first screen is on show the page asks for no script but those it starts with.
+      const scriptsBefore = fetched.filter(
+        (entry) => entry.at < drawn && entry.path.endsWith('.js'),
+      );
+      assert.deepEqual(scriptsBefore.map((entry) => entry.path).sort(), [...atStart].sort());
       const families = fetched.filter((entry) => FAMILY_FILES.includes(entry.file));
       assert.deepEqual(families.map((entry) => entry.file).sort(), FAMILY_FILES);
       assert.ok(drawn > 0, 'the splash screen was seen');

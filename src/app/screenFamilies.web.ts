@@ -6,6 +6,8 @@
  * it. One file rather than one per family: the bundler moves whatever two split files share into
  * a file the page loads at start, and the later families share many pieces.
  */
+import { afterPageSplash } from '@/components/pageSplash';
+
 import type * as FamilyModules from './familyModules';
 
 export type { Families, FamilyName } from './familyModules';
@@ -61,9 +63,9 @@ export function loadFamily<F extends FamilyName>(family: F): Promise<Families[F]
 let fetching = false;
 
 /**
- * Fetches the later families' file once, after the frame in which the first screen is drawn,
- * then sets the families up one at a time with a task between them, so the splash's own timer is
- * never held up by more than one family's set-up.
+ * Fetches the later families' file once the first screen is on show with its logo drawn (so the
+ * page's start loads nothing else), then sets the families up one at a time with a task between
+ * them, so the splash's own timer is never held up by more than one family's set-up.
  */
 export function prefetchFamilies(): void {
   if (fetching) return;
@@ -73,5 +75,5 @@ export function prefetchFamilies(): void {
     const family = families.shift();
     if (family) void loadFamily(family).finally(() => setTimeout(next, 0));
   };
-  requestAnimationFrame(() => setTimeout(next, 0));
+  afterPageSplash(() => requestAnimationFrame(() => setTimeout(next, 0)));
 }

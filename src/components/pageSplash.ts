@@ -10,3 +10,8 @@ export function splashShownFor(): number {
 
 /** The app's splash screen is drawn: the splash the page drew before the script goes. */
 export function handOverPageSplash(): void {}
+
+/** Runs `then` once the app's first screen is on show: at once here. */
+export function afterPageSplash(then: () => void): void {
+  then();
+}

@@ -21,9 +21,31 @@ export function splashShownFor(): number {
   return paint ? Math.max(0, performance.now() - paint.startTime) + NEXT_SCREEN_DRAWS_MS : 0;
 }
 
+let handedOver = false;
+const waiting: (() => void)[] = [];
+
+function handedOverNow() {
+  handedOver = true;
+  for (const then of waiting.splice(0)) then();
+}
+
 /** Removes the page's splash once the frame that holds the app's splash has been painted. */
 export function handOverPageSplash(): void {
   const splash = document.getElementById(PAGE_SPLASH);
   if (!splash) return;
-  requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      splash.remove();
+      handedOverNow();
+    }),
+  );
+}
+
+/**
+ * Runs `then` once the app's first screen is on show in place of the page's splash, its logo
+ * drawn (at once on a page that has no splash of its own, such as the dev server's).
+ */
+export function afterPageSplash(then: () => void): void {
+  if (handedOver || !document.getElementById(PAGE_SPLASH)) then();
+  else waiting.push(then);
 }
