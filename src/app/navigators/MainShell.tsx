@@ -27,6 +27,7 @@ import {
 } from '@/navigation/routes';
 
 import { AccentHeaderTitle, NoHeaderTitle } from './AccentHeaderTitle';
+import { BANNER_HEADER } from './bannerHeader';
 import { useDrawerOptions } from './drawerMotion';
 import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
@@ -80,6 +81,7 @@ function tabHeaderOptions(
   navigation: NavigationHandle,
 ): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {
+    ...BANNER_HEADER,
     headerShown: true,
     headerShadowVisible: false,
     title: title ?? '',
@@ -151,12 +153,11 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
 
   function ShellTabs() {
     return (
-      <>
+      <UnderOpenDrawer>
         <Tabs.Navigator initialRouteName={RouteName.HOME_TAB} tabBar={tabBar}>
           {screens}
         </Tabs.Navigator>
-        <UnderOpenDrawer />
-      </>
+      </UnderOpenDrawer>
     );
   }
 
