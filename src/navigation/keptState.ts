@@ -42,3 +42,28 @@ export function useKeptState<T>(name: string, initial: T): [T, Dispatch<SetState
   );
   return [value, setValue];
 }
+
+/** The route keys of the screens open now, kept across a rebuild. */
+const open = new Set<string>();
+
+/**
+ * Runs `onOpen` when the calling screen opens and `onClose` when it closes. The same screen
+ * drawn anew for a new window size neither opens nor closes. Outside a screen it runs them on
+ * mount and unmount.
+ */
+export function useScreenLife(onOpen: () => void, onClose: () => void): void {
+  const route = useContext(NavigationRouteContext);
+  const key = route?.key;
+  const [hooks] = useState(() => ({ onOpen, onClose }));
+  useEffect(() => {
+    if (key == null || !open.has(key)) {
+      if (key != null) open.add(key);
+      hooks.onOpen();
+    }
+    return () => {
+      if (rebuilding) return;
+      if (key != null) open.delete(key);
+      hooks.onClose();
+    };
+  }, [key, hooks]);
+}

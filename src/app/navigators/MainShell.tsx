@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   createBottomTabNavigator,
@@ -17,14 +17,7 @@ import { ColorPicker } from '@/components/ColorPicker';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
-import {
-  ColorTheme,
-  Fonts,
-  ScreenColors,
-  useAccent,
-  useAccentMark,
-  useReadableAccent,
-} from '@/theme';
+import { ColorTheme } from '@/theme';
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
 import {
   RouteName,
@@ -41,6 +34,7 @@ import { AccentHeaderTitle, NoHeaderTitle } from './AccentHeaderTitle';
 import { useDrawerOptions } from './drawerMotion';
 import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
+import { makeShellTabBar } from './ShellTabBar';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
 import { UnderOpenDrawer } from './UnderOpenDrawer';
 
@@ -57,9 +51,6 @@ export type TabSpec = {
 export type TabEntry = { screen: ComponentType; tab: TabSpec };
 
 export type TabEntries = Record<TabRouteValue, TabEntry>;
-
-const INACTIVE_TAB_COLOR = ScreenColors.inactiveTab;
-const TAB_ICON_SIZE = 24;
 
 /** Search, cart and the colour picker, in one row at the right of the Home header. */
 function HomeHeaderRight({ navigation }: { navigation: NavigationHandle }) {
@@ -138,61 +129,13 @@ function makeTabStack(tab: TabRouteValue, { screen: Screen, tab: spec }: TabEntr
   return TabStack;
 }
 
-/** The active tab's icon: the only layer of a tab icon drawn in the accent colour. */
-function ActiveTabIcon({ icon }: { icon: GlyphSpec }) {
-  const accent = useAccent();
-  const mark = useAccentMark('color');
-  return <Glyph {...icon} {...mark} size={TAB_ICON_SIZE} color={accent} />;
-}
-
-type TabLabelProps = { focused: boolean; position: 'beside-icon' | 'below-icon'; children: string };
-
-/** The tab's label as the tab bar draws it, in the accent colour while the tab is active. */
-function TabLabel({ focused, position, children }: TabLabelProps) {
-  const accent = useReadableAccent();
-  const mark = useAccentMark('color');
-  return (
-    <Text
-      {...(focused ? mark : undefined)}
-      numberOfLines={1}
-      style={[
-        styles.tabLabel,
-        position === 'beside-icon' ? styles.tabLabelBeside : styles.tabLabelBeneath,
-        { color: focused ? accent : INACTIVE_TAB_COLOR },
-      ]}
-    >
-      {children}
-    </Text>
-  );
-}
-
-/**
- * The tab bar draws each icon twice, an active and an inactive layer that cross-fade; icon and
- * label read the accent themselves, so a new colour redraws them and not the tab navigator.
- */
-function tabBarOptions(tab: TabRouteValue, { icon }: TabSpec): BottomTabNavigationOptions {
-  return {
-    tabBarAccessibilityLabel: tab,
-    tabBarIcon: ({ focused }) =>
-      focused ? (
-        <ActiveTabIcon icon={icon} />
-      ) : (
-        <Glyph {...icon} size={TAB_ICON_SIZE} color={INACTIVE_TAB_COLOR} />
-      ),
-    tabBarLabel: ({ focused, position, children }) => (
-      <TabLabel focused={focused} position={position}>
-        {children}
-      </TabLabel>
-    ),
-  };
+/** The tab's name for assistive technology: its route, as the bar's own tests and users know it. */
+function tabBarOptions(tab: TabRouteValue): BottomTabNavigationOptions {
+  return { tabBarAccessibilityLabel: tab };
 }
 
 const SHELL_TAB_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarInactiveTintColor: INACTIVE_TAB_COLOR,
-  tabBarStyle: { backgroundColor: ColorTheme.BGWhiteColor },
-  // The bar's own icon box is 28 high for a 24 icon, which leaves the label less than its line.
-  tabBarIconStyle: { height: 24 },
 };
 
 /**
@@ -207,13 +150,23 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
     tab,
     // A tab that is not selected keeps its page and header as they are until it is selected.
     component: frozenWhenCovered(makeTabStack(tab, tabs[tab]), { hideWhenCovered: true }),
-    options: tabBarOptions(tab, tabs[tab].tab),
+    options: tabBarOptions(tab),
   }));
+  const tabBar = makeShellTabBar(
+    Object.fromEntries(TAB_ROUTES.map((tab) => [tab, tabs[tab].tab.icon])) as Record<
+      TabRouteValue,
+      GlyphSpec
+    >,
+  );
 
   function ShellTabs() {
     return (
       <>
-        <Tabs.Navigator initialRouteName={RouteName.HOME_TAB} screenOptions={SHELL_TAB_OPTIONS}>
+        <Tabs.Navigator
+          initialRouteName={RouteName.HOME_TAB}
+          screenOptions={SHELL_TAB_OPTIONS}
+          tabBar={tabBar}
+        >
           {stacks.map(({ tab, component, options }) => (
             <Tabs.Screen key={tab} name={tab} component={component} options={options} />
           ))}
@@ -252,16 +205,6 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
 }
 
 const styles = StyleSheet.create({
-  // The tab bar's own label look, below or beside the icon.
-  // In the app's face, with a line tall enough for its descenders: the tab bar's own look takes
-  // the system face and a line no taller than the letters, which cuts off "g" and "y".
-  tabLabel: {
-    textAlign: 'center',
-    backgroundColor: 'transparent',
-    fontFamily: Fonts.Poppins_Medium,
-  },
-  tabLabelBeneath: { fontSize: 10, lineHeight: 14 },
-  tabLabelBeside: { fontSize: 13, marginStart: 5, marginEnd: 12, lineHeight: 24 },
   tabTitle: { fontWeight: '700' },
   homeLeft: { flexDirection: 'row', alignItems: 'center' },
   homeRight: { flexDirection: 'row', alignItems: 'center' },

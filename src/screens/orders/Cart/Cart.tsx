@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
@@ -6,6 +5,7 @@ import { QuantityStepper } from '@/components/QuantityStepper';
 import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce, usePriceSymbol } from '@/components/usePriceSymbol';
 import { CART_LINES, amountText, bill } from '@/data/cartLines';
+import { useScreenLife } from '@/navigation/keptState';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { cart_quantity_action, useAppDispatch, useAppSelector } from '@/state';
@@ -26,10 +26,10 @@ export function Cart() {
   const { navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
   const quantity = useAppSelector((state) => state.cartReducer.cartQuantity) ?? 1;
-  useEffect(() => {
-    dispatch(cart_quantity_action(1));
-    return () => dispatch(cart_quantity_action(null));
-  }, [dispatch]);
+  useScreenLife(
+    () => dispatch(cart_quantity_action(1)),
+    () => dispatch(cart_quantity_action(null)),
+  );
   const figures = bill(quantity, false);
   const decrease = () => {
     if (quantity > 1) dispatch(cart_quantity_action(quantity - 1));

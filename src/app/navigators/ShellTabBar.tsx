@@ -1,0 +1,237 @@
+import { memo, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useFrameSize } from '@react-navigation/elements';
+import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
+
+import { Glyph, type GlyphSpec } from '@/components/Glyph';
+import { ColorTheme, ScreenColors, useAccent, useAccentMark, useReadableAccent } from '@/theme';
+import type { TabRouteValue } from '@/navigation/routes';
+
+import { fitLabelSize, LABEL_FONT } from './labelFit';
+
+const INACTIVE_TAB_COLOR = ScreenColors.inactiveTab;
+const TAB_ICON_SIZE = 24;
+/** The icon's box is a little wider than the icon. */
+const ICON_BOX = 31;
+const BAR_HEIGHT = 49;
+const TAB_PADDING = 5;
+const TAB_SIDE_PADDING = 1;
+/** The largest label sizes, below the icon and beside it; a label too long shrinks. */
+const BENEATH_SIZE = 10;
+const BESIDE_SIZE = 13;
+const BESIDE_MARGIN_START = 5;
+const BESIDE_MARGIN_END = 12;
+/** Beside the icon the tabs want this much room each (a tablet-wide window). */
+const WIDE_TAB = 125;
+
+/**
+ * The shell's tab bar. A tab press redraws the two tabs whose selection changed and nothing else
+ * of the bar: each tab is memoised on plain values (its name, link, selection, label size), and
+ * holds one layer of icon, the selected tab's in the accent colour.
+ */
+export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
+  type BarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>;
+  function ShellTabBar({ state, navigation, insets }: BarProps) {
+    const { colors } = useTheme();
+    const { buildHref } = useLinkBuilder();
+    const count = state.routes.length;
+    // Labels sit beside the icons in a landscape window or one wide enough for every tab.
+    const beside = useFrameSize(({ width, height }) =>
+      width >= 768 ? count * WIDE_TAB <= width : width > height,
+    );
+    const tabWidth = useFrameSize(({ width }) => width / count);
+    const names = state.routes.map((route) => route.name as TabRouteValue);
+    const room = beside
+      ? tabWidth - 2 * TAB_SIDE_PADDING - ICON_BOX - BESIDE_MARGIN_START - BESIDE_MARGIN_END
+      : tabWidth - 2 * TAB_SIDE_PADDING;
+    const labelSize = fitLabelSize(names, beside ? BESIDE_SIZE : BENEATH_SIZE, room);
+    return (
+      <View
+        style={[
+          styles.bar,
+          {
+            borderColor: colors.border,
+            height: BAR_HEIGHT + insets.bottom,
+            paddingBottom: insets.bottom,
+            paddingHorizontal: Math.max(insets.left, insets.right),
+          },
+        ]}
+      >
+        <View role="tablist" style={styles.tabs}>
+          {state.routes.map((route, index) => (
+            <ShellTab
+              key={route.key}
+              name={route.name as TabRouteValue}
+              routeKey={route.key}
+              navigatorKey={state.key}
+              navigation={navigation}
+              href={buildHref(route.name, route.params)}
+              focused={index === state.index}
+              icon={icons[route.name as TabRouteValue]}
+              beside={beside}
+              labelSize={labelSize}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+  // The tab navigator redraws once more after a switch has settled, with the same state: the bar
+  // is left as it is then.
+  const KeptBar = memo(
+    ShellTabBar,
+    (before, after) =>
+      before.state === after.state &&
+      before.navigation === after.navigation &&
+      before.insets.top === after.insets.top &&
+      before.insets.right === after.insets.right &&
+      before.insets.bottom === after.insets.bottom &&
+      before.insets.left === after.insets.left,
+  );
+  const renderTabBar = ({ state, navigation, insets }: BottomTabBarProps) => (
+    <KeptBar state={state} navigation={navigation} insets={insets} />
+  );
+  return renderTabBar;
+}
+
+type ShellTabProps = {
+  name: TabRouteValue;
+  routeKey: string;
+  navigatorKey: string;
+  navigation: BottomTabBarProps['navigation'];
+  href: string | undefined;
+  focused: boolean;
+  icon: GlyphSpec;
+  beside: boolean;
+  labelSize: number;
+};
+
+/** One tab: named by its route, `aria-selected` while shown, a link to its address on the web. */
+const ShellTab = memo(function ShellTab({
+  name,
+  routeKey,
+  navigatorKey,
+  navigation,
+  href,
+  focused,
+  icon,
+  beside,
+  labelSize,
+}: ShellTabProps) {
+  const onPress = (event: GestureResponderEvent) => {
+    if (Platform.OS === 'web' && href) {
+      const click = event.nativeEvent as unknown as MouseEvent;
+      // A click with a modifier key or another button is the browser's: open the link elsewhere.
+      if (click.metaKey || click.altKey || click.ctrlKey || click.shiftKey) return;
+      if (click.button != null && click.button !== 0) return;
+      event.preventDefault();
+    }
+    const pressed = navigation.emit({
+      type: 'tabPress',
+      target: routeKey,
+      canPreventDefault: true,
+    });
+    if (!focused && !pressed.defaultPrevented) {
+      navigation.dispatch({ ...CommonActions.navigate(name), target: navigatorKey });
+    }
+  };
+  const link = Platform.OS === 'web' && href ? ({ href } as object) : undefined;
+  return (
+    <Pressable
+      {...link}
+      role="tab"
+      aria-label={name}
+      aria-selected={focused}
+      onPress={onPress}
+      onLongPress={() => navigation.emit({ type: 'tabLongPress', target: routeKey })}
+      style={[styles.tab, beside ? styles.tabBeside : styles.tabBeneath]}
+    >
+      <View style={styles.icon}>
+        {focused ? (
+          <ActiveTabIcon icon={icon} />
+        ) : (
+          <Glyph {...icon} size={TAB_ICON_SIZE} color={INACTIVE_TAB_COLOR} />
+        )}
+      </View>
+      <TabLabel focused={focused} beside={beside} size={labelSize}>
+        {name}
+      </TabLabel>
+    </Pressable>
+  );
+});
+
+/** The selected tab's icon: the only tab icon drawn in the accent colour. */
+function ActiveTabIcon({ icon }: { icon: GlyphSpec }) {
+  const accent = useAccent();
+  const mark = useAccentMark('color');
+  return <Glyph {...icon} {...mark} size={TAB_ICON_SIZE} color={accent} />;
+}
+
+type TabLabelProps = { focused: boolean; beside: boolean; size: number; children: ReactNode };
+
+/**
+ * The tab's label, in the accent colour while the tab is selected. It is never cut: the bar gives
+ * it a size at which the longest label fits its tab, and a label with a blank may take two lines.
+ */
+function TabLabel({ focused, beside, size, children }: TabLabelProps) {
+  const accent = useReadableAccent();
+  const mark = useAccentMark('color');
+  return (
+    <Text
+      {...(focused ? mark : undefined)}
+      numberOfLines={beside ? 1 : 2}
+      // Where the bar cannot measure the labels, the platform shrinks them to fit.
+      adjustsFontSizeToFit
+      minimumFontScale={0.5}
+      style={[
+        styles.label,
+        beside ? styles.labelBeside : styles.labelBeneath,
+        { fontSize: size, lineHeight: beside ? TAB_ICON_SIZE : Math.ceil(size * 1.4) },
+        { color: focused ? accent : INACTIVE_TAB_COLOR },
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    backgroundColor: ColorTheme.BGWhiteColor,
+    elevation: 8,
+  },
+  tabs: { flex: 1, flexDirection: 'row' },
+  // Little room at the sides, which the label's longest word may need on a narrow window.
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: TAB_PADDING,
+    paddingHorizontal: TAB_SIDE_PADDING,
+  },
+  tabBeneath: { flexDirection: 'column', justifyContent: 'flex-start' },
+  tabBeside: { flexDirection: 'row', justifyContent: 'center' },
+  icon: {
+    height: TAB_ICON_SIZE,
+    minWidth: ICON_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // In the app's face, with a line tall enough for its descenders ("g" and "y").
+  label: {
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+    fontFamily: LABEL_FONT,
+  },
+  labelBeneath: {},
+  labelBeside: { marginStart: BESIDE_MARGIN_START, marginEnd: BESIDE_MARGIN_END },
+});
