@@ -31,6 +31,7 @@ import {
 } from '@/navigation/routes';
 
 import { AccentHeaderTitle, NoHeaderTitle } from './AccentHeaderTitle';
+import { BANNER_HEADER } from './bannerHeader';
 import { useDrawerOptions } from './drawerMotion';
 import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
@@ -83,6 +84,7 @@ function tabHeaderOptions(
   navigation: NavigationHandle,
 ): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {
+    ...BANNER_HEADER,
     headerShown: true,
     headerShadowVisible: false,
     title: title ?? '',
@@ -161,7 +163,7 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
 
   function ShellTabs() {
     return (
-      <>
+      <UnderOpenDrawer>
         <Tabs.Navigator
           initialRouteName={RouteName.HOME_TAB}
           screenOptions={SHELL_TAB_OPTIONS}
@@ -171,8 +173,7 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
             <Tabs.Screen key={tab} name={tab} component={component} options={options} />
           ))}
         </Tabs.Navigator>
-        <UnderOpenDrawer />
-      </>
+      </UnderOpenDrawer>
     );
   }
 
