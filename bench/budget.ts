@@ -18,12 +18,17 @@ import { dragWheel } from './wheel';
  *
  * - first contentful paint and the gzipped JavaScript loaded before the first screen, app and
  *   blank app loaded in turn (pairs interleaved), unthrottled and with the CPU slowed 4x;
+ * - the first frame the app draws itself (behind the page's own splash), app and blank app;
  * - first paint to the intro slide (the splash's length);
  * - a colour-wheel move with all six tabs visited: move to the painted frame, median and 95th
  *   percentile;
  * - tab switches by real clicks, after each tab was seen once: how many had a task over 50 ms;
  * - retained objects (heap snapshot, compiled code left out) after a warm-up pass and after 20
  *   passes through the six tabs and the onboarding road.
+ *
+ * Every page opens without the export's service worker (each context blocks it): a worker that
+ * registers, installs and caches the whole export while the page starts would weigh on the
+ * figures, and a page answered from its cache would not be a cold load.
  *
  * Figures only: it never fails on a time.  `npm run bench` (PAIRS=n to change the pair count).
  */
@@ -101,16 +106,55 @@ async function throttle(page: Page, rate: number): Promise<CDPSession> {
   return cdp;
 }
 
-type Load = { fcp: number; jsGzip: number; outside: string[]; splash?: number };
+type Load = { fcp: number; drawn: number; jsGzip: number; outside: string[]; splash?: number };
 
-/** One cold load: first contentful paint and the scripts fetched until the first screen shows. */
+type DrawWindow = Window & { firstDrawn: { at: number } };
+
+/**
+ * Run in the page before its script: notes in `window.firstDrawn.at` the first frame in which the
+ * app has drawn into its root (fonts registered and loaded, the store read): the app's own first
+ * screen, behind the splash the page drew by itself.
+ */
+function markFirstDraw(): void {
+  const seen = { at: 0 };
+  Object.assign(window, { firstDrawn: seen });
+  new MutationObserver((_list, observer) => {
+    const root = document.getElementById('root');
+    if (!root || root.childElementCount === 0) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      seen.at = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Run in the page before its script: notes in `window.firstScreenSeen.at` when the first screen
+ * is in the page (`text=…` a text in it, else a CSS selector). Timed in the page, as the scripts'
+ * requests are, so a script asked for just after the first screen never counts as before it.
+ */
+function markFirstScreen(firstScreen: string): void {
+  const seen = { at: 0 };
+  Object.assign(window, { firstScreenSeen: seen });
+  const text = firstScreen.startsWith('text=') ? firstScreen.slice(5) : undefined;
+  // No named inner functions: the bundler that runs this file would wrap them in a helper the
+  // page does not have.
+  new MutationObserver((_list, observer) => {
+    if (text === undefined && !document.querySelector(firstScreen)) return;
+    if (text !== undefined && !(document.body?.textContent ?? '').includes(text)) return;
+    observer.disconnect();
+    seen.at = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** One cold load: first contentful paint and the scripts asked for before the first screen shows. */
 async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Load> {
-  const context = await browser.newContext({ viewport: PHONE });
+  const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   await throttle(page, rate);
-  const scripts = new Set<string>();
   const outside: string[] = [];
-  let shown = false;
+  await page.addInitScript(markFirstScreen, site.firstScreen);
+  await page.addInitScript(markFirstDraw);
   if (site.name === 'app') {
     // The first frame that shows the intro slide's Continue button.
     await page.addInitScript(markIntroSlide);
@@ -118,11 +162,16 @@ async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Loa
   page.on('request', (request) => {
     const target = request.url();
     if (!target.startsWith(site.url) && !/^(data|blob):/.test(target)) outside.push(target);
-    if (!shown && request.resourceType() === 'script') scripts.add(new URL(target).pathname);
   });
   await page.goto(site.url, { waitUntil: 'commit' });
   await page.locator(site.firstScreen).first().waitFor({ timeout: 60_000 });
-  shown = true;
+  const scripts = await page.evaluate(() => {
+    const shownAt = (window as unknown as { firstScreenSeen: { at: number } }).firstScreenSeen.at;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < shownAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  });
   const fcp = await page.evaluate(
     () =>
       new Promise<number>((done) => {
@@ -131,6 +180,11 @@ async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Loa
           if (entry) done(entry.startTime);
         }).observe({ type: 'paint', buffered: true });
       }),
+  );
+  const drawn = Number(
+    await (
+      await page.waitForFunction(() => (window as unknown as DrawWindow).firstDrawn.at || 0)
+    ).jsonValue(),
   );
   let splash: number | undefined;
   if (site.name === 'app') {
@@ -142,8 +196,11 @@ async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Loa
     splash = Number(await intro.jsonValue()) - fcp;
   }
   await context.close();
-  const jsGzip = [...scripts].reduce((sum, path) => sum + gzipOf(join(site.dist, path)), 0);
-  return { fcp, jsGzip, outside, splash };
+  const jsGzip = [...new Set(scripts)].reduce(
+    (sum, path) => sum + gzipOf(join(site.dist, path)),
+    0,
+  );
+  return { fcp, drawn, jsGzip, outside, splash };
 }
 
 async function startup(browser: Browser, app: Site, base: Site) {
@@ -184,6 +241,19 @@ async function startup(browser: Browser, app: Site, base: Site) {
         2,
       )}   goal <= 1.00x`,
     );
+    lines.push(`the app's first own frame, from the start of navigation, ${label}:`);
+    lines.push(
+      `  app        ${spread(
+        runs.map((r) => r.app.drawn),
+        'ms',
+      )}`,
+    );
+    lines.push(
+      `  blank app  ${spread(
+        runs.map((r) => r.base.drawn),
+        'ms',
+      )}`,
+    );
     lines.push(
       `splash, first paint to intro slide, ${label}: ${spread(
         runs.map((r) => r.app.splash ?? NaN),
@@ -211,7 +281,10 @@ async function startup(browser: Browser, app: Site, base: Site) {
 // The shell
 
 async function openShell(browser: Browser, site: Site, rate: number) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 900 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

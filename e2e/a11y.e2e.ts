@@ -3,14 +3,14 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { blocking, runAxe, type Violation } from './axe';
+import { runAxe, type Violation } from './axe';
 import { openApp, stopAll, whenSettled } from './harness';
 import { WALKS } from './a11yRoutes';
 import { TO_SHELL, pathOf, walk } from './road';
 
 after(stopAll);
 
-test('axe-core finds nothing serious on any screen or dialog', async (t) => {
+test('axe-core finds nothing but colour contrast on any screen or dialog', async (t) => {
   const byRule = new Map<string, number>();
   const faults: string[] = [];
   const paths = new Set<string>();
@@ -26,7 +26,10 @@ test('axe-core finds nothing serious on any screen or dialog', async (t) => {
       for (const v of found) {
         const key = `${v.impact} ${v.id}`;
         byRule.set(key, (byRule.get(key) ?? 0) + v.targets.length);
-        if (blocking(v) && v.id !== 'color-contrast') {
+        // The design's own colours fall short of axe's contrast threshold (contrast.e2e.ts checks
+        // the app asked for more contrast); every other rule, landmarks and minor rules
+        // included, must hold everywhere.
+        if (v.id !== 'color-contrast') {
           faults.push(
             `${name}: ${v.id} (${v.targets.length}) ${v.targets.slice(0, 3).join(' | ')} ${v.summary}`,
           );
@@ -67,6 +70,17 @@ async function tabStops(page: Page, limit = 150) {
   return stops;
 }
 
+/** The landmarks a screen reader can jump to now (none inside an inert part), by role and name. */
+const landmarksOnShow = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('main, header, nav, [role="dialog"]'))
+      .filter((el) => !el.closest('[inert]'))
+      .map((el) =>
+        `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? ''}`.trim(),
+      )
+      .sort(),
+  );
+
 const focusIn = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement;
@@ -81,6 +95,7 @@ test('the keyboard reaches only what is on show; focus and the page title follow
   await whenSettled(page);
   assert.equal(await page.title(), 'Home · Tamsel');
   assert.notEqual(await focusIn(page), 'body', 'focus is on the Home tab');
+  assert.deepEqual(await landmarksOnShow(page), ['banner', 'main', 'navigation Tabs']);
 
   const home = await tabStops(page);
   t.diagnostic(`Home: ${home.length} Tab stops`);
@@ -105,6 +120,11 @@ test('the keyboard reaches only what is on show; focus and the page title follow
   await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
   await whenSettled(page);
   assert.equal(await focusIn(page), 'menuitem Home', 'the drawer opens on its first row');
+  assert.deepEqual(
+    await landmarksOnShow(page),
+    ['navigation Menu'],
+    'only the menu, over the tabs',
+  );
   await page.keyboard.press('Escape');
   await whenSettled(page);
   assert.equal(await focusIn(page), 'button Open menu', 'closing hands focus back to the opener');

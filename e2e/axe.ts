@@ -33,6 +33,3 @@ export async function runAxe(page: Page): Promise<Violation[]> {
     }));
   });
 }
-
-/** Whether the rule is one a shopper cannot get past (axe's serious and critical). */
-export const blocking = (v: Violation) => v.impact === 'serious' || v.impact === 'critical';

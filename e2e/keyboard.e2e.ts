@@ -122,9 +122,19 @@ async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab',
 }
 
 /**
+ * Whether the focused element has an accessible name, as the browser's accessibility tree would
+ * give it to a screen reader (Playwright's reading of it: the first line of its snapshot is
+ * `- role "name"`).
+ */
+async function namedFocus(page: Page): Promise<boolean> {
+  const snapshot = await page.locator('*:focus').ariaSnapshot();
+  return /^- [\w-]+ "[^"]+"/.test(snapshot);
+}
+
+/**
  * Presses Tab until the focus comes round to where it started, checking every stop on the way,
- * and returns how many stops there are. Focus ends one stop after where it was (or at the first
- * stop when it started on a heading outside the Tab order).
+ * each named and on show, and returns how many stops there are. Focus ends one stop after where
+ * it was (or at the first stop when it started on a heading outside the Tab order).
  */
 async function surveyTabStops(page: Page, where: string, limit = 200): Promise<number> {
   const stops: string[] = [];
@@ -133,7 +143,7 @@ async function surveyTabStops(page: Page, where: string, limit = 200): Promise<n
     await page.keyboard.press('Tab');
     const focus = await readFocus(page);
     if (focus.name === 'body') continue;
-    // Several stops may share a name (a row of code boxes): the element itself tells them apart.
+    // Several stops may share a name (the "Add to cart" of two cards): the element itself tells them apart.
     const round = await page.evaluate((first) => {
       const seen = window as unknown as { firstStop?: Element | null };
       if (first) seen.firstStop = document.activeElement;
@@ -144,7 +154,9 @@ async function surveyTabStops(page: Page, where: string, limit = 200): Promise<n
       return stops.length;
     }
     stops.push(focus.name);
-    if (focus.problems.length > 0) faults.push(`${focus.name}: ${focus.problems.join(', ')}`);
+    const problems = [...focus.problems];
+    if (!(await namedFocus(page))) problems.push('no accessible name');
+    if (problems.length > 0) faults.push(`${focus.name}: ${problems.join(', ')}`);
   }
   assert.fail(`${where}: the Tab order did not come round within ${limit} presses`);
 }

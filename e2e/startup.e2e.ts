@@ -170,3 +170,51 @@ test('the first text after the splash already shows in its own face', async () =
     assert.equal(face.loaded, true, `${face.family} is loaded when the title first shows`);
   });
 });
+
+type FontWindow = Window & { fontRules: { family: string; byPage: boolean }[] };
+
+/** Notes each `@font-face` rule put into a style block, and whether the page's own text held it. */
+function noteFontRules() {
+  const rules: FontWindow['fontRules'] = [];
+  (window as unknown as FontWindow).fontRules = rules;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of Array.from(change.addedNodes)) {
+        const text = node.nodeType === Node.TEXT_NODE ? node : null;
+        if (text?.parentElement?.tagName !== 'STYLE') continue;
+        for (const [, family] of (text.nodeValue ?? '').matchAll(/font-family:"([^"]+)"/g)) {
+          rules.push({ family: family ?? '', byPage: document.readyState === 'loading' });
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test('the text fonts come with the page in one style block; the app adds no rule for them', async () => {
+  await withApp({ width: 390, height: 844, beforeLoad: noteFontRules }, async ({ page }) => {
+    await page.getByText('Best Price Guarantee').waitFor({ timeout: FIRST_SCREEN_MS });
+    const TEXT_FAMILIES = [
+      'Metropolis-Medium',
+      'Metropolis-Regular',
+      'Poppins-Medium',
+      'Poppins-Bold',
+    ];
+    const rules = await page.evaluate(() => (window as unknown as FontWindow).fontRules);
+    assert.deepEqual(
+      rules.filter((rule) => rule.byPage).map((rule) => rule.family),
+      TEXT_FAMILIES,
+    );
+    assert.deepEqual(
+      rules.filter((rule) => !rule.byPage && TEXT_FAMILIES.includes(rule.family)),
+      [],
+      'the app registers no text font again',
+    );
+    const blocks = await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('style')).filter((style) =>
+          style.textContent?.includes('@font-face'),
+        ).length,
+    );
+    assert.equal(blocks, 1, 'one style block holds the font rules');
+  });
+});

@@ -1,7 +1,9 @@
 /**
  * Finishes the web export's page: the content policy that lets the page reach only its own
- * origin, the preload links for the splash logo and the text fonts, and the splash the page draws
- * before the script runs (its look is in public/index.html; the logo's address is known here).
+ * origin, the preload links for the splash logo and the text fonts, the text fonts' `@font-face`
+ * rules in one style block (so the font loader adds none while the app starts), and the splash
+ * the page draws before the script runs (its look is in public/index.html; the logo's address is
+ * known here).
  * They belong to the export only: the dev server loads split-off code with eval and serves files
  * under other addresses. The manifest and the service worker that make the export an installable
  * app that opens offline go in with them (scripts/offline.ts). Runs after `expo export -p web`
@@ -10,7 +12,7 @@
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { SPLASH_LOGO, preloadLinks, servedPath } from './assets/preloads';
+import { SPLASH_LOGO, fontFaceStyle, preloadLinks, servedPath } from './assets/preloads';
 import { installLinks, writeOfflineFiles } from './offline';
 
 /** Everything the app shows ships with it: the browser refuses any other address. */
@@ -63,7 +65,7 @@ export function finishExport(dist: string, root = resolve(__dirname, '..')): voi
   const logo = servedPath(root, SPLASH_LOGO);
   const finished = finishPage(
     page,
-    [...preloadLinks(root, dist), ...installLinks()],
+    [...preloadLinks(root, dist), fontFaceStyle(root, dist), ...installLinks()],
     pageSplash(logo),
   );
   if (finished === page) return;

@@ -10,17 +10,33 @@ import { join } from 'node:path';
 
 export const SPLASH_LOGO = 'src/image/app_logo.png';
 
-/** The font files of the app's font table, read from the table's imports and requires. */
-export function textFontFiles(root: string): string[] {
+/** A family of the app's font table and the file it is drawn from. */
+export type TextFontFace = { family: string; file: string };
+
+/** The families of the app's font table with their files, read from the table's source. */
+export function textFontFaces(root: string): TextFontFace[] {
   const table = readFileSync(join(root, 'src/theme/fontFiles.ts'), 'utf8');
-  const files: string[] = [];
+  const imported = new Map<string, string>();
   for (const [, name, module] of table.matchAll(
     /import \{ (\w+) \} from '(@expo-google-fonts\/[^']+)'/g,
   )) {
-    files.push(`node_modules/${module}/${name}.ttf`);
+    imported.set(name!, `node_modules/${module}/${name}.ttf`);
   }
-  for (const [, path] of table.matchAll(/require\('@\/([^']+)'\)/g)) files.push(`src/${path}`);
-  return [...new Set(files)];
+  const faces: TextFontFace[] = [];
+  for (const [, family, path, name] of table.matchAll(
+    /'([\w-]+)': (?:require\('@\/([^']+)'\)|(\w+))/g,
+  )) {
+    const file = path !== undefined ? `src/${path}` : imported.get(name ?? '');
+    if (file === undefined)
+      throw new Error(`the font table names ${family} by ${name}, not imported`);
+    faces.push({ family: family!, file });
+  }
+  return faces;
+}
+
+/** The font files of the app's font table. */
+export function textFontFiles(root: string): string[] {
+  return [...new Set(textFontFaces(root).map((face) => face.file))];
 }
 
 /** Where the web export serves a file: its folder under /assets, its name with the content hash. */
@@ -51,3 +67,23 @@ export function preloadLinks(root: string, dist: string): string[] {
     ),
   ];
 }
+
+/**
+ * The style block that the font loader of the app (expo-font) keeps its `@font-face` rules in,
+ * under the id it looks for, with every family of the font table in it. Found in the page, each
+ * family counts as registered from the start: the loader adds no rule of its own, one at a time,
+ * while the app starts.
+ */
+export function fontFaceStyle(root: string, dist: string): string {
+  const rules = textFontFaces(root).map(({ family, file }) => {
+    const path = servedPath(root, file);
+    if (!existsSync(join(dist, path))) {
+      throw new Error(`the export has no ${path} for ${file}: export again`);
+    }
+    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(path)});font-display:auto}`;
+  });
+  return `<style id="${FONT_STYLE_ID}">${rules.join('')}</style>`;
+}
+
+/** The id of the font loader's own style block. */
+export const FONT_STYLE_ID = 'expo-generated-fonts';

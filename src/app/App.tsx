@@ -24,6 +24,7 @@ import { onScreenChange } from './screenChange';
 import { RootStack, type RootStackProps } from './RootStack';
 import { WebFrame } from './WebFrame';
 import { prefetchFamilies } from './screenFamilies';
+import { SystemMotion } from './SystemMotion';
 
 export type AppProps = StoreOptions &
   RootStackProps & {
@@ -101,6 +102,7 @@ export function App({
           <Fragment key={generation}>
             <GestureHandlerRootView style={{ flex: 1 }}>
               <FieldFocusRing />
+              <SystemMotion />
               <WebFrame>
                 <SafeAreaProvider>
                   <PressGuardContext.Provider value={pressGuard}>

@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Fonts } from '@/theme';
 
 import { AccentHeaderTitle, NoHeaderTitle } from './navigators/AccentHeaderTitle';
+import { BANNER_HEADER } from './navigators/bannerHeader';
 import { AccentHeaderBack, PlainHeaderBack } from './navigators/HeaderBack';
 
 /**
@@ -50,6 +51,7 @@ export function headerOptions(spec: HeaderSpec): NativeStackNavigationOptions {
       return { headerShown: false };
     case 'indentedTitle':
       return {
+        ...BANNER_HEADER,
         headerShown: true,
         title: spec.title,
         headerShadowVisible: false,
@@ -58,6 +60,7 @@ export function headerOptions(spec: HeaderSpec): NativeStackNavigationOptions {
       };
     case 'boldTitle':
       return {
+        ...BANNER_HEADER,
         headerShown: true,
         title: spec.title,
         headerShadowVisible: false,
@@ -66,6 +69,7 @@ export function headerOptions(spec: HeaderSpec): NativeStackNavigationOptions {
       };
     case 'metropolisTitle':
       return {
+        ...BANNER_HEADER,
         headerShown: true,
         title: spec.title,
         headerShadowVisible: spec.shadow,
@@ -74,6 +78,7 @@ export function headerOptions(spec: HeaderSpec): NativeStackNavigationOptions {
       };
     case 'untitled':
       return {
+        ...BANNER_HEADER,
         headerShown: true,
         title: '',
         headerShadowVisible: false,

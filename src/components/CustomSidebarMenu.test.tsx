@@ -133,7 +133,9 @@ describe('the sign-out confirmation', () => {
 
   it('follows the accent colour while it is shown', async () => {
     await askToSignOut();
-    fireEvent.press(screen.getByLabelText(`Home page paint ${GREEN}`));
+    // The stand-in page that sets the colour lies beneath the open drawer, out of a screen
+    // reader's reach.
+    fireEvent.press(screen.getByLabelText(`Home page paint ${GREEN}`, IN_DRAWER));
     expect(screen.getByText('Cancel', IN_DRAWER)).toHaveStyle({ color: GREEN });
   });
 

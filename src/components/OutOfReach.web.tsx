@@ -1,12 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { OutOfReachProps } from './OutOfReach';
+
+export type { OutOfReachProps } from './OutOfReach';
+
 /**
- * Marks the view it sits in (its parent element) `inert` while `when` holds: a covered screen, a
- * tab not on show or a closed drawer takes no Tab stop, no click and is left out of what a screen
- * reader reads. It draws an empty point of its own, so it changes no layout.
+ * Marks the view it sits in (the parent element of what it holds, or of the marker alone)
+ * `inert` while `when` holds: a covered screen, a tab not on show or a closed drawer takes no Tab
+ * stop, no click and is left out of what a screen reader reads. The marker is an empty point, so
+ * it changes no layout, and what it holds is drawn as if it were not there.
  */
-export function OutOfReach({ when }: { when: boolean }) {
+export function OutOfReach({ when, children }: OutOfReachProps) {
   const ref = useRef<View>(null);
   useEffect(() => {
     const parent = (ref.current as unknown as HTMLElement | null)?.parentElement;
@@ -20,7 +25,12 @@ export function OutOfReach({ when }: { when: boolean }) {
     // turns from "next" into "done"): it comes back in reach.
     return () => parent.removeAttribute('inert');
   }, [when]);
-  return <View ref={ref} style={styles.point} aria-hidden pointerEvents="none" />;
+  return (
+    <>
+      {children}
+      <View ref={ref} style={styles.point} aria-hidden pointerEvents="none" />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({ point: { position: 'absolute', width: 0, height: 0 } });

@@ -9,6 +9,7 @@ import { AccentStatusBar } from './AccentStatusBar';
 import { AccentView, type UnfilledViewStyle } from './AccentView';
 import { AppStatusBar } from './AppStatusBar';
 import { KeyboardScroll } from './KeyboardScroll';
+import { landmark } from './landmarks';
 
 /** A fixed colour, or `'accent'` for the live accent colour (read by a small piece, not the screen). */
 export type ScreenColor = string | 'accent';
@@ -44,7 +45,8 @@ function StatusBarStrip({ content, color }: { content: 'light' | 'dark'; color: 
 
 /**
  * The frame every screen draws itself in: the page background, the status bar's colour and
- * content, an optional keyboard-aware scroll and the top safe area.
+ * content, an optional keyboard-aware scroll and the top safe area. It is the page's main
+ * landmark; the header above it and the tab bar below are landmarks of their own.
  */
 export function Screen({
   children,
@@ -73,11 +75,11 @@ export function Screen({
     </>
   );
   return background === 'accent' ? (
-    <AccentView ref={ref} style={page}>
+    <AccentView ref={ref} {...landmark('main')} style={page}>
       {content}
     </AccentView>
   ) : (
-    <View ref={ref} style={[page, { backgroundColor: background }]}>
+    <View ref={ref} {...landmark('main')} style={[page, { backgroundColor: background }]}>
       {content}
     </View>
   );

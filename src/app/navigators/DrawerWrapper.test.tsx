@@ -5,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WRAPPED_ROUTES, registeredScreen, type RootScreens } from '@/app/registry';
 import { RouteName } from '@/navigation/routes';
 import {
+  closeDrawer,
+  IN_DRAWER,
   ONBOARDED,
   menuRow,
   pressMenuIcon,
@@ -48,12 +50,16 @@ describe('a drawer-wrapped screen', () => {
     expect(screen.getByText(`${route} page`)).toBeOnTheScreen();
   });
 
-  it('the menu icon opens and closes its own drawer', async () => {
-    await start(RouteName.FAQ_SCREEN);
+  it('the menu icon opens its own drawer, which takes the page out of reach until it closes', async () => {
+    const ref = await start(RouteName.FAQ_SCREEN);
     await pressMenuIcon();
-    expect(screen.getByText('FAQScreen page drawer open')).toBeOnTheScreen();
-    await pressMenuIcon();
+    expect(screen.getByText('FAQScreen page drawer open', IN_DRAWER)).toBeOnTheScreen();
+    // Beneath the open drawer, the page is left out of what a screen reader reads.
+    expect(screen.queryByText('FAQScreen page drawer open')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open menu' })).not.toBeOnTheScreen();
+    await closeDrawer(ref);
     expect(screen.getByText('FAQScreen page drawer closed')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
   });
 
   it('"Home" in its sidebar removes the wrapper and shows the shell on the Home tab', async () => {

@@ -13,6 +13,7 @@ import { useReadableAccent } from '@/theme';
 import { WRAPPER_DRAWER_ROUTE } from '@/navigation/routes';
 
 import { AccentHeaderTitle } from './AccentHeaderTitle';
+import { BANNER_HEADER } from './bannerHeader';
 import { useDrawerOptions } from './drawerMotion';
 import { OwnHeaders } from './OwnHeaders';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
@@ -39,6 +40,7 @@ function wrapperHeaderOptions(
 ): NativeStackNavigationOptions {
   const titleStyle = look === 'accentTint' ? styles.accentTintTitle : undefined;
   return {
+    ...BANNER_HEADER,
     headerShown: true,
     title,
     headerTitle: () => <AccentHeaderTitle style={titleStyle}>{title}</AccentHeaderTitle>,
@@ -70,12 +72,11 @@ export function drawerWrapper(spec: DrawerWrapperSpec, InnerScreen: ComponentTyp
       [accent, navigation],
     );
     return (
-      <>
+      <UnderOpenDrawer>
         <Stack.Navigator>
           <Stack.Screen name={innerRoute} component={InnerScreen} options={options} />
         </Stack.Navigator>
-        <UnderOpenDrawer />
-      </>
+      </UnderOpenDrawer>
     );
   }
 

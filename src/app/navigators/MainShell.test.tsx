@@ -1,9 +1,13 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { glyphSubset } from '@/image/glyphs';
 import { RouteName, TAB_ROUTES, type TabRouteValue } from '@/navigation/routes';
+import { registeredScreen } from '@/app/registry';
 import {
+  closeDrawer,
+  FixtureTabNavigator,
   IN_DRAWER,
   menuRow,
   ONBOARDED,
@@ -17,6 +21,7 @@ import {
   startApp,
 } from '@test/fixtures/shell';
 import { focusedPath, rootStack } from '@test/navigationState';
+import { REDUCE_MOTION, systemSetting } from '@test/fixtures/systemSettings';
 
 const [GREEN, DARK] = PAINTS;
 
@@ -68,6 +73,23 @@ describe('the main shell', () => {
     },
   );
 
+  it('draws a tab from its first visit on, and keeps it hidden from assistive technology while another is shown', async () => {
+    await startApp();
+    const hiddenToo = { includeHiddenElements: true };
+    expect(screen.queryByText('Category page', hiddenToo)).not.toBeOnTheScreen();
+
+    await pressTab(RouteName.CATEGORY_TAB);
+    expect(screen.getByText('Category page')).toBeOnTheScreen();
+    expect(screen.queryByText('Home page')).not.toBeOnTheScreen();
+    expect(screen.getByText('Home page', hiddenToo)).toBeOnTheScreen();
+
+    await pressTab(RouteName.HOME_TAB);
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+    expect(screen.queryByText('Category page')).not.toBeOnTheScreen();
+    expect(screen.getByText('Category page', hiddenToo)).toBeOnTheScreen();
+    expect(screen.queryByText('Product page', hiddenToo)).not.toBeOnTheScreen();
+  });
+
   it('shows a tab whose screen is not written yet as its header over an empty page', async () => {
     await startApp(ONBOARDED, { ...shellScreens, [RouteName.HOME_SCREEN]: shellWith({}) });
     await pressTab(RouteName.CATEGORY_TAB);
@@ -76,13 +98,57 @@ describe('the main shell', () => {
     expect(screen.queryByText('Category page')).not.toBeOnTheScreen();
   });
 
-  it('the menu icon opens and closes the drawer around the tabs', async () => {
-    await startApp();
+  it('the menu icon opens the drawer around the tabs', async () => {
+    const ref = await startApp();
     await pressTab(RouteName.PRODUCT_TAB);
     await pressMenuIcon();
-    expect(screen.getByText('Product page drawer open')).toBeOnTheScreen();
-    await pressMenuIcon();
+    expect(screen.getByText('Product page drawer open', IN_DRAWER)).toBeOnTheScreen();
+    await closeDrawer(ref);
     expect(screen.getByText('Product page drawer closed')).toBeOnTheScreen();
+  });
+});
+
+/** Whether a screen reader can reach the element (it is on the screen either way). */
+function reachable(text: string): boolean {
+  expect(screen.getByText(text, IN_DRAWER)).toBeOnTheScreen();
+  return screen.queryByText(text) !== null;
+}
+
+describe('what is not on show is out of a screen reader’s reach', () => {
+  it('a tab that is not selected, until it is selected again', async () => {
+    await startApp();
+    await pressTab(RouteName.CATEGORY_TAB);
+    expect([reachable('Home page'), reachable('Category page')]).toEqual([false, true]);
+    await pressTab(RouteName.HOME_TAB);
+    expect([reachable('Home page'), reachable('Category page')]).toEqual([true, false]);
+  });
+
+  it('the tabs and the tab bar beneath the open drawer, back when it closes', async () => {
+    const ref = await startApp();
+    await pressMenuIcon();
+    expect(reachable('Home page drawer open')).toBe(false);
+    expect(screen.queryByLabelText(RouteName.CATEGORY_TAB)).not.toBeOnTheScreen();
+    await closeDrawer(ref);
+    expect(reachable('Home page drawer closed')).toBe(true);
+    expect(tabItem(RouteName.CATEGORY_TAB)).toBeOnTheScreen();
+  });
+
+  it('the whole shell beneath a screen opened over it, back when that screen goes', async () => {
+    const screens = {
+      ...shellScreens,
+      [RouteName.HOME_SCREEN]: registeredScreen(RouteName.HOME_SCREEN, FixtureTabNavigator),
+    };
+    const ref = await startApp(ONBOARDED, screens);
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    await act(async () => {});
+    expect(rootStack(ref.current)).toEqual([...ONBOARDED, RouteName.CART_SCREEN]);
+    expect(reachable('Home page')).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Open menu' })).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText(RouteName.HOME_TAB)).not.toBeOnTheScreen();
+    act(() => ref.current?.goBack());
+    await act(async () => {});
+    expect(reachable('Home page')).toBe(true);
+    expect(tabItem(RouteName.HOME_TAB)).toBeOnTheScreen();
   });
 });
 
@@ -193,5 +259,41 @@ describe('the accent colour in the shell', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ok' }));
     await pressTab(RouteName.HOME_TAB);
     expect(screen.getByText('1526 Larimer...')).toHaveStyle({ color: '#3a5fcd' });
+  });
+});
+
+/**
+ * How far the drawer's panel stands from its open place, as Reanimated moves it (0 is open). The
+ * test's clock does not run while it reads, so a panel that slides is still at its first step.
+ */
+function drawerOffset(): number {
+  for (let node: ReactTestInstance | null = menuRow('Logout'); node; node = node.parent) {
+    const style = node.props.jestAnimatedStyle?.value as
+      { transform?: { translateX?: number }[] } | undefined;
+    const shift = style?.transform?.find((step) => step.translateX !== undefined);
+    if (shift?.translateX !== undefined) return shift.translateX;
+  }
+  throw new Error('no drawer panel around the menu');
+}
+
+describe('the drawer and the system’s motion setting', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asked for less motion, the drawer is open and closed at once', async () => {
+    systemSetting(REDUCE_MOTION, true);
+    const ref = await startApp();
+    await pressMenuIcon();
+    expect(drawerOffset()).toBe(0);
+    await closeDrawer(ref);
+    expect(drawerOffset()).toBeLessThanOrEqual(-264);
+  });
+
+  it('otherwise it slides open', async () => {
+    systemSetting(REDUCE_MOTION, false);
+    await startApp();
+    await pressMenuIcon();
+    expect(drawerOffset()).toBeLessThan(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(drawerOffset()).toBeGreaterThan(-264);
   });
 });

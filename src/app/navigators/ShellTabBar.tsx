@@ -13,6 +13,7 @@ import { useFrameSize } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
 
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
+import { landmark } from '@/components/landmarks';
 import { ColorTheme, ScreenColors, useAccent, useAccentMark, useReadableAccent } from '@/theme';
 import type { TabRouteValue } from '@/navigation/routes';
 
@@ -34,9 +35,10 @@ const BESIDE_MARGIN_END = 12;
 const WIDE_TAB = 125;
 
 /**
- * The shell's tab bar. A tab press redraws the two tabs whose selection changed and nothing else
- * of the bar: each tab is memoised on plain values (its name, link, selection, label size), and
- * holds one layer of icon, the selected tab's in the accent colour.
+ * The shell's tab bar, the page's navigation landmark "Tabs". A tab press redraws the two tabs
+ * whose selection changed and nothing else of the bar: each tab is memoised on plain values (its
+ * name, link, selection, label size), and holds one layer of icon, the selected tab's in the
+ * accent colour.
  */
 export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
   type BarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>;
@@ -56,6 +58,7 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
     const labelSize = fitLabelSize(names, beside ? BESIDE_SIZE : BENEATH_SIZE, room);
     return (
       <View
+        {...landmark('navigation', 'Tabs')}
         style={[
           styles.bar,
           {

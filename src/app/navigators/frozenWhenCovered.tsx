@@ -29,8 +29,9 @@ export function frozenWhenCovered<P extends object>(
     const cover = useCover(covered);
     const kept = (
       <ScreenCoveredContext.Provider value={cover}>
-        <Kept {...props} />
-        <OutOfReach when={covered} />
+        <OutOfReach when={covered}>
+          <Kept {...props} />
+        </OutOfReach>
       </ScreenCoveredContext.Provider>
     );
     return hide ? <View style={[styles.fill, covered && styles.hidden]}>{kept}</View> : kept;

@@ -14,7 +14,7 @@ export type MapMarkerProps = {
 export function MapMarker({ title, description, style }: MapMarkerProps) {
   return (
     <View pointerEvents="box-none" style={[styles.layer, style]}>
-      <View style={styles.callout} accessibilityRole="summary">
+      <View style={styles.callout}>
         <Text style={styles.calloutTitle}>{title}</Text>
         <Text style={styles.calloutDescription}>{description}</Text>
       </View>

@@ -133,6 +133,9 @@ export function GetstartedSliderscreen() {
             />
           </AccentView>
         )}
+        // The dots show where the shopper is; a swipe or an arrow key moves, so they are no
+        // buttons (and no unnamed Tab stops).
+        dotClickEnabled={false}
         dotStyle={styles.dot}
         activeDotStyle={styles.activeDot}
         showSkipButton

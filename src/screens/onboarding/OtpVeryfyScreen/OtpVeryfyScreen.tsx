@@ -22,6 +22,7 @@ import {
 import { AccentText } from '@/components/AccentText';
 
 import { LogoBox } from '../components/LogoBox';
+import { useDrawnCells } from './useDrawnCells';
 
 /**
  * The six cells, with the focus and the digits in the accent colour. Only digits go in: a change
@@ -49,6 +50,7 @@ function CodeInput() {
 export function OtpVeryfyScreen() {
   const [resent, setResent] = useState(0);
   const [submitted, setSubmitted] = useState(0);
+  const cells = useDrawnCells();
 
   // Each visit may show each message once; a second press on the same visit shows nothing.
   useFocusEffect(
@@ -64,7 +66,7 @@ export function OtpVeryfyScreen() {
       <View style={styles.body}>
         <AccentText style={styles.heading}>{'Enter  6  Digit OTP'}</AccentText>
         <Text style={styles.line}>Enter the OTP code from the phone we just sent you.</Text>
-        <View style={styles.code}>
+        <View ref={cells} style={styles.code}>
           <CodeInput />
         </View>
         <Text style={styles.resendLine}>

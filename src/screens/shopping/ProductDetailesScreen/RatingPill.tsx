@@ -20,8 +20,9 @@ export function RatingPill({ onPress, style }: RatingPillProps) {
         <View style={styles.dot} />
         <View style={[styles.dot, styles.dotOver]} />
       </View>
-      {/* The value itself takes the touch and does nothing; the rest of the pill opens the rating. */}
-      <Pressable accessible={false} onPress={doNothing} style={styles.value}>
+      {/* The value itself takes the touch and does nothing; the rest of the pill opens the rating.
+          It is no stop for a screen reader or the keyboard: the pill's name says the value. */}
+      <Pressable accessible={false} tabIndex={-1} onPress={doNothing} style={styles.value}>
         <Text style={styles.valueText}>4.5</Text>
         <Glyph family="Entypo" name="star" size={19} color={ColorTheme.TextWhiteColor} />
       </Pressable>
