@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
-import { OtpInput } from 'react-native-otp-entry';
+import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
+import { useKeptState } from '@/navigation/keptState';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
@@ -30,8 +31,19 @@ import { useDrawnCells } from './useDrawnCells';
  */
 function CodeInput() {
   const accent = useReadableAccent();
+  // The cells keep their own digits; the ones typed come back when the screen is drawn anew.
+  const [typed, setTyped] = useKeptState('one-time code', '');
+  const [restored] = useState(typed);
+  const restore = useCallback(
+    (input: OtpInputRef | null) => {
+      if (input && restored) input.setValue(restored);
+    },
+    [restored],
+  );
   return (
     <OtpInput
+      ref={restore}
+      onTextChange={setTyped}
       numberOfDigits={6}
       type="numeric"
       autoFocus
