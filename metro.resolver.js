@@ -12,13 +12,24 @@ const inWholeReactNativeLibrary = new RegExp(
 );
 const WHOLE = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 
-/** The bundler's resolution, with those libraries' react-native narrowed on the web. */
+/**
+ * The icon sets' Button (a touchable row with an icon), which the icon package makes for every
+ * set it creates and the app never draws: on the web the page goes without it.
+ */
+const ICON_BUTTON = /(^|\/)icon-button$/;
+const inIconPackage = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]/;
+const NO_ICON_BUTTON = path.join(__dirname, 'src/app/noIconButton.ts');
+
+/** The bundler's resolution, with the parts above narrowed on the web. */
 function resolveRequest(context, moduleName, platform) {
-  return platform === 'web' &&
-    WHOLE.includes(moduleName) &&
-    inWholeReactNativeLibrary.test(context.originModulePath)
-    ? { type: 'sourceFile', filePath: FIRST_ROAD_PARTS }
-    : context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web') {
+    const origin = context.originModulePath;
+    if (WHOLE.includes(moduleName) && inWholeReactNativeLibrary.test(origin))
+      return { type: 'sourceFile', filePath: FIRST_ROAD_PARTS };
+    if (ICON_BUTTON.test(moduleName) && inIconPackage.test(origin))
+      return { type: 'sourceFile', filePath: NO_ICON_BUTTON };
+  }
+  return context.resolveRequest(context, moduleName, platform);
 }
 
 module.exports = { resolveRequest, WHOLE_REACT_NATIVE };

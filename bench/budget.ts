@@ -128,14 +128,32 @@ function markFirstDraw(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** One cold load: first contentful paint and the scripts fetched until the first screen shows. */
+/**
+ * Run in the page before its script: notes in `window.firstScreenSeen.at` when the first screen
+ * is in the page (`text=…` a text in it, else a CSS selector). Timed in the page, as the scripts'
+ * requests are, so a script asked for just after the first screen never counts as before it.
+ */
+function markFirstScreen(firstScreen: string): void {
+  const seen = { at: 0 };
+  Object.assign(window, { firstScreenSeen: seen });
+  const text = firstScreen.startsWith('text=') ? firstScreen.slice(5) : undefined;
+  // No named inner functions: the bundler that runs this file would wrap them in a helper the
+  // page does not have.
+  new MutationObserver((_list, observer) => {
+    if (text === undefined && !document.querySelector(firstScreen)) return;
+    if (text !== undefined && !(document.body?.textContent ?? '').includes(text)) return;
+    observer.disconnect();
+    seen.at = performance.now();
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** One cold load: first contentful paint and the scripts asked for before the first screen shows. */
 async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
   const page = await context.newPage();
   await throttle(page, rate);
-  const scripts = new Set<string>();
   const outside: string[] = [];
-  let shown = false;
+  await page.addInitScript(markFirstScreen, site.firstScreen);
   await page.addInitScript(markFirstDraw);
   if (site.name === 'app') {
     // The first frame that shows the intro slide's Continue button.
@@ -144,11 +162,16 @@ async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Loa
   page.on('request', (request) => {
     const target = request.url();
     if (!target.startsWith(site.url) && !/^(data|blob):/.test(target)) outside.push(target);
-    if (!shown && request.resourceType() === 'script') scripts.add(new URL(target).pathname);
   });
   await page.goto(site.url, { waitUntil: 'commit' });
   await page.locator(site.firstScreen).first().waitFor({ timeout: 60_000 });
-  shown = true;
+  const scripts = await page.evaluate(() => {
+    const shownAt = (window as unknown as { firstScreenSeen: { at: number } }).firstScreenSeen.at;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < shownAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  });
   const fcp = await page.evaluate(
     () =>
       new Promise<number>((done) => {
@@ -173,7 +196,10 @@ async function coldLoad(browser: Browser, site: Site, rate: number): Promise<Loa
     splash = Number(await intro.jsonValue()) - fcp;
   }
   await context.close();
-  const jsGzip = [...scripts].reduce((sum, path) => sum + gzipOf(join(site.dist, path)), 0);
+  const jsGzip = [...new Set(scripts)].reduce(
+    (sum, path) => sum + gzipOf(join(site.dist, path)),
+    0,
+  );
   return { fcp, drawn, jsGzip, outside, splash };
 }
 

@@ -9,12 +9,12 @@ import { median } from './stats';
 /**
  * What React draws for one tab press, in headless Chromium: after each tab was seen once, 18
  * presses through the six tabs by real clicks; per press the commits and the components drawn
- * (a component that ran, counted once per commit), and which components those were. Counts do
- * not depend on the machine's load. Names need a development export (a production one has them
- * minified):
+ * (a component that ran, counted once per commit), which components those were, and where each
+ * redraw started (the component it started in, with everything drawn under it); then the fibers
+ * in the whole tree and in each tab. Counts do not depend on the machine's load. Names need an
+ * export that is not minified:
  *
- *   CI=1 npx expo export -p web --dev --output-dir bench/out/dev
- *   npx tsx bench/tabRenders.browser.ts bench/out/dev
+ *   npm run bench:tabs
  */
 const TABS = ['Home', 'Category', 'Product', 'Favorite', 'Video', 'Profile'];
 const ROUNDS = 3;
@@ -80,6 +80,7 @@ function installProbe() {
       if (fiber.child) stack.push(fiber.child);
     }
     before = now;
+    Object.assign(window, { treeRoot: root });
     // Where each redraw started (a drawn component whose nearest component above was not
     // drawn), with everything drawn under it.
     const componentAbove = (fiber: Fiber) => {
@@ -125,11 +126,7 @@ async function main() {
   const { server, url } = await serveStatic(dist);
   const browser = await launchChromium();
   try {
-    // A development export evaluates its split-off code, which the page's policy forbids.
-    const context = await browser.newContext({
-      viewport: { width: 1280, height: 900 },
-      bypassCSP: true,
-    });
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
     // The compiler of this script names functions through a helper the page does not have.
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
     await context.addInitScript(installProbe);
@@ -167,6 +164,30 @@ async function main() {
         for (const [name, count] of press.starts) starts.set(name, (starts.get(name) ?? 0) + count);
       }
     }
+    // Fibers in the tree the last commit left, and under each tab's page.
+    const sizes = await page.evaluate(() => {
+      type Node = { child: Node | null; sibling: Node | null; type: unknown };
+      const root = (window as unknown as { treeRoot: Node }).treeRoot;
+      const below = (top: Node): Node[] => {
+        const found: Node[] = [];
+        const stack: Node[] = [top];
+        while (stack.length) {
+          const fiber = stack.pop()!;
+          found.push(fiber);
+          if (fiber.child) stack.push(fiber.child);
+          if (fiber.sibling && fiber !== top) stack.push(fiber.sibling);
+        }
+        return found;
+      };
+      const all = below(root);
+      const tabs = all.flatMap((fiber) => {
+        const name = (fiber.type as { displayName?: string } | null)?.displayName ?? '';
+        const tab = /^FrozenWhenCovered\((\w+)TabStack\)$/.exec(name)?.[1];
+        return tab ? [`${tab} ${below(fiber).length}`] : [];
+      });
+      return [`whole tree ${all.length}`, ...tabs];
+    });
+    console.log(`  fibers: ${sizes.join(', ')}`);
     const presses = commits.length;
     console.log(`tab presses: ${presses}`);
     console.log(`  commits per press: median ${median(commits)}, max ${Math.max(...commits)}`);

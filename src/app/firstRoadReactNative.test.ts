@@ -65,3 +65,19 @@ it('leaves react-native whole for the app’s own code and other libraries', () 
   ])
     expect(resolved(origin, 'react-native-web/dist/index', 'web')).toBe('default');
 });
+
+describe('the icon sets’ Button', () => {
+  const vendor = join(ROOT, 'node_modules/@expo/vector-icons/build');
+  const NO_BUTTON = { type: 'sourceFile', filePath: join(__dirname, 'noIconButton.ts') };
+
+  it.each([
+    ['createIconSet.js', './vendor/react-native-vector-icons/lib/icon-button'],
+    ['vendor/react-native-vector-icons/lib/create-icon-set.js', './icon-button'],
+  ])('is left out of the web build where %s asks for it', (file, moduleName) => {
+    const origin = join(vendor, file);
+    expect(resolved(origin, moduleName, 'web')).toEqual(NO_BUTTON);
+    expect(resolved(origin, moduleName, 'android')).toBe('default');
+    // The package still asks for it under this name.
+    expect(readFileSync(origin, 'utf8')).toContain(`from '${moduleName}'`);
+  });
+});

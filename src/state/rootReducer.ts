@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { cartReducer } from './cartReducer';
 import { commonReducer } from './commonReducer';

@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import type { Middleware, Store, ThunkDispatch } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore } from 'redux';
 import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
   getStoredState,
   persistReducer,
   persistStore,
@@ -26,6 +21,22 @@ import {
 } from './persistence';
 import { isSelectedRecord } from './records';
 import { combinedReducer, type RootState } from './rootReducer';
+import type { AppThunk } from './types';
+
+/** Runs an action creator's thunk with the store's dispatch; a plain action goes on. */
+const thunk: Middleware<(thunk: AppThunk) => void, RootState> =
+  ({ dispatch, getState }) =>
+  (next) =>
+  (action) =>
+    action instanceof Function ? (action as AppThunk)(dispatch, getState, undefined) : next(action);
+
+/*
+ * The development build also checks every action (devChecks.ts). The production build leaves
+ * the checks and the toolkit they come from out of the bundle: `__DEV__` is false there, and the
+ * branch with the require goes before the bundler collects the modules.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- only the development build has the checks
+const DEV_CHECKS: Middleware[] = __DEV__ ? require('./devChecks').devChecks() : [];
 
 function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   return combinedReducer(state, action);
@@ -69,16 +80,15 @@ export function createAppStore({
     { ...config, storage: guard.storage, getStoredState: guard.readBack },
     rootReducer,
   );
-  const store = configureStore({
-    reducer: persistedReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
+  // The store the toolkit's configureStore would make, without the toolkit at run time: it
+  // brings its immutable-update and selector libraries along in one file the bundler cannot split.
+  const store: AppStore = legacy_createStore(
+    persistedReducer,
+    applyMiddleware(thunk, ...DEV_CHECKS),
+  ) as AppStore;
   const persistor: Persistor = persistStore(store);
   return { store, persistor };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };

@@ -73,6 +73,23 @@ describe('the main shell', () => {
     },
   );
 
+  it('draws a tab from its first visit on, and keeps it hidden from assistive technology while another is shown', async () => {
+    await startApp();
+    const hiddenToo = { includeHiddenElements: true };
+    expect(screen.queryByText('Category page', hiddenToo)).not.toBeOnTheScreen();
+
+    await pressTab(RouteName.CATEGORY_TAB);
+    expect(screen.getByText('Category page')).toBeOnTheScreen();
+    expect(screen.queryByText('Home page')).not.toBeOnTheScreen();
+    expect(screen.getByText('Home page', hiddenToo)).toBeOnTheScreen();
+
+    await pressTab(RouteName.HOME_TAB);
+    expect(screen.getByText('Home page')).toBeOnTheScreen();
+    expect(screen.queryByText('Category page')).not.toBeOnTheScreen();
+    expect(screen.getByText('Category page', hiddenToo)).toBeOnTheScreen();
+    expect(screen.queryByText('Product page', hiddenToo)).not.toBeOnTheScreen();
+  });
+
   it('shows a tab whose screen is not written yet as its header over an empty page', async () => {
     await startApp(ONBOARDED, { ...shellScreens, [RouteName.HOME_SCREEN]: shellWith({}) });
     await pressTab(RouteName.CATEGORY_TAB);

@@ -1,11 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-  type BottomTabScreenProps,
-} from '@react-navigation/bottom-tabs';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import {
@@ -15,7 +11,7 @@ import {
 
 import { ColorPicker } from '@/components/ColorPicker';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
-import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
+import { HeaderScreenAddresh, addressInHeader } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
 import { ColorTheme } from '@/theme';
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
@@ -36,6 +32,7 @@ import { useDrawerOptions } from './drawerMotion';
 import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
 import { makeShellTabBar } from './ShellTabBar';
+import { createShellTabNavigator } from './ShellTabNavigator';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
 import { UnderOpenDrawer } from './UnderOpenDrawer';
 
@@ -101,7 +98,7 @@ function tabHeaderOptions(
     options.headerLeft = () => (
       <View style={styles.homeLeft}>
         <HeaderSidemenuIcon navigationProps={navigation} />
-        <HeaderScreenAddresh />
+        {addressInHeader() ? <HeaderScreenAddresh /> : null}
       </View>
     );
     options.headerRight = () => <HomeHeaderRight navigation={navigation} />;
@@ -131,29 +128,22 @@ function makeTabStack(tab: TabRouteValue, { screen: Screen, tab: spec }: TabEntr
   return TabStack;
 }
 
-/** The tab's name for assistive technology: its route, as the bar's own tests and users know it. */
-function tabBarOptions(tab: TabRouteValue): BottomTabNavigationOptions {
-  return { tabBarAccessibilityLabel: tab };
-}
-
-const SHELL_TAB_OPTIONS: BottomTabNavigationOptions = {
-  headerShown: false,
-};
-
 /**
  * Builds the main shell over the given tabs: a one-route stack ("Drawer") holding the drawer
  * ("HomeScsreenTabAll") with the sidebar menu, around the six bottom tabs.
  */
 export function makeTabNavigator(tabs: TabEntries): ComponentType {
-  const Tabs = createBottomTabNavigator<TabParamList>();
+  const Tabs = createShellTabNavigator<TabParamList>();
   const Drawer = createDrawerNavigator<ShellDrawerParamList>();
   const Stack = createNativeStackNavigator<ShellStackParamList>();
-  const stacks = TAB_ROUTES.map((tab) => ({
-    tab,
-    // A tab that is not selected keeps its page and header as they are until it is selected.
-    component: frozenWhenCovered(makeTabStack(tab, tabs[tab]), { hideWhenCovered: true }),
-    options: tabBarOptions(tab),
-  }));
+  // A tab that is not selected keeps its page and header as they are until it is selected.
+  const screens = TAB_ROUTES.map((tab) => (
+    <Tabs.Screen
+      key={tab}
+      name={tab}
+      component={frozenWhenCovered(makeTabStack(tab, tabs[tab]), { hideWhenCovered: true })}
+    />
+  ));
   const tabBar = makeShellTabBar(
     Object.fromEntries(TAB_ROUTES.map((tab) => [tab, tabs[tab].tab.icon])) as Record<
       TabRouteValue,
@@ -164,14 +154,8 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
   function ShellTabs() {
     return (
       <UnderOpenDrawer>
-        <Tabs.Navigator
-          initialRouteName={RouteName.HOME_TAB}
-          screenOptions={SHELL_TAB_OPTIONS}
-          tabBar={tabBar}
-        >
-          {stacks.map(({ tab, component, options }) => (
-            <Tabs.Screen key={tab} name={tab} component={component} options={options} />
-          ))}
+        <Tabs.Navigator initialRouteName={RouteName.HOME_TAB} tabBar={tabBar}>
+          {screens}
         </Tabs.Navigator>
       </UnderOpenDrawer>
     );

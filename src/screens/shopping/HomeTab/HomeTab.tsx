@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { HeaderScreenAddresh, addressInHeader } from '@/components/HeaderScreenAddresh';
 import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import type { HomeCategoryRecord } from '@/data';
@@ -52,6 +53,7 @@ export function HomeTab() {
   return (
     <Screen background={ColorTheme.BGWhiteColor} statusBar="dark">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
+        {addressInHeader() ? null : <HeaderScreenAddresh />}
         <SectionTitle title="Trending Categories" onSeeAll={seeAllCategories} />
         <TrendingRow onChoose={chooseCategory} />
         <SectionTitle title="Deals of the day" />

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { openApp, stopAll, whenSettled, withApp } from './harness';
+import { checkLayout } from './layout';
+import { step } from './road';
+import { signInToShell } from './toShell';
+
+after(stopAll);
+
+/**
+ * A browser zoom of 200 % halves the window in CSS pixels and doubles the device pixels each
+ * CSS pixel takes: a 390 x 844 phone reads 195 x 422, a 1280 x 900 desktop window 640 x 450.
+ */
+const WINDOWS = [
+  { name: 'a phone', width: 390, height: 844 },
+  { name: 'a desktop window', width: 1280, height: 900 },
+] as const;
+
+/**
+ * The font size in device pixels of every text shown on the page, by its text. The tab labels
+ * are left out: six tabs share the window's width, so a label takes the size that fits its tab.
+ */
+function textSizes(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const sizes: Record<string, number> = {};
+    for (const node of Array.from(document.querySelectorAll('body *'))) {
+      const own = Array.from(node.childNodes)
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('')
+        .trim();
+      // Glyphs are single private-use letters; a text of the page has a letter or digit.
+      if (
+        !/[A-Za-z0-9]/.test(own) ||
+        !node.checkVisibility() ||
+        node.closest('[inert], [role="tab"]')
+      )
+        continue;
+      sizes[own] = parseFloat(getComputedStyle(node).fontSize) * devicePixelRatio;
+    }
+    return sizes;
+  });
+}
+
+async function homeSizes(width: number, height: number, zoom: number) {
+  let sizes: Record<string, number> = {};
+  const faults: string[] = [];
+  await withApp(
+    { width: width / zoom, height: height / zoom, deviceScaleFactor: zoom },
+    async ({ page }) => {
+      await step.slider(page);
+      await step.login(page);
+      await whenSettled(page);
+      for (const fault of await checkLayout(page)) faults.push(`login: ${fault}`);
+      const hint = page.getByText('Username or Mobile Number', { exact: true });
+      if (!(await hint.isVisible())) faults.push('login: the hint is not shown whole');
+      await signInToShell(page);
+      await whenSettled(page);
+      for (const fault of await checkLayout(page)) faults.push(`Home: ${fault}`);
+      sizes = await textSizes(page);
+    },
+  );
+  return { sizes, faults };
+}
+
+for (const window of WINDOWS) {
+  test(`on ${window.name} zoomed to 200 %, texts are drawn larger and the login form and Home show everything whole`, async () => {
+    const plain = await homeSizes(window.width, window.height, 1);
+    const zoomed = await homeSizes(window.width, window.height, 2);
+    assert.deepEqual(zoomed.faults, []);
+    const shared = Object.keys(plain.sizes).filter((text) => text in zoomed.sizes);
+    assert.ok(shared.length > 40, `${shared.length} Home texts are shown at both zooms`);
+    // Fonts stop following the window down below the smallest phone's height, so the zoom
+    // gains about half again on a phone; a text that merely keeps its size fails.
+    const notLarger = shared.filter((text) => zoomed.sizes[text]! < plain.sizes[text]! * 1.3);
+    assert.deepEqual(notLarger, [], 'texts not drawn at least 1.3 times larger');
+  });
+}
+
+/**
+ * Changes the zoom of the page in place, as a browser does: a new window size and pixel ratio.
+ * The override lasts as long as its session, so each page keeps one.
+ */
+const sessions = new WeakMap<Page, CDPSession>();
+async function zoomTo(page: Page, width: number, height: number, zoom: number) {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    width: width / zoom,
+    height: height / zoom,
+    deviceScaleFactor: zoom,
+    mobile: false,
+  });
+}
+
+/**
+ * Changes the zoom and waits until the app has drawn its views anew: the text it marks before
+ * is gone and a new one stands in its place.
+ */
+async function zoomAndWait(page: Page, text: string, zoom: number) {
+  const { width, height } = WINDOWS[0];
+  const shown = page.getByText(text, { exact: true }).first();
+  await shown.evaluate((node) => node.setAttribute('data-before-zoom', ''));
+  await zoomTo(page, width, height, zoom);
+  await page.waitForFunction(() => !document.querySelector('[data-before-zoom]'));
+  await shown.waitFor();
+  await whenSettled(page);
+}
+
+test('a zoom changed on an open page lays the app out again and loses nothing: the screen, the cart, typed text', async () => {
+  const app = await openApp({ width: WINDOWS[0].width, height: WINDOWS[0].height });
+  try {
+    const { page } = app;
+    await step.slider(page);
+    await step.login(page);
+    await page.getByLabel('Username or Mobile Number').fill('shopper');
+
+    // On the login form: the typed name stays and the hint of the empty field reads whole.
+    await zoomAndWait(page, 'Forgot password?', 2);
+    assert.equal(await page.getByLabel('Username or Mobile Number').inputValue(), 'shopper');
+    assert.deepEqual(await checkLayout(page), []);
+    await zoomAndWait(page, 'Forgot password?', 1);
+
+    await page.getByLabel('Password', { exact: true }).fill('secret');
+    await step.code(page);
+    await step.codeAlert(page);
+    await step.welcome(page);
+    await step.skipLocation(page);
+    await whenSettled(page);
+
+    // Three in the cart, a promo code typed on the checkout, then the zoom.
+    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await page.getByText('Your Order').waitFor();
+    await whenSettled(page);
+    const plus = page.getByRole('button', { name: 'Increase quantity' }).first();
+    await plus.click();
+    await plus.click();
+    await page.getByText('$ 123', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    await page.getByText('$ 173', { exact: true }).first().waitFor();
+    await whenSettled(page);
+    await page.getByPlaceholder('Enter Promo Code').fill('PAWS10');
+    const path = new URL(page.url()).pathname;
+
+    await zoomAndWait(page, '$ 173', 2);
+    assert.equal(await page.getByPlaceholder('Enter Promo Code').inputValue(), 'PAWS10');
+    await page.getByText('$ 173', { exact: true }).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, path);
+
+    // Back from the checkout still finds the cart at three.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByText('$ 123', { exact: true }).waitFor();
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.outsideRequests, []);
+  } finally {
+    await app.close();
+  }
+});
