@@ -1,6 +1,6 @@
 /**
  * The parts of react-native that the intro slider and the one-time-code field use. On the web
- * those libraries are given this module in place of react-native as a whole (metro.config.js).
+ * those libraries are given this module in place of react-native as a whole (metro.resolver.js).
  */
 export {
   Animated,
