@@ -61,13 +61,18 @@ async function homeSizes(width: number, height: number, zoom: number) {
       await whenSettled(page);
       for (const fault of await checkLayout(page)) faults.push(`Home: ${fault}`);
       sizes = await textSizes(page);
+      // The product grid takes as many columns as the window holds.
+      await page.getByRole('tab', { name: 'Product' }).click();
+      await page.getByRole('tab', { name: 'Product', selected: true }).waitFor();
+      await whenSettled(page);
+      for (const fault of await checkLayout(page)) faults.push(`Product: ${fault}`);
     },
   );
   return { sizes, faults };
 }
 
 for (const window of WINDOWS) {
-  test(`on ${window.name} zoomed to 200 %, texts are drawn larger and the login form and Home show everything whole`, async () => {
+  test(`on ${window.name} zoomed to 200 %, texts are drawn larger and the login form, Home and the product grid show everything whole`, async () => {
     const plain = await homeSizes(window.width, window.height, 1);
     const zoomed = await homeSizes(window.width, window.height, 2);
     assert.deepEqual(zoomed.faults, []);

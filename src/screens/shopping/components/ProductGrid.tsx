@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ProductRecord } from '@/data';
-import { spacing } from '@/theme';
+import { screenWidth, spacing } from '@/theme';
 
 import { ProductCard } from './ProductCard';
 import { useProductRoads } from './useProductRoads';
@@ -13,21 +13,32 @@ export type ProductGridProps = {
   heartsStartOn: boolean;
 };
 
-/** Product cards in two columns, in list order, their hearts held by position. */
+/** The width a tile takes with its margins. */
+const TILE_ROOM = 176;
+
+/** As many columns of tiles as the window holds, two at most (one on a phone zoomed to 200 %). */
+function gridColumns(width: number): number {
+  return Math.max(1, Math.min(2, Math.floor(width / TILE_ROOM)));
+}
+
+/** Product cards in columns, in list order, their hearts held by position. */
 export function ProductGrid({ data, heartsStartOn }: ProductGridProps) {
   const roads = useProductRoads();
   const hearts = useToggledPositions(heartsStartOn);
+  const columns = gridColumns(screenWidth());
   return (
     <FlatList
+      // A list keeps its number of columns for life; a new number is a new list.
+      key={columns}
       data={data}
-      numColumns={2}
+      numColumns={columns}
       extraData={hearts.isOn}
       keyExtractor={(record) => String(record.id)}
       renderItem={({ item, index }) => (
         <ProductCard look="tile" record={item} roads={roads} {...hearts.heartAt(index)} />
       )}
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.grid}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      contentContainerStyle={[styles.grid, columns === 1 && styles.single]}
     />
   );
 }
@@ -35,4 +46,5 @@ export function ProductGrid({ data, heartsStartOn }: ProductGridProps) {
 const styles = StyleSheet.create({
   grid: { paddingVertical: spacing.m },
   row: { justifyContent: 'center' },
+  single: { alignItems: 'center' },
 });
