@@ -33,7 +33,8 @@ type Slide = {
   longtitle?: string;
   longtitletwo?: string;
   animation: AnimationKey;
-  animationBox: ViewStyle;
+  /** The side of the animation's square box in the design, before scaling. */
+  animationSide: number;
 };
 
 /**
@@ -49,19 +50,19 @@ const SLIDES: Slide[] = [
     key: 's1',
     longtitle: 'Best Price Guarantee',
     animation: 'Firstimage_Slider',
-    animationBox: squareBox(300),
+    animationSide: 300,
   },
   {
     key: 's2',
     longtitletwo: 'Quality Assurance',
     animation: 'Two_Slider',
-    animationBox: squareBox(300),
+    animationSide: 300,
   },
   {
     key: 's3',
     longtitle: 'No Minimum Buy',
     animation: 'Three_Slider',
-    animationBox: squareBox(340),
+    animationSide: 340,
   },
 ];
 
@@ -124,7 +125,10 @@ export function GetstartedSliderscreen() {
               <Text style={styles.title}>{item.longtitle}</Text>
               <Text style={styles.title}>{item.longtitletwo}</Text>
             </View>
-            <LottieAnimation source={Images[item.animation]} Lottiewidthstyle={item.animationBox} />
+            <LottieAnimation
+              source={Images[item.animation]}
+              Lottiewidthstyle={squareBox(item.animationSide)}
+            />
             <ChevronButton
               direction="next"
               accessibilityLabel="Continue"
