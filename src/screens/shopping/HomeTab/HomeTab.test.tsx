@@ -242,6 +242,22 @@ describe('the deal countdown', () => {
     expect(shown()).toEqual(everyDeal('Deal ended'));
   });
 
+  it('sets no tick while another tab is shown, and shows the right time on return', async () => {
+    await openHome();
+    await wait(5000);
+    const ticks = jest.spyOn(globalThis, 'setTimeout');
+    const tickCalls = () => ticks.mock.calls.filter(([callback]) => callback.name === 'tick');
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Product' })));
+    await wait(60_000);
+    expect(tickCalls()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Home' })));
+    expect(shown()).toEqual(everyDeal('Ends in 06:44:34'));
+    await wait(1000);
+    expect(shown()).toEqual(everyDeal('Ends in 06:44:33'));
+    expect(tickCalls().length).toBeGreaterThan(0);
+  });
+
   it('sets no further tick once the tab has gone away', async () => {
     await openHome();
     await wait(5000);

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+
+import { NavigationContext } from '@react-navigation/native';
 
 import { HeaderScreenAddresh, addressInHeader } from '@/components/HeaderScreenAddresh';
 import { Screen } from '@/components/Screen';
@@ -22,8 +24,8 @@ import { TrendingRow } from './TrendingRow';
 
 /**
  * The Home tab: trending categories, deals of the day, top sellers, new arrivals and doctors,
- * one horizontal row each. The screen holds the deals' one countdown; a tick redraws only the
- * countdown texts, and nothing here reads the accent colour but the small pieces that draw it.
+ * one horizontal row each. The screen holds the deals' one countdown, which runs while the tab
+ * is shown; a tick redraws only the countdown texts, and nothing here reads the accent colour but the small pieces that draw it.
  */
 export function HomeTab() {
   useDollarSymbolOnce();
@@ -33,10 +35,22 @@ export function HomeTab() {
   const roads = useProductRoads();
 
   const [countdown] = useState(() => createCountdown(DEAL_SECONDS));
+  // The countdown ticks only while the tab is shown: hidden behind another tab or a pushed
+  // screen, its texts would redraw for nobody. Started again on return, it reads the clock at
+  // once, so the time shown is right from the first frame. Listening here rather than reading the
+  // focus keeps a tab switch from redrawing the whole screen.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    countdown.start();
-    return countdown.stop;
-  }, [countdown]);
+    const follow = () => ((navigation?.isFocused() ?? true) ? countdown.start() : countdown.stop());
+    follow();
+    const offFocus = navigation?.addListener('focus', follow);
+    const offBlur = navigation?.addListener('blur', follow);
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      countdown.stop();
+    };
+  }, [countdown, navigation]);
 
   const chooseCategory = useCallback(
     (category: HomeCategoryRecord) => {
