@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import {
   I18nManager,
   StyleSheet,
@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { StarRating as StarRatingRecord } from '@/data';
 import { ColorTheme, ScreenColors } from '@/theme';
@@ -25,6 +25,66 @@ const STEP = 0.5;
 const CELL = 24;
 const BODY = { left: 1.25, right: 22.75 } as const;
 
+type Point = readonly [number, number];
+
+/** The corners of a polygon drawn by a path of M, L, l and z commands. */
+function corners(path: string): Point[] {
+  const points: Point[] = [];
+  let x = 0;
+  let y = 0;
+  for (const [, command, args] of path.matchAll(/([MLlz])([^MLlz]*)/g)) {
+    const numbers = (args!.match(/-?\d*\.?\d+/g) ?? []).map(Number);
+    for (let i = 0; i + 1 < numbers.length; i += 2) {
+      x = command === 'l' ? x + numbers[i]! : numbers[i]!;
+      y = command === 'l' ? y + numbers[i + 1]! : numbers[i + 1]!;
+      points.push([x, y]);
+    }
+  }
+  return points;
+}
+
+/**
+ * The polygon grown outwards by `distance` on every side, its corners mitred: the area a fill and a
+ * stroke twice as wide cover together (a star's sharpest tip stays inside the miter limit).
+ */
+function grown(polygon: readonly Point[], distance: number): Point[] {
+  const n = polygon.length;
+  const area = polygon.reduce((sum, [x, y], i) => {
+    const [nx, ny] = polygon[(i + 1) % n]!;
+    return sum + x * ny - nx * y;
+  }, 0);
+  const outward = (from: Point, to: Point): Point => {
+    const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
+    const length = Math.hypot(dx, dy);
+    return area > 0 ? [dy / length, -dx / length] : [-dy / length, dx / length];
+  };
+  return polygon.map((point, i) => {
+    const [inX, inY] = outward(polygon[(i + n - 1) % n]!, point);
+    const [outX, outY] = outward(point, polygon[(i + 1) % n]!);
+    const scale = distance / (1 + inX * outX + inY * outY);
+    return [point[0] + (inX + outX) * scale, point[1] + (inY + outY) * scale];
+  });
+}
+
+/** The part of the polygon left of `edge` (any vertical line crosses a star once). */
+function leftOf(polygon: readonly Point[], edge: number): Point[] {
+  const kept: Point[] = [];
+  polygon.forEach((point, i) => {
+    const next = polygon[(i + 1) % polygon.length]!;
+    if (point[0] <= edge) kept.push(point);
+    if (point[0] < edge !== next[0] < edge && point[0] !== edge && next[0] !== edge) {
+      const t = (edge - point[0]) / (next[0] - point[0]);
+      kept.push([edge, point[1] + t * (next[1] - point[1])]);
+    }
+  });
+  return kept;
+}
+
+const pathOf = (polygon: readonly Point[], dx: number) =>
+  polygon.length < 3
+    ? ''
+    : `M${polygon.map(([x, y]) => `${+(x + dx).toFixed(2)} ${+y.toFixed(2)}`).join('L')}z`;
+
 /** Moves every absolute point of a path made of M, L, l and z commands `dx` to the right. */
 function shifted(path: string, dx: number): string {
   return path.replace(/([MLlz])([^MLlz]*)/g, (_, command: string, args: string) => {
@@ -34,11 +94,12 @@ function shifted(path: string, dx: number): string {
   });
 }
 
-/** The five stars side by side as one path each: the outlines, and the shapes that fill. */
+/** The five star outlines side by side as one path. */
 const ROW_OUTLINE = Array.from({ length: STARS }, (_, i) => shifted(STAR_OUTLINE, i * CELL)).join(
   '',
 );
-const ROW_SHAPE = Array.from({ length: STARS }, (_, i) => shifted(STAR_SHAPE, i * CELL)).join('');
+/** A filled star as drawn: the shape with its outline stroke (1.5 wide) around it. */
+const FILLED_STAR = grown(corners(STAR_SHAPE), 0.75);
 
 /**
  * How far the fill reaches across the row, in drawing units: whole stars, then the given part
@@ -50,6 +111,17 @@ export function fillEdge(value: number): number {
   const part = rating - whole;
   if (part === 0) return whole === 0 ? 0 : Math.min(STARS * CELL, (whole - 1) * CELL + BODY.right);
   return whole * CELL + BODY.left + part * (BODY.right - BODY.left);
+}
+
+/**
+ * The filled part of the row as one path, cut at `fillEdge(value)`: one element and no clip
+ * to draw, where a clipped copy of the row would take four.
+ */
+export function filledRow(value: number): string {
+  const edge = fillEdge(value);
+  return Array.from({ length: STARS }, (_, i) =>
+    pathOf(leftOf(FILLED_STAR, edge - i * CELL), i * CELL),
+  ).join('');
 }
 
 /**
@@ -77,10 +149,10 @@ export type CatalogStarsProps = {
  * A catalogue record's rating as five drawn stars, filled to the exact value (4.3 fills three
  * tenths of the fifth star). A tap or a drag sets it in half stars, as do the arrow keys in a
  * browser and the adjust actions of a screen reader; the new value lives only while the row is
- * shown. One drawing per row: a card holds a handful of elements for its stars, not five controls.
+ * shown. One drawing of two paths per row: a card holds three elements for its stars, not five
+ * controls.
  */
 export function CatalogStars({ rating, item, style }: CatalogStarsProps) {
-  const clipId = `stars-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const size = Number.isFinite(rating.starSize) && rating.starSize > 0 ? rating.starSize : 16;
   const [value, setValue] = useState(() =>
     Number.isFinite(rating.startingValue) ? Math.min(STARS, Math.max(0, rating.startingValue)) : 0,
@@ -120,19 +192,8 @@ export function CatalogStars({ rating, item, style }: CatalogStarsProps) {
         viewBox={`0 0 ${CELL * STARS} ${CELL}`}
         style={I18nManager.isRTL ? styles.mirrored : undefined}
       >
-        <Defs>
-          <ClipPath id={clipId}>
-            <Rect x={0} y={0} width={fillEdge(value)} height={CELL} />
-          </ClipPath>
-        </Defs>
         <Path d={ROW_OUTLINE} fill={ScreenColors.starEmpty} />
-        <Path
-          d={ROW_SHAPE}
-          fill={ScreenColors.starFilled}
-          stroke={ScreenColors.starFilled}
-          strokeWidth={1.5}
-          clipPath={`url(#${clipId})`}
-        />
+        <Path d={filledRow(value)} fill={ScreenColors.starFilled} />
       </Svg>
     </View>
   );

@@ -13,7 +13,6 @@ export const NewArrivalsRow = memo(function NewArrivalsRow({ roads }: { roads: P
   return (
     <HorizontalList
       data={MegaMedicine}
-      extraData={hearts.isOn}
       renderItem={(record, index) => (
         <ProductCard look="arrival" record={record} roads={roads} {...hearts.heartAt(index)} />
       )}

@@ -1,16 +1,25 @@
-import { Text, type StyleProp } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { AccentView, type UnfilledViewStyle } from '@/components/AccentView';
-import { ColorTheme, SF, radii, scaledSheet } from '@/theme';
+import { ColorTheme, SF, radii, scaledSheet, useAccentMark, useReadableAccent } from '@/theme';
 
-export type BadgeProps = { text: string; style?: StyleProp<UnfilledViewStyle> };
+export type BadgeProps = {
+  text: string;
+  /** Carries no colour or fill of its own: the badge draws the accent under white text. */
+  style?: StyleProp<Omit<TextStyle, 'color' | 'backgroundColor'>>;
+};
 
-/** A discount badge over a card's top-left corner: white text on the accent colour. */
+/**
+ * A discount badge over a card's top-left corner: white text on the accent colour, one text
+ * element filled with the accent rather than a filled box around a text.
+ */
 export function Badge({ text, style }: BadgeProps) {
+  // Asked for more contrast, the fill darkens enough for the white text to read.
+  const accent = useReadableAccent(ColorTheme.TextWhiteColor);
+  const mark = useAccentMark('background');
   return (
-    <AccentView pointerEvents="none" style={[styles.badge, style]}>
-      <Text style={styles.text}>{text}</Text>
-    </AccentView>
+    <Text pointerEvents="none" {...mark} style={[styles.badge, style, { backgroundColor: accent }]}>
+      {text}
+    </Text>
   );
 }
 
@@ -24,6 +33,9 @@ const styles = scaledSheet(() => ({
     paddingVertical: 3,
     borderTopLeftRadius: radii.card,
     borderBottomRightRadius: radii.card,
+    overflow: 'hidden',
+    color: ColorTheme.TextWhiteColor,
+    fontSize: SF(11),
+    fontWeight: '600',
   },
-  text: { color: ColorTheme.TextWhiteColor, fontSize: SF(11), fontWeight: '600' },
 }));
