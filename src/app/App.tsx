@@ -16,7 +16,7 @@ import { beginRebuild, endRebuild } from '@/navigation/keptState';
 import { PressGuardContext, createPressGuard } from '@/navigation/pressGuard';
 import { ShownScreensContext, createShownScreens } from '@/navigation/shownScreens';
 import { createAppStore, type StoreOptions } from '@/state/store';
-import { readWindow } from '@/theme';
+import { readWindow, type WindowReading } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { linking } from './linking';
@@ -56,15 +56,17 @@ const WINDOW_SETTLE_MS = 150;
 function useWindowGeneration(onRebuild: () => void): number {
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const follow = (window: WindowReading) => {
+      if (!readWindow(window)) return;
+      beginRebuild();
+      onRebuild();
+      setGeneration((last) => last + 1);
+    };
+    // A change between the first reading (as the code loaded) and now is caught up with.
+    let timer = setTimeout(() => follow(Dimensions.get('window')), WINDOW_SETTLE_MS);
     const subscription = Dimensions.addEventListener('change', ({ window }) => {
       clearTimeout(timer);
-      timer = setTimeout(() => {
-        if (!readWindow(window)) return;
-        beginRebuild();
-        onRebuild();
-        setGeneration((last) => last + 1);
-      }, WINDOW_SETTLE_MS);
+      timer = setTimeout(() => follow(window), WINDOW_SETTLE_MS);
     });
     return () => {
       clearTimeout(timer);

@@ -15,7 +15,6 @@ import {
   ColorTheme,
   Fonts,
   SF,
-  SH,
   SW,
   useAccentMark,
   useReadableAccent,
@@ -114,7 +113,7 @@ const styles = scaledSheet(() => ({
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(19),
     fontWeight: '600',
-    lineHeight: SH(26),
+    lineHeight: SF(26),
   },
   // The gap keeps the picture off the title; the balancing box mirrors it to keep them centred.
   picture: { width: 30, height: 30, marginVertical: SW(5), marginRight: spacing.m },

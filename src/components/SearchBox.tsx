@@ -49,5 +49,6 @@ export function SearchBox({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  input: { flex: 1, height: '100%', marginLeft: spacing.m, fontSize: 16 },
+  // A browser's input is otherwise never narrower than about twenty letters.
+  input: { flex: 1, minWidth: 0, height: '100%', marginLeft: spacing.m, fontSize: 16 },
 });

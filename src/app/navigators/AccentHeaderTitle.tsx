@@ -17,7 +17,8 @@ export function AccentHeaderTitle({ children, style }: AccentHeaderTitleProps) {
   return (
     <Text
       {...mark}
-      numberOfLines={1}
+      // A title too long for one line (a zoomed page) takes a second before it is cut.
+      numberOfLines={2}
       accessibilityRole="header"
       style={[styles.title, style, { color: accent }]}
     >

@@ -30,18 +30,24 @@ export function ProfileUserCard() {
   );
 }
 
+/** The narrowest the name and address lines may be beside the picture. */
+const USER_LINES_WIDTH = 150;
+
 const SOLID_LINE = { opacity: 1, color: readableOn(ColorTheme.Text797979, ColorTheme.BGF1F1F1) };
 
 const styles = StyleSheet.create({
+  // The lines go under the picture when the card is too narrow for both side by side.
   userBox: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    gap: spacing.l,
     padding: spacing.l,
     borderRadius: radii.large,
     backgroundColor: ColorTheme.LighColorFour,
   },
   picture: { width: 100, height: 100, borderRadius: radii.card },
-  userLines: { flex: 1, marginLeft: spacing.l },
+  userLines: { flexGrow: 1, flexShrink: 1, flexBasis: USER_LINES_WIDTH },
   userName: {
     fontSize: 17,
     fontFamily: Fonts.Poppins_Bold,

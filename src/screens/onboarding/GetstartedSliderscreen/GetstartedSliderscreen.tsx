@@ -166,7 +166,7 @@ const styles = scaledSheet(() => ({
     color: ColorTheme.TextWhiteColor,
     textAlign: 'center',
     fontSize: SF(35),
-    lineHeight: SH(40),
+    lineHeight: SF(40),
     fontWeight: '700',
   },
   forward: { position: 'absolute', top: 30, right: 20 },

@@ -57,8 +57,11 @@ export function SignUpScreen() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: spacing.xl, paddingTop: 24 },
+  // The buttons go under the title when the two do not fit on one line.
   heading: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: spacing.m,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: spacing.xl,

@@ -58,7 +58,7 @@ const styles = scaledSheet(() => ({
     color: ColorTheme.TextWhiteColor,
     textAlign: 'center',
     fontSize: SF(40),
-    lineHeight: SH(45),
+    lineHeight: SF(45),
     fontWeight: '700',
   },
   paragraph: {

@@ -69,7 +69,7 @@ const styles = scaledSheet(() => ({
   item: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: SW(80), height: SW(80), borderRadius: radii.card },
   itemText: { flex: 1, marginLeft: SW(15) },
-  itemTitle: { fontSize: SF(17), fontWeight: '700', lineHeight: SH(24) },
+  itemTitle: { fontSize: SF(17), fontWeight: '700', lineHeight: SF(24) },
   arriving: { marginTop: SH(6), fontSize: SF(14), color: ColorTheme.TextGreyColor },
   step: { flexDirection: 'row' },
   stepText: { flex: 1, marginLeft: SW(12) },

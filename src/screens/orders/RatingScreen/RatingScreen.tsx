@@ -59,14 +59,14 @@ const styles = scaledSheet(() => ({
     textAlign: 'center',
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(22),
-    lineHeight: SH(32),
+    lineHeight: SF(32),
     color: ColorTheme.TextBlackColor,
   },
   stars: { alignSelf: 'center', marginVertical: SH(15) },
   note: {
     textAlign: 'center',
     fontSize: SF(15),
-    lineHeight: SH(22),
+    lineHeight: SF(22),
     color: ColorTheme.TextGreyColor,
   },
   comment: {

@@ -75,7 +75,7 @@ const styles = scaledSheet(() => ({
   },
   picture: { width: 60, height: 60, borderRadius: radii.card },
   middle: { flex: 1, paddingHorizontal: SW(12) },
-  name: { fontSize: SF(16), fontWeight: '700', lineHeight: SH(22) },
+  name: { fontSize: SF(16), fontWeight: '700', lineHeight: SF(22) },
   stars: { flexDirection: 'row', alignItems: 'center', marginVertical: SH(4) },
   starStrip: { alignSelf: 'center' },
   ratingText: { marginLeft: SW(5), fontSize: SF(13), color: ColorTheme.TextGreyColor },
