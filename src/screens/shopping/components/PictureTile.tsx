@@ -36,7 +36,8 @@ const styles = scaledSheet(() => ({
     ...shadows.tile,
   },
   pressed: { opacity: 0.7 },
-  photo: { width: 90, height: 80 },
+  // 90 × 80 where the tile has room; a narrower tile (a zoomed-in window) draws it smaller.
+  photo: { width: '100%', maxWidth: 90, aspectRatio: 90 / 80 },
   label: {
     marginTop: spacing.s,
     textAlign: 'center',
