@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Fonts } from '@/theme';
+import { Fonts, roomy, scaledSheet } from '@/theme';
 
 import { AccentHeaderTitle, NoHeaderTitle } from './navigators/AccentHeaderTitle';
 import { BANNER_HEADER } from './navigators/bannerHeader';
@@ -88,8 +86,9 @@ export function headerOptions(spec: HeaderSpec): NativeStackNavigationOptions {
   }
 }
 
-const styles = StyleSheet.create({
-  indentedTitle: { fontSize: 20, marginLeft: 17, fontWeight: '500' },
+const styles = scaledSheet(() => ({
+  // A narrow window (a zoomed-in phone) gives the indent to the title's words.
+  indentedTitle: { fontSize: 20, marginLeft: roomy(17, 0), fontWeight: '500' },
   boldTitle: { fontWeight: '700' },
   metropolisTitle: { fontFamily: Fonts.Metropolis_Medium, fontSize: 17, fontWeight: '700' },
-});
+}));

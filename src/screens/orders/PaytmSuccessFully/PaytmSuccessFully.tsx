@@ -82,7 +82,8 @@ export function PaytmSuccessFully() {
 
 const styles = scaledSheet(() => ({
   content: { alignItems: 'center', paddingHorizontal: SW(24), paddingVertical: SH(24) },
-  picture: { width: 200, height: 200 },
+  // A 200 square, smaller where the window is narrower than that (a zoomed-in phone).
+  picture: { width: '100%', maxWidth: 200, aspectRatio: 1 },
   title: {
     marginTop: SH(16),
     fontFamily: Fonts.Poppins_Bold,

@@ -53,7 +53,8 @@ export function RatingScreen() {
 
 const styles = scaledSheet(() => ({
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: SW(20), paddingBottom: SH(30) },
-  animation: { width: 200, height: 200 },
+  // A 200 square, smaller where the window is narrower than that (a zoomed-in phone).
+  animation: { width: '100%', maxWidth: 200, aspectRatio: 1 },
   heading: {
     marginTop: SH(10),
     textAlign: 'center',
