@@ -87,8 +87,13 @@ export function headerOptions(spec: HeaderSpec): NativeStackNavigationOptions {
 }
 
 const styles = scaledSheet(() => ({
-  // A narrow window (a zoomed-in phone) gives the indent to the title's words.
-  indentedTitle: { fontSize: 20, marginLeft: roomy(17, 0), fontWeight: '500' },
+  // A narrow window (a zoomed-in phone) gives the indent to the title's words, and sets its
+  // lines close enough for three to keep inside the header.
+  indentedTitle: {
+    fontSize: 20,
+    ...roomy({ marginLeft: 17 }, { marginLeft: 0, lineHeight: 20 }),
+    fontWeight: '500',
+  },
   boldTitle: { fontWeight: '700' },
   metropolisTitle: { fontFamily: Fonts.Metropolis_Medium, fontSize: 17, fontWeight: '700' },
 }));
