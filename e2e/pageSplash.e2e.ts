@@ -89,3 +89,25 @@ test('the intro slide comes 2100 ms after the first paint, which already shows t
     },
   );
 });
+
+test('the intro is drawn ahead out of sight: the splash keeps the screen, the title and the keys until it is due', async () => {
+  await withApp({ width: 390, height: 844, waitUntil: 'commit' }, async ({ page }) => {
+    const continueButtons = page.locator('[aria-label="Continue"]');
+    await continueButtons.first().waitFor({ state: 'attached', timeout: 15_000 });
+    const shownAt = await page.evaluate(
+      () => performance.now() - (performance.getEntriesByName('first-paint')[0]?.startTime ?? 0),
+    );
+    assert.ok(shownAt < 1800, `drawn ahead ${shownAt.toFixed(0)} ms after the first paint`);
+    assert.equal(await page.getByRole('button', { name: 'Continue' }).count(), 0);
+    assert.ok(await page.getByRole('img', { name: 'Tamsel' }).first().isVisible());
+    assert.equal(await page.title(), 'Tamsel');
+    // An arrow key pressed during the splash does not turn the hidden pager's page.
+    await page.keyboard.press('ArrowRight');
+
+    await page.getByRole('button', { name: 'Continue' }).first().waitFor({ timeout: 15_000 });
+    assert.ok(
+      await page.getByText('Best Price Guarantee').isVisible(),
+      'the intro opens on its first slide',
+    );
+  });
+});

@@ -56,10 +56,12 @@ export function markIntroSlide(): void {
   const seen = { at: 0 };
   Object.assign(window, { introSeen: seen });
   new MutationObserver((_list, observer) => {
-    if (!document.querySelector('[aria-label="Continue"]')) return;
+    // The intro may be drawn ahead, hidden beneath the splash: it counts once it shows.
+    const button = document.querySelector('[aria-label="Continue"]');
+    if (!button?.checkVisibility()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       seen.at = performance.now();
     });
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 }

@@ -6,10 +6,11 @@
 const PAGE_SPLASH = 'page-splash';
 
 /**
- * The intro slide takes a few frames to draw after it is asked for (about 30 ms, 170 ms on a
- * slow phone); asking this much early lands it on the 2100 ms, and never much past them.
+ * The intro is drawn ahead beneath the splash, so when it is asked for only the switch is left:
+ * about 15 ms, 70 ms on a slow phone. Asking this much early lands it close to the 2100 ms on
+ * both, and never before 2070 ms.
  */
-const NEXT_SCREEN_DRAWS_MS = 50;
+const NEXT_SCREEN_DRAWS_MS = 30;
 
 /**
  * Milliseconds of the splash already used: since the page's first paint, which showed the page's

@@ -33,6 +33,11 @@ export type AppNavigation = {
   navigate: <R extends RouteValue>(value: R, params?: RouteParams<R>) => void;
   /** Swaps the caller's screen for a new screen of the route. */
   replace: <R extends RouteValue>(value: R, params?: RouteParams<R>) => void;
+  /**
+   * Draws a screen of the route ahead, hidden and unfocused, in the caller's stack; a later
+   * `replace` or `navigate` to the route shows that one instead of drawing a new one.
+   */
+  preload: <R extends RouteValue>(value: R, params?: RouteParams<R>) => void;
   toggleDrawer: () => void;
   goBack: () => void;
 };
@@ -91,6 +96,9 @@ export function appNavigation(navigation: NavigationHandle): AppNavigation {
   return {
     navigate: (value, params) => navigateTo(navigation, value, params),
     replace: (value, params) => replaceWith(navigation, value, params),
+    preload: (value, params) => {
+      if (navigation.isFocused()) navigation.dispatch(CommonActions.preload(value, params));
+    },
     toggleDrawer: () => toggleDrawerOf(navigation),
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
@@ -116,6 +124,8 @@ export function useAppNavigation(): AppNavigation {
       replace: (value, params) => {
         if (mayPress()) operations.replace(value, params);
       },
+      // Nothing the shopper sees changes, so no press is held back or holds others back.
+      preload: operations.preload,
       toggleDrawer: () => {
         if (mayPress()) operations.toggleDrawer();
       },

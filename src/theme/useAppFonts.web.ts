@@ -21,8 +21,19 @@ export function useAppFonts(): boolean {
         if (active) setReady(true);
       },
     );
+    // Registering an icon font later (its first glyph drawn, perhaps on a screen drawn ahead)
+    // makes the browser rebuild its font faces, the text faces among them unloaded again: bring
+    // them straight back in, before text that is about to show asks for them.
+    const backIn = () =>
+      document.fonts.forEach((face) => {
+        if (face.status === 'unloaded' && families.includes(face.family)) {
+          face.load().catch(() => undefined);
+        }
+      });
+    document.fonts.addEventListener('loadingdone', backIn);
     return () => {
       active = false;
+      document.fonts.removeEventListener('loadingdone', backIn);
     };
   }, [registered, error]);
   return ready;

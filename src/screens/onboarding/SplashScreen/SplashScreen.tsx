@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { handOverPageSplash, splashShownFor } from '@/components/pageSplash';
+import { afterPageSplash, handOverPageSplash, splashShownFor } from '@/components/pageSplash';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { color_picker_set_action, useAppDispatch } from '@/state';
@@ -19,12 +19,18 @@ export function SplashScreen() {
   const navigation = useAppNavigation();
 
   useEffect(() => {
+    // The intro is drawn ahead, hidden beneath the splash, once the splash is on show: when its
+    // time comes only the switch is left, which a slow phone draws as quickly as a fast one. A
+    // screen drawn ahead is not focused, so its animations wait until it shows.
+    let shown = true;
+    afterPageSplash(() => shown && navigation.preload(RouteName.GET_STARTED_SCREEN));
     const timer = setTimeout(
       () => navigation.replace(RouteName.GET_STARTED_SCREEN),
       Math.max(0, SPLASH_DELAY_MS - splashShownFor()),
     );
     dispatch(color_picker_set_action(START_ACCENT));
     return () => {
+      shown = false;
       clearTimeout(timer);
       handOverPageSplash();
     };

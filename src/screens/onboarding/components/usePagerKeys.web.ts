@@ -24,6 +24,8 @@ export function usePagerKeys(area: RefObject<View | null>, moves: PagerMoves): v
     let dragFrom: number | null = null;
 
     const onKeyDown = (event: KeyboardEvent) => {
+      // Not while the pager is drawn ahead, hidden, beneath another screen.
+      if (!node.checkVisibility()) return;
       if (event.key === 'ArrowRight') latest.current.next();
       else if (event.key === 'ArrowLeft') latest.current.previous();
     };
