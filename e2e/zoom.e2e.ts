@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { openApp, stopAll, whenSettled, withApp } from './harness';
+import { WALKS } from './a11yRoutes';
+import { ROWS_AT_ONCE, openApp, stopAll, whenSettled, withApp } from './harness';
 import { checkLayout } from './layout';
 import { step } from './road';
 import { signInToShell } from './toShell';
@@ -84,6 +85,39 @@ for (const window of WINDOWS) {
     assert.deepEqual(notLarger, [], 'texts not drawn at least 1.3 times larger');
   });
 }
+
+/** Each walk's named stops, for the test names: where it starts and where it ends. */
+const walkName = (walk: (typeof WALKS)[number]) => {
+  const named = walk.map(([name]) => name).filter(Boolean);
+  return `${named[0]} … ${named.at(-1)} (${named.length} screens)`;
+};
+
+describe(
+  'on a phone zoomed to 200 %, every screen and dialog is laid out whole',
+  {
+    concurrency: ROWS_AT_ONCE,
+  },
+  () => {
+    for (const walk of WALKS) {
+      test(walkName(walk), async () => {
+        const faults: string[] = [];
+        const { width, height } = WINDOWS[0];
+        await withApp(
+          { width: width / 2, height: height / 2, deviceScaleFactor: 2 },
+          async ({ page }) => {
+            for (const [name, reach] of walk) {
+              await reach(page);
+              if (!name) continue;
+              if (name !== 'splash') await whenSettled(page);
+              for (const fault of await checkLayout(page)) faults.push(`${name}: ${fault}`);
+            }
+          },
+        );
+        assert.deepEqual(faults, []);
+      });
+    }
+  },
+);
 
 /**
  * Changes the zoom of the page in place, as a browser does: a new window size and pixel ratio.

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Fonts } from '@/theme';
+import { Fonts, roomy, scaledSheet } from '@/theme';
 
 import { AccentHeaderTitle, NoHeaderTitle } from './navigators/AccentHeaderTitle';
 import { BANNER_HEADER } from './navigators/bannerHeader';
@@ -88,8 +86,14 @@ export function headerOptions(spec: HeaderSpec): NativeStackNavigationOptions {
   }
 }
 
-const styles = StyleSheet.create({
-  indentedTitle: { fontSize: 20, marginLeft: 17, fontWeight: '500' },
+const styles = scaledSheet(() => ({
+  // A narrow window (a zoomed-in phone) gives the indent to the title's words, and sets its
+  // lines close enough for three to keep inside the header.
+  indentedTitle: {
+    fontSize: 20,
+    ...roomy({ marginLeft: 17 }, { marginLeft: 0, lineHeight: 20 }),
+    fontWeight: '500',
+  },
   boldTitle: { fontWeight: '700' },
   metropolisTitle: { fontFamily: Fonts.Metropolis_Medium, fontSize: 17, fontWeight: '700' },
-});
+}));

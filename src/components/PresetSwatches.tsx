@@ -1,6 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { ColorTheme, PRESET_COLOURS, colourName, radii } from '@/theme';
+import {
+  ColorTheme,
+  PRESET_COLOURS,
+  colourName,
+  radii,
+  roomy,
+  scaledSheet,
+  spacing,
+} from '@/theme';
 
 import { radioKeyProps } from './radioKeys';
 import { wheelEcho } from './wheelEcho';
@@ -38,8 +46,16 @@ export function PresetSwatches({ picked, onPick }: PresetSwatchesProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between' },
+const styles = scaledSheet(() => ({
+  // A window too narrow for the one row (a zoomed-in phone) takes the swatches on more rows.
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    ...roomy(
+      { justifyContent: 'space-between' as const },
+      { flexWrap: 'wrap' as const, justifyContent: 'center' as const, gap: spacing.s },
+    ),
+  },
   ring: {
     width: 26,
     height: 26,
@@ -49,4 +65,4 @@ const styles = StyleSheet.create({
   },
   checked: { borderWidth: 2, borderColor: ColorTheme.TextWhiteColor },
   dot: { width: 18, height: 18, borderRadius: radii.round(18) },
-});
+}));

@@ -8,7 +8,17 @@ import {
 } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, Fonts, SF, SW, useReadableAccent, radii, spacing, scaledSheet } from '@/theme';
+import {
+  ColorTheme,
+  Fonts,
+  SF,
+  SW,
+  useReadableAccent,
+  radii,
+  roomy,
+  spacing,
+  scaledSheet,
+} from '@/theme';
 
 export type QuantityStepperProps = {
   quantity: number;
@@ -96,8 +106,9 @@ function StepperFace({
 }
 
 const onAccent: StepperLook = scaledSheet(() => ({
+  // Narrower in a zoomed-in window, so the total and the basket beside it keep their room.
   pill: {
-    width: 130,
+    width: roomy(130, 88),
     height: 40,
     borderRadius: radii.pill,
     borderWidth: 1,

@@ -18,6 +18,7 @@ export {
   makeScale,
   DESIGN_SIZE,
 } from './scale';
+export { NARROW_WINDOW_WIDTH, narrowWindow, roomy, shortWindow } from './narrow';
 export {
   PHONE_FRAME,
   appWindow,

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAccentMark, useReadableAccent } from '@/theme';
+import { narrowWindow, useAccentMark, useReadableAccent } from '@/theme';
 
 export type AccentHeaderTitleProps = {
   children: string;
@@ -17,8 +17,9 @@ export function AccentHeaderTitle({ children, style }: AccentHeaderTitleProps) {
   return (
     <Text
       {...mark}
-      // A title too long for one line (a zoomed page) takes a second before it is cut.
-      numberOfLines={2}
+      // A title too long for one line (a zoomed page) takes a second before it is cut, and in a
+      // narrow window a third.
+      numberOfLines={narrowWindow() ? 3 : 2}
       accessibilityRole="header"
       style={[styles.title, style, { color: accent }]}
     >

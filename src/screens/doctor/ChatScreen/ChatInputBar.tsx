@@ -61,6 +61,8 @@ const styles = scaledSheet(() => ({
   },
   field: {
     flex: 1,
+    // A browser's input is otherwise never narrower than about twenty letters.
+    minWidth: 0,
     minHeight: 44,
     paddingHorizontal: spacing.xs,
     color: ColorTheme.TextBlackColor,

@@ -35,6 +35,8 @@ export function EditLocationScreen() {
       background={ColorTheme.BGWhiteColor}
       style={styles.screen}
       statusBarColor={ColorTheme.BGWhiteColor}
+      scroll
+      contentStyle={styles.content}
     >
       <SearchBox
         hint="Search for area, street name..."
@@ -49,11 +51,9 @@ export function EditLocationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    paddingHorizontal: spacing.xl,
-    paddingTop: 16,
-  },
+  screen: { flex: 1 },
+  // Inside the scroll, so the search box's shadow is not clipped at the scroll's edge.
+  content: { paddingHorizontal: spacing.xl, paddingTop: 16 },
   search: {
     height: 58,
     marginBottom: 16,

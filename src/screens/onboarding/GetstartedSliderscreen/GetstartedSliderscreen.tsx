@@ -13,6 +13,7 @@ import {
   SF,
   SH,
   screenWidth,
+  shortWindow,
   useReadableAccent,
   useReducedMotion,
   radii,
@@ -42,8 +43,15 @@ type Slide = {
  * square of the given design height, scaled to the window's height and centred.
  */
 function squareBox(side: number): ViewStyle {
-  return { width: SH(side), height: SH(side), alignSelf: 'center' };
+  const drawn = shortWindow() ? SHORT_SIDE : side;
+  return { width: SH(drawn), height: SH(drawn), alignSelf: 'center' };
 }
+
+/**
+ * In a short window (a phone zoomed in) the titles keep their size and take two lines, so every
+ * animation gets this smaller square, which still ends above the pager's bottom row.
+ */
+const SHORT_SIDE = 260;
 
 const SLIDES: Slide[] = [
   {
@@ -119,7 +127,7 @@ export function GetstartedSliderscreen() {
         renderItem={({ item }) => (
           <AccentView style={styles.slide}>
             <View style={styles.logo}>
-              <LogoCircle />
+              <LogoCircle {...(shortWindow() ? { size: 64, logoSize: 45 } : {})} />
             </View>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{item.longtitle}</Text>
@@ -155,12 +163,14 @@ export function GetstartedSliderscreen() {
 const styles = scaledSheet(() => ({
   screen: { flex: 1 },
   slide: { flex: 1 },
-  logo: { marginTop: 90 },
+  // A short window moves everything up, the forward button too, to make room for two lines of
+  // title above the animation.
+  logo: { marginTop: shortWindow() ? 68 : 90 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'center',
-    marginTop: 40,
-    marginBottom: spacing.xl,
+    marginTop: shortWindow() ? 12 : 40,
+    marginBottom: shortWindow() ? spacing.m : spacing.xl,
   },
   title: {
     color: ColorTheme.TextWhiteColor,
@@ -169,7 +179,7 @@ const styles = scaledSheet(() => ({
     lineHeight: SF(40),
     fontWeight: '700',
   },
-  forward: { position: 'absolute', top: 30, right: 20 },
+  forward: { position: 'absolute', top: shortWindow() ? spacing.m : 30, right: 20 },
   dot: { width: 9, height: 9, borderRadius: radii.round(9), backgroundColor: ColorTheme.BGFF855D },
   activeDot: {
     width: 9,

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
 import { CONVENTION_CENTRE, LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme, ScreenColors, radii, spacing } from '@/theme';
+import { ColorTheme, ScreenColors, radii, roomy, scaledSheet, spacing } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 import { SearchBox } from '@/components/SearchBox';
@@ -38,7 +38,12 @@ export function LocationHomeOfficeScreen() {
   const toMap = () => navigation.replace(RouteName.CONFORMLOCATION_SET);
 
   return (
-    <Screen background={ColorTheme.LighColorFour} style={styles.screen} statusBarColor="accent">
+    <Screen
+      background={ColorTheme.LighColorFour}
+      style={styles.screen}
+      statusBarColor="accent"
+      scroll
+    >
       <AccentView style={styles.band}>
         <LogoCircle size={80} logoSize={60} fill />
       </AccentView>
@@ -85,13 +90,13 @@ export function LocationHomeOfficeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1 },
   band: { height: 200, alignItems: 'center', paddingTop: spacing.xxl },
   card: {
     marginTop: -70,
-    marginHorizontal: spacing.xl,
-    padding: spacing.xl,
+    marginHorizontal: roomy(spacing.xl, spacing.s),
+    padding: roomy(spacing.xl, spacing.m),
     borderRadius: radii.sheet,
     backgroundColor: ColorTheme.BGWhiteColor,
   },
@@ -107,21 +112,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 24,
+    marginHorizontal: roomy(24, spacing.m),
     marginTop: spacing.xl,
   },
   savedText: { fontSize: 18, color: ColorTheme.Color757575 },
   edit: { flexDirection: 'row', alignItems: 'center' },
   editText: { marginRight: spacing.s, fontSize: 16, color: ScreenColors.pencilGlyph },
-  tiles: { flexDirection: 'row', marginHorizontal: spacing.xl, marginTop: 16 },
+  tiles: { flexDirection: 'row', marginHorizontal: roomy(spacing.xl, spacing.s), marginTop: 16 },
   tile: {
-    width: 110,
+    ...roomy({ width: 110, marginRight: 16 }, { flex: 1, marginRight: spacing.s }),
     height: 90,
-    marginRight: 16,
     borderRadius: radii.sheet,
     backgroundColor: ColorTheme.BGWhiteColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tileText: { marginTop: spacing.s, fontSize: 15, color: ColorTheme.Color2E3A59 },
-});
+}));

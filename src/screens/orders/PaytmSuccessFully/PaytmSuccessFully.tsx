@@ -12,7 +12,7 @@ import { appNavigation, useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useShownBefore } from '@/navigation/shownScreens';
 import { useRouteInputs } from '@/navigation/useRouteInputs';
-import { ColorTheme, Fonts, SF, SH, SW, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, scaledSheet, screenWidth } from '@/theme';
 
 /** How long the receipt stays before the shop's Home tab comes back. */
 export const SUCCESS_DELAY_MS = 3000;
@@ -80,9 +80,12 @@ export function PaytmSuccessFully() {
   );
 }
 
+const pictureSide = () => Math.min(200, screenWidth() - 2 * SW(24));
+
 const styles = scaledSheet(() => ({
   content: { alignItems: 'center', paddingHorizontal: SW(24), paddingVertical: SH(24) },
-  picture: { width: 200, height: 200 },
+  // A 200 square, smaller where the window has less room than that (a zoomed-in phone).
+  picture: { width: pictureSide(), height: pictureSide() },
   title: {
     marginTop: SH(16),
     fontFamily: Fonts.Poppins_Bold,

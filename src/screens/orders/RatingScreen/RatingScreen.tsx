@@ -8,7 +8,17 @@ import { StarRating } from '@/components/StarRating';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, ScreenColors, SF, SH, SW, radii, scaledSheet } from '@/theme';
+import {
+  ColorTheme,
+  Fonts,
+  ScreenColors,
+  SF,
+  SH,
+  SW,
+  radii,
+  scaledSheet,
+  screenWidth,
+} from '@/theme';
 
 /** A rating starts here each time the screen is opened. */
 export const FIRST_RATING = 3.5;
@@ -51,9 +61,12 @@ export function RatingScreen() {
   );
 }
 
+const animationSide = () => Math.min(200, screenWidth() - 2 * SW(20));
+
 const styles = scaledSheet(() => ({
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: SW(20), paddingBottom: SH(30) },
-  animation: { width: 200, height: 200 },
+  // A 200 square, smaller where the window has less room than that (a zoomed-in phone).
+  animation: { width: animationSide(), height: animationSide() },
   heading: {
     marginTop: SH(10),
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { Glyph, toGlyphSpec } from '@/components/Glyph';
 import { CatalogStars } from '@/components/CatalogStars';
 import type { OrderRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, radii, shadows, scaledSheet } from '@/theme';
+import { ColorTheme, SF, SH, SW, radii, roomy, shadows, scaledSheet } from '@/theme';
 
 /**
  * The records name the older filled AntDesign "closecircle", which the current AntDesign draws as
@@ -61,9 +61,12 @@ export function OrderCard({ order }: { order: OrderRecord }) {
   );
 }
 
+// A window too narrow for three columns (a zoomed-in phone) puts the marks on a row of their
+// own under the picture and the name.
 const styles = scaledSheet(() => ({
   card: {
     flexDirection: 'row',
+    flexWrap: roomy('nowrap', 'wrap'),
     alignItems: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
     borderRadius: radii.card,
@@ -76,11 +79,19 @@ const styles = scaledSheet(() => ({
   picture: { width: 60, height: 60, borderRadius: radii.card },
   middle: { flex: 1, paddingHorizontal: SW(12) },
   name: { fontSize: SF(16), fontWeight: '700', lineHeight: SF(22) },
-  stars: { flexDirection: 'row', alignItems: 'center', marginVertical: SH(4) },
+  stars: {
+    flexDirection: 'row',
+    flexWrap: roomy('nowrap', 'wrap'),
+    alignItems: 'center',
+    marginVertical: SH(4),
+  },
   starStrip: { alignSelf: 'center' },
   ratingText: { marginLeft: SW(5), fontSize: SF(13), color: ColorTheme.TextGreyColor },
   price: { fontSize: SF(13), fontWeight: '700' },
-  marks: { alignItems: 'flex-start', gap: SH(8) },
+  marks: roomy(
+    { alignItems: 'flex-start', gap: SH(8) },
+    { width: '100%', flexDirection: 'row', flexWrap: 'wrap', marginTop: SH(8), gap: SW(12) },
+  ),
   mark: { flexDirection: 'row', alignItems: 'center', gap: SW(5) },
   pressed: { opacity: 0.6 },
   markText: { fontSize: SF(14), color: ColorTheme.TextBlackColor },

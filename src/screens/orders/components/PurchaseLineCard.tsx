@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { AccentText } from '@/components/AccentText';
 import type { CartLine } from '@/data/cartLines';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, SH, SW, radii, shadows, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, SF, SH, SW, radii, roomy, shadows, scaledSheet } from '@/theme';
 
 export type PurchaseLineCardProps = {
   line: CartLine;
@@ -32,9 +32,12 @@ export function PurchaseLineCard({ line, amount, children }: PurchaseLineCardPro
   );
 }
 
+// In a window too narrow for one row (a zoomed-in phone), the picture and the title take the
+// first row, and the spacer breaks the line so the control and the amount take a second.
 const styles = scaledSheet(() => ({
   card: {
     flexDirection: 'row',
+    flexWrap: roomy('nowrap', 'wrap'),
     alignItems: 'center',
     marginHorizontal: SW(20),
     marginBottom: SH(12),
@@ -46,15 +49,16 @@ const styles = scaledSheet(() => ({
   },
   picture: { width: 50, height: 50, borderRadius: radii.small },
   title: {
-    width: 90,
+    ...roomy({ width: 90 }, { flex: 1, minWidth: 0 }),
     marginLeft: SW(12),
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(13),
     lineHeight: SF(18),
     color: ColorTheme.Color050505,
   },
-  spacer: { flex: 1 },
+  spacer: roomy({ flex: 1 }, { width: '100%', height: SH(8) }),
   amount: {
+    ...roomy({}, { flex: 1 }),
     minWidth: SW(56),
     marginLeft: SW(10),
     textAlign: 'right',

@@ -9,9 +9,9 @@ import { usePressGuard } from '@/navigation/pressGuard';
 import { RouteName } from '@/navigation/routes';
 import { get_doctore_detailes_action, useAppDispatch } from '@/state';
 
-import { PictureTile } from '../components/PictureTile';
+import { PICTURE_GRID_PADDING, PictureTile, pictureColumns } from '../components/PictureTile';
 
-/** The Category tab: the pets in three columns; a tile becomes the selected record. */
+/** The Category tab: the pets in three columns (two in a narrow window); a tile becomes the selected record. */
 export function CategoryTab() {
   useDollarSymbolOnce();
   const dispatch = useAppDispatch();
@@ -30,7 +30,8 @@ export function CategoryTab() {
     <Screen>
       <FlatList
         data={CategoryData}
-        numColumns={3}
+        numColumns={pictureColumns()}
+        key={pictureColumns()}
         keyExtractor={(tile) => String(tile.id)}
         renderItem={({ item }) => <PictureTile tile={item} onChoose={choose} />}
         contentContainerStyle={styles.grid}
@@ -39,4 +40,4 @@ export function CategoryTab() {
   );
 }
 
-const styles = StyleSheet.create({ grid: { padding: 8 } });
+const styles = StyleSheet.create({ grid: { padding: PICTURE_GRID_PADDING } });

@@ -5,7 +5,7 @@ import { Screen } from '@/components/Screen';
 import { HospitalListingdata, Tabletname } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, SF, radii, roomy, spacing, scaledSheet } from '@/theme';
 
 import { PopularItemRow } from '../components/PopularItemRow';
 import { SearchRow } from '../components/SearchRow';
@@ -73,10 +73,11 @@ const styles = scaledSheet(() => ({
     fontSize: SF(14),
     color: ColorTheme.TextWhiteColor,
   },
+  // A narrow window (a zoomed-in phone) gives the panel's margins to the names in it.
   panel: {
-    marginHorizontal: spacing.xl,
+    marginHorizontal: roomy(spacing.xl, spacing.s),
     marginBottom: spacing.xxl,
-    padding: 12,
+    padding: roomy(12, spacing.xs),
     borderRadius: radii.box,
     backgroundColor: ColorTheme.BGWhiteColor,
   },

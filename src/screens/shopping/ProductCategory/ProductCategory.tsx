@@ -7,9 +7,9 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { ColorTheme } from '@/theme';
 
-import { PictureTile } from '../components/PictureTile';
+import { PICTURE_GRID_PADDING, PictureTile, pictureColumns } from '../components/PictureTile';
 
-/** Product categories in three columns; every tile leads to the whole Product tab. */
+/** Product categories in three columns (two in a narrow window); every tile leads to the whole Product tab. */
 export function ProductCategory() {
   const { navigate } = useAppNavigation();
   const toProducts = useCallback(() => navigate(RouteName.PRODUCT_TAB), [navigate]);
@@ -17,7 +17,8 @@ export function ProductCategory() {
     <Screen background={ColorTheme.BGWhiteColor}>
       <FlatList
         data={ProductCategoryData}
-        numColumns={3}
+        numColumns={pictureColumns()}
+        key={pictureColumns()}
         keyExtractor={(tile) => String(tile.id)}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => <PictureTile tile={item} onChoose={toProducts} />}
@@ -26,4 +27,4 @@ export function ProductCategory() {
   );
 }
 
-const styles = StyleSheet.create({ grid: { padding: 8 } });
+const styles = StyleSheet.create({ grid: { padding: PICTURE_GRID_PADDING } });

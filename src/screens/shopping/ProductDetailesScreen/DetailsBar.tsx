@@ -5,7 +5,7 @@ import { AccentView } from '@/components/AccentView';
 import { Glyph } from '@/components/Glyph';
 import { QuantityStepper } from '@/components/QuantityStepper';
 import { shownTotal } from '@/data';
-import { ColorTheme, Fonts, SF, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, SF, radii, roomy, spacing, scaledSheet } from '@/theme';
 
 import { PriceOrMissing } from './PriceOrMissing';
 
@@ -55,7 +55,7 @@ const styles = scaledSheet(() => ({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: spacing.xl,
+    paddingHorizontal: roomy(spacing.xl, spacing.m),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

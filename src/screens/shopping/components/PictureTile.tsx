@@ -3,7 +3,17 @@ import { Image, Pressable, Text } from 'react-native';
 
 import type { TileRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, shadows, radii, spacing, scaledSheet } from '@/theme';
+import {
+  ColorTheme,
+  Fonts,
+  SF,
+  shadows,
+  radii,
+  roomy,
+  screenWidth,
+  spacing,
+  scaledSheet,
+} from '@/theme';
 
 export type PictureTileProps = {
   tile: TileRecord;
@@ -11,7 +21,7 @@ export type PictureTileProps = {
   onChoose: (tile: TileRecord) => void;
 };
 
-/** A tile of a three-column grid: its photo with its label centred below; the label names it. */
+/** A tile of a grid of `pictureColumns()`: its photo with its label centred below; the label names it. */
 export const PictureTile = memo(function PictureTile({ tile, onChoose }: PictureTileProps) {
   return (
     <Pressable
@@ -25,9 +35,25 @@ export const PictureTile = memo(function PictureTile({ tile, onChoose }: Picture
   );
 });
 
+/**
+ * The columns of a grid of tiles: three, or two in a narrow window (a zoomed-in phone), where a
+ * third of the width would not hold a label's longest word.
+ */
+export const pictureColumns = () => roomy(3, 2);
+
+/** A grid's padding on each side; the grid's list takes it as its content style. */
+export const PICTURE_GRID_PADDING = 8;
+
+/** A column of the grid less the tile's margins and 4 each side to spare, at most 90. */
+const photoWidth = () =>
+  Math.min(
+    90,
+    (screenWidth() - 2 * PICTURE_GRID_PADDING) / pictureColumns() - 2 * spacing.s - 2 * 4,
+  );
+
 const styles = scaledSheet(() => ({
   tile: {
-    flex: 1 / 3,
+    flex: 1 / pictureColumns(),
     margin: spacing.s,
     paddingVertical: spacing.m,
     alignItems: 'center',
@@ -36,7 +62,8 @@ const styles = scaledSheet(() => ({
     ...shadows.tile,
   },
   pressed: { opacity: 0.7 },
-  photo: { width: 90, height: 80 },
+  // 90 × 80 where the tile has room; a narrower tile (a zoomed-in window) draws it smaller.
+  photo: { width: photoWidth(), height: (photoWidth() * 80) / 90 },
   label: {
     marginTop: spacing.s,
     textAlign: 'center',

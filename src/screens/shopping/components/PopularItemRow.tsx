@@ -4,7 +4,7 @@ import { AccentText } from '@/components/AccentText';
 import { namedByContent } from '@/components/namedByContent';
 import type { PopularItemRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, shadows, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, SF, shadows, radii, roomy, spacing, scaledSheet } from '@/theme';
 
 export type PopularItemRowProps = {
   item: PopularItemRecord;
@@ -45,7 +45,7 @@ const styles = scaledSheet(() => ({
   },
   boxed: {
     marginVertical: spacing.s,
-    paddingHorizontal: 12,
+    paddingHorizontal: roomy(12, spacing.s),
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,
     ...shadows.listRow,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { SearchBox } from '@/components/SearchBox';
-import { ColorTheme, widthPercent, radii, scaledSheet } from '@/theme';
+import { ColorTheme, widthPercent, radii, roomy, scaledSheet, spacing } from '@/theme';
 
 import { FilterButton } from './FilterButton';
 
@@ -28,8 +28,9 @@ export function SearchRow({ filterColor, ...box }: SearchRowProps) {
 
 const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // In a narrow window (a zoomed-in phone) the box takes what the filter button leaves.
   box: {
-    width: widthPercent(74),
+    ...roomy({ width: widthPercent(74) }, { flex: 1, minWidth: 0, marginRight: spacing.s }),
     height: 50,
     borderRadius: radii.card,
     backgroundColor: ColorTheme.BGWhiteColor,

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, radii, roomy, scaledSheet, spacing } from '@/theme';
 
 export const NOTIFICATIONS = [
   {
@@ -43,7 +43,7 @@ export function NotificationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   content: { paddingBottom: spacing.xxl },
   row: {
     flexDirection: 'row',
@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
   },
   band: { marginTop: spacing.xxl, backgroundColor: ColorTheme.BGFEF7DC },
   plain: { marginTop: spacing.m },
-  picture: { width: 100, height: 100, borderRadius: radii.large },
+  // Smaller in a narrow window (a zoomed-in phone), so the message keeps its words whole.
+  picture: { width: roomy(100, 56), height: roomy(100, 56), borderRadius: radii.large },
   // 70 % of the row where it fits; on a small phone the text takes what the picture leaves.
   texts: { flexBasis: '70%', flexShrink: 1, marginLeft: spacing.m, paddingBottom: spacing.m },
   ruled: { borderBottomWidth: 1, borderColor: ColorTheme.LighGrey },
@@ -71,4 +72,4 @@ const styles = StyleSheet.create({
     color: ColorTheme.TextGreyColor,
   },
   pressed: { opacity: 0.7 },
-});
+}));
