@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation/navigation';
+import { useNavigation } from '@react-navigation/native';
+
+import { appNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { afterPageSplash, handOverPageSplash, splashShownFor } from '@/components/pageSplash';
 import { Screen } from '@/components/Screen';
@@ -16,7 +18,10 @@ const SPLASH_DELAY_MS = 2100;
 
 export function SplashScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  // The timer is no press: it must not be dropped as one that came too soon after a change of
+  // the navigation state, such as the intro being drawn ahead.
+  const handle = useNavigation();
+  const navigation = useMemo(() => appNavigation(handle), [handle]);
 
   useEffect(() => {
     // The intro is drawn ahead, hidden beneath the splash, once the splash is on show: when its
