@@ -72,8 +72,8 @@ test('two quick tab presses: the last one is shown, and the address, title and s
     const tab = (name: string) => page.getByRole('tab', { name });
     const selected = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll('[role="tab"][aria-label][aria-selected="true"]')].map((el) =>
-          el.getAttribute('aria-label'),
+        Array.from(document.querySelectorAll('[role="tab"][aria-label][aria-selected="true"]')).map(
+          (el) => el.getAttribute('aria-label'),
         ),
       );
     await tab('Product').click();
