@@ -304,12 +304,16 @@ async function recolour(page: Page): Promise<number[]> {
   return samples.map((s) => (s.painted ?? NaN) - s.moved);
 }
 
-type TabWindow = Window & { tabBench: { tasks: number[]; pressed: number } };
+type TabWindow = Window & { tabBench: { tasks: number[]; pressed: number; painted: number } };
 
-/** Presses through the six tabs; for each press the tasks over 50 ms and the press to next frame. */
+/**
+ * Presses through the six tabs; for each press the tasks over 50 ms, the press to the next frame
+ * after the tab shows as selected, and the press to the first paint after it was handled (the
+ * browser's event timing: the longest of the click's pointer and click events).
+ */
 async function tabSwitches(page: Page) {
   await page.evaluate(() => {
-    const bench = { tasks: [] as number[], pressed: 0 };
+    const bench = { tasks: [] as number[], pressed: 0, painted: 0 };
     (window as unknown as TabWindow).tabBench = bench;
     window.addEventListener(
       'pointerdown',
@@ -321,6 +325,12 @@ async function tabSwitches(page: Page) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) bench.tasks.push(entry.duration);
     }).observe({ type: 'longtask' });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (!/^(pointerdown|pointerup|mousedown|mouseup|click)$/.test(entry.name)) continue;
+        bench.painted = Math.max(bench.painted, entry.duration);
+      }
+    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
   });
   // The tabs are found once: a locator's query runs in the page and would count as its work.
   const boxes = new Map<string, { x: number; y: number }>();
@@ -330,10 +340,13 @@ async function tabSwitches(page: Page) {
   }
   const longest: number[] = [];
   const toFrame: number[] = [];
+  const toPaint: number[] = [];
   for (let round = 0; round < TAB_ROUNDS; round += 1) {
     for (const tab of [...TABS.slice(1), 'Home']) {
       await page.evaluate(() => {
-        (window as unknown as TabWindow).tabBench.tasks = [];
+        const bench = (window as unknown as TabWindow).tabBench;
+        bench.tasks = [];
+        bench.painted = 0;
       });
       const at = boxes.get(tab) ?? { x: 0, y: 0 };
       await page.mouse.click(at.x, at.y);
@@ -349,14 +362,16 @@ async function tabSwitches(page: Page) {
       );
       // Let work that the switch scheduled after its frame run, so its tasks are counted too.
       await page.waitForTimeout(250);
-      const { tasks, pressed } = await page.evaluate(
+      const { tasks, pressed, painted } = await page.evaluate(
         () => (window as unknown as TabWindow).tabBench,
       );
       longest.push(Math.max(0, ...tasks));
       toFrame.push(framed - pressed);
+      // Under 16 ms the browser reports no entry.
+      toPaint.push(painted || 16);
     }
   }
-  return { longest, toFrame };
+  return { longest, toFrame, toPaint };
 }
 
 async function shell(browser: Browser, app: Site) {
@@ -377,7 +392,8 @@ async function shell(browser: Browser, app: Site) {
     lines.push(
       `  ${over} of ${tabs.longest.length} presses with a task over 50 ms, longest ${Math.max(...tabs.longest).toFixed(0)} ms   goal${rate === 1 ? ' (slowed 4x)' : ''}: at most 1 of 18`,
     );
-    lines.push(`  press to next frame ${spread(tabs.toFrame, 'ms', 1)}`);
+    lines.push(`  press to next frame, tab shown as selected ${spread(tabs.toFrame, 'ms', 1)}`);
+    lines.push(`  press to the paint after it (event timing) ${spread(tabs.toPaint, 'ms', 1)}`);
     if (session.errors.length) lines.push(`  page errors: ${session.errors.join('; ')}`);
   }
   return lines;
