@@ -64,3 +64,37 @@ test('the shell: the drawer lists the menu, and a mouse drag on the wheel recolo
     );
   });
 });
+
+test('two quick tab presses: the last one is shown, and the address, title and selection agree', async () => {
+  await withApp({ width: 390, height: 844 }, async (app) => {
+    const { page } = app;
+    await reachShell(page);
+    const tab = (name: string) => page.getByRole('tab', { name });
+    const selected = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="tab"][aria-label][aria-selected="true"]')).map(
+          (el) => el.getAttribute('aria-label'),
+        ),
+      );
+    await tab('Product').click();
+    await page.waitForFunction(() => document.title.includes('Product'));
+    const seen = { url: page.url(), title: await page.title() };
+    await tab('Home').click();
+    await page.waitForFunction(() => !document.title.includes('Product'));
+
+    // A slow processor leaves the second press room to come before the first one's navigation.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const category = await settledBox(tab('Category'));
+    const product = await settledBox(tab('Product'));
+    await page.mouse.click(category.x + category.width / 2, category.y + category.height / 2);
+    await page.mouse.click(product.x + product.width / 2, product.y + product.height / 2);
+    await page.waitForFunction(() => document.title.includes('Product'));
+    await page.waitForTimeout(300);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    assert.deepEqual(await selected(), ['Product']);
+    assert.equal(page.url(), seen.url);
+    assert.equal(await page.title(), seen.title);
+  });
+});

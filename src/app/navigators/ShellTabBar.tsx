@@ -10,7 +10,7 @@ import {
 
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFrameSize } from '@react-navigation/elements';
-import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
+import { useLinkBuilder, useTheme } from '@react-navigation/native';
 
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { landmark } from '@/components/landmarks';
@@ -18,6 +18,7 @@ import { ColorTheme, ScreenColors, useAccent, useAccentMark, useReadableAccent }
 import type { TabRouteValue } from '@/navigation/routes';
 
 import { fitLabelSize, LABEL_FONT } from './labelFit';
+import { useShownTab } from './shownTab';
 
 const INACTIVE_TAB_COLOR = ScreenColors.inactiveTab;
 const TAB_ICON_SIZE = 24;
@@ -45,6 +46,8 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
   function ShellTabBar({ state, navigation, insets }: BarProps) {
     const { colors } = useTheme();
     const { buildHref } = useLinkBuilder();
+    // The tab on show, which a press selects a frame before the navigation state does.
+    const shown = useShownTab();
     const count = state.routes.length;
     // Labels sit beside the icons in a landscape window or one wide enough for every tab.
     const beside = useFrameSize(({ width, height }) =>
@@ -70,15 +73,15 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
         ]}
       >
         <View role="tablist" style={styles.tabs}>
-          {state.routes.map((route, index) => (
+          {state.routes.map((route) => (
             <ShellTab
               key={route.key}
               name={route.name as TabRouteValue}
               routeKey={route.key}
-              navigatorKey={state.key}
               navigation={navigation}
+              onSelect={shown.press}
               href={buildHref(route.name, route.params)}
-              focused={index === state.index}
+              focused={route.key === (shown.key ?? state.routes[state.index]!.key)}
               icon={icons[route.name as TabRouteValue]}
               beside={beside}
               labelSize={labelSize}
@@ -109,8 +112,8 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
 type ShellTabProps = {
   name: TabRouteValue;
   routeKey: string;
-  navigatorKey: string;
   navigation: BottomTabBarProps['navigation'];
+  onSelect: (routeKey: string, name: string) => void;
   href: string | undefined;
   focused: boolean;
   icon: GlyphSpec;
@@ -122,8 +125,8 @@ type ShellTabProps = {
 const ShellTab = memo(function ShellTab({
   name,
   routeKey,
-  navigatorKey,
   navigation,
+  onSelect,
   href,
   focused,
   icon,
@@ -138,14 +141,7 @@ const ShellTab = memo(function ShellTab({
       if (click.button != null && click.button !== 0) return;
       event.preventDefault();
     }
-    const pressed = navigation.emit({
-      type: 'tabPress',
-      target: routeKey,
-      canPreventDefault: true,
-    });
-    if (!focused && !pressed.defaultPrevented) {
-      navigation.dispatch({ ...CommonActions.navigate(name), target: navigatorKey });
-    }
+    onSelect(routeKey, name);
   };
   const link = Platform.OS === 'web' && href ? ({ href } as object) : undefined;
   return (

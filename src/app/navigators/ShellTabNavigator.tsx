@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type {
@@ -10,6 +10,7 @@ import type {
 } from '@react-navigation/bottom-tabs';
 import { Background } from '@react-navigation/elements';
 import {
+  CommonActions,
   createNavigatorFactory,
   TabRouter,
   useNavigationBuilder,
@@ -23,12 +24,20 @@ import {
 } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterPaint } from './afterPaint';
+import { ShownTabContext, type ShownTab } from './shownTab';
+
 /**
  * The shell's tab navigator: the tab router and its state, events and options as React
  * Navigation's bottom tabs have them, drawn by a lean view. A tab switch redraws the view, the
  * tab bar (which redraws only the two tabs whose selection changed) and the two scenes shown and
  * hidden, once; the scenes of the other tabs are left as they are. Tabs switch at once, with no
  * transition to draw or settle.
+ *
+ * A press shows its tab first and navigates after that frame has painted: redrawing every
+ * navigator around the tabs for the new state is the longer half of a switch, and split off it
+ * leaves the press's own task short. Until then the pressed tab is shown from a note of the press,
+ * which lasts one pending navigation at most and yields to any other change of the selected tab.
  */
 function ShellTabNavigator({
   id,
@@ -59,26 +68,59 @@ function ShellTabNavigator({
   });
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index]!.key;
+  // The press on its way: the tab it shows, and the tab that was selected when it came.
+  const [pressed, setPressed] = useState<{ to: string; from: string } | null>(null);
+  const shownKey = pressed && pressed.from === focusedKey ? pressed.to : focusedKey;
   // A tab is drawn from its first visit on (or once preloaded), and kept.
   const [visited, setVisited] = useState([focusedKey]);
-  if (!visited.includes(focusedKey)) setVisited([...visited, focusedKey]);
+  if (!visited.includes(shownKey)) setVisited([...visited, shownKey]);
+
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  }, [navigation]);
+  const cancelPending = useRef<() => void>(() => {});
+  useEffect(() => () => cancelPending.current(), []);
+  const press = useCallback((routeKey: string, name: string) => {
+    const helpers = latest.current;
+    const before = helpers.getState();
+    const from = before.routes[before.index]!.key;
+    cancelPending.current();
+    const event = helpers.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (event.defaultPrevented || routeKey === from) {
+      setPressed(null);
+      return;
+    }
+    setPressed({ to: routeKey, from });
+    cancelPending.current = afterPaint(() => {
+      const now = latest.current.getState();
+      // Another navigation changed the tab meanwhile: it came later than the press, and stands.
+      if (now.routes[now.index]!.key === from) {
+        latest.current.dispatch({ ...CommonActions.navigate(name), target: now.key });
+      }
+      setPressed(null);
+    });
+  }, []);
+  const shown = useMemo<ShownTab>(() => ({ key: shownKey, press }), [shownKey, press]);
 
   // The drawer around the tabs already gives the frame's size and the safe area.
   return render(
-    <View style={styles.shell}>
-      <View style={styles.scenes}>
-        {state.routes.map((route, index) => {
-          const focused = index === state.index;
-          if (!focused && !visited.includes(route.key)) {
-            if (!state.preloadedRouteKeys.includes(route.key)) return null;
-          }
-          return (
-            <TabScene key={route.key} descriptor={descriptors[route.key]!} focused={focused} />
-          );
-        })}
+    <ShownTabContext.Provider value={shown}>
+      <View style={styles.shell}>
+        <View style={styles.scenes}>
+          {state.routes.map((route) => {
+            const focused = route.key === shownKey;
+            if (!focused && !visited.includes(route.key)) {
+              if (!state.preloadedRouteKeys.includes(route.key)) return null;
+            }
+            return (
+              <TabScene key={route.key} descriptor={descriptors[route.key]!} focused={focused} />
+            );
+          })}
+        </View>
+        {tabBar?.({ state, descriptors, navigation, insets })}
       </View>
-      {tabBar?.({ state, descriptors, navigation, insets })}
-    </View>,
+    </ShownTabContext.Provider>,
   );
 }
 
