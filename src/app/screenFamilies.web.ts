@@ -6,7 +6,7 @@
  * it. One file rather than one per family: the bundler moves whatever two split files share into
  * a file the page loads at start, and the later families share many pieces.
  */
-import { afterPageSplash } from '@/components/pageSplash';
+import { afterPageSplash, afterSplashScreen } from '@/components/pageSplash';
 
 import type * as FamilyModules from './familyModules';
 
@@ -75,5 +75,7 @@ export function prefetchFamilies(): void {
     const family = families.shift();
     if (family) void loadFamily(family).finally(() => setTimeout(next, 0));
   };
-  afterPageSplash(() => requestAnimationFrame(() => setTimeout(next, 0)));
+  // Not while the splash shows: a family's set-up running at the moment the intro is due would
+  // hold it up, by a tenth of a second and more on a slow phone.
+  afterPageSplash(() => afterSplashScreen(() => requestAnimationFrame(() => setTimeout(next, 0))));
 }

@@ -15,3 +15,11 @@ export function handOverPageSplash(): void {}
 export function afterPageSplash(then: () => void): void {
   then();
 }
+
+/** The app's splash screen is (or is no longer) on show: nothing waits on it here. */
+export function splashScreenShown(_on: boolean): void {}
+
+/** Runs `then` once the app's splash screen has made way: at once here. */
+export function afterSplashScreen(then: () => void): void {
+  then();
+}

@@ -50,3 +50,21 @@ export function afterPageSplash(then: () => void): void {
   if (handedOver || !document.getElementById(PAGE_SPLASH)) then();
   else waiting.push(then);
 }
+
+let splashScreenOn = false;
+const afterSplashScreenGoes: (() => void)[] = [];
+
+/** Notes that the app's splash screen is (or is no longer) on show. */
+export function splashScreenShown(on: boolean): void {
+  splashScreenOn = on;
+  if (!on) for (const then of afterSplashScreenGoes.splice(0)) then();
+}
+
+/**
+ * Runs `then` once the app's splash screen has made way for the next screen (at once when none
+ * is on show), so that work which may wait keeps off the main thread while the intro is due.
+ */
+export function afterSplashScreen(then: () => void): void {
+  if (splashScreenOn) afterSplashScreenGoes.push(then);
+  else then();
+}

@@ -5,7 +5,12 @@ import { useNavigation } from '@react-navigation/native';
 
 import { appNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { afterPageSplash, handOverPageSplash, splashShownFor } from '@/components/pageSplash';
+import {
+  afterPageSplash,
+  handOverPageSplash,
+  splashScreenShown,
+  splashShownFor,
+} from '@/components/pageSplash';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { color_picker_set_action, useAppDispatch } from '@/state';
@@ -28,6 +33,7 @@ export function SplashScreen() {
     // time comes only the switch is left, which a slow phone draws as quickly as a fast one. A
     // screen drawn ahead is not focused, so its animations wait until it shows.
     let shown = true;
+    splashScreenShown(true);
     afterPageSplash(() => shown && navigation.preload(RouteName.GET_STARTED_SCREEN));
     const timer = setTimeout(
       () => navigation.replace(RouteName.GET_STARTED_SCREEN),
@@ -36,6 +42,7 @@ export function SplashScreen() {
     dispatch(color_picker_set_action(START_ACCENT));
     return () => {
       shown = false;
+      splashScreenShown(false);
       clearTimeout(timer);
       handOverPageSplash();
     };
