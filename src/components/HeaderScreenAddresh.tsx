@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { LANE, formatAddress, shortAddress } from '@/data/addresses';
-import { screenWidth, useAccentMark, useReadableAccent, spacing } from '@/theme';
+import { narrowWindow, useAccentMark, useReadableAccent, spacing } from '@/theme';
 
 import { Glyph } from './Glyph';
 
@@ -13,14 +13,12 @@ const LANE_SHORT = shortAddress(LANE);
 const NAME = `Home, ${formatAddress(LANE)}`;
 
 /**
- * The narrowest window whose Home header holds the address between the menu and the icons on
- * its right, each at its own size. A narrower one (a phone zoomed to 200 %) shows the address at
- * the top of the Home page instead, where it has the window's width.
+ * Whether the Home header holds the address between the menu and the icons on its right, each
+ * at its own size. A narrow window (a phone zoomed to 200 %) shows the address at the top of the
+ * Home page instead, where it has the window's width.
  */
-const ADDRESS_IN_HEADER_WIDTH = 300;
-
 export function addressInHeader(): boolean {
-  return screenWidth() >= ADDRESS_IN_HEADER_WIDTH;
+  return !narrowWindow();
 }
 
 /** The delivery-address block at the left of the Home header; it leads to the address editor. */
