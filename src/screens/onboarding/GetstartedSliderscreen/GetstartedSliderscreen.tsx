@@ -129,7 +129,7 @@ export function GetstartedSliderscreen() {
             <View style={styles.logo}>
               <LogoCircle {...(shortWindow() ? { size: 64, logoSize: 45 } : {})} />
             </View>
-            <View style={styles.titleRow}>
+            <View accessible accessibilityRole="header" style={styles.titleRow}>
               <Text style={styles.title}>{item.longtitle}</Text>
               <Text style={styles.title}>{item.longtitletwo}</Text>
             </View>
