@@ -2,7 +2,13 @@ import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
@@ -147,4 +153,35 @@ export async function whenSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.body.hasAttribute('aria-disabled'));
   // Screen and dialog transitions run for up to 300 ms.
   await page.waitForTimeout(400);
+}
+
+/**
+ * Runs the steps with the page's clock standing still, moved on by exactly `gapMs` between one
+ * step and the next: the app sees the presses of the steps that far apart, however busy the
+ * machine is. The page must have been opened with its clock installed (`page.clock.install()`
+ * before the page loads), and it ticks on its own again afterwards.
+ */
+export async function onThePageClock(
+  page: Page,
+  gapMs: number,
+  steps: (() => Promise<unknown>)[],
+): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  // A little ahead: the clock goes on ticking until the pause reaches the page.
+  await page.clock.pauseAt(now + 200);
+  try {
+    for (const [index, step] of steps.entries()) {
+      if (index > 0) await page.clock.runFor(gapMs);
+      await step();
+    }
+  } finally {
+    await page.clock.resume();
+  }
+}
+
+/** The middle of an element's box, where a raw click lands. */
+export async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} has no box: it is not on show`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

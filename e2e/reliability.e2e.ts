@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectPresent, test, type OpenApp } from './fixtures';
-import { whenSettled } from './harness';
+import { expect, test, type OpenApp } from './fixtures';
+import { centreOf, onThePageClock, whenSettled } from './harness';
 import { TO_SHELL, pathOf, walk } from './road';
 
 /** The browser's Back or Forward, then a wait until the app has followed it. */
@@ -27,7 +27,12 @@ const amount = (page: Page, text: string) => page.getByText(text, { exact: true 
  * Runs `body` on a phone-sized app signed in and settled on the shell's Home tab.
  */
 async function onHomeTab(openApp: OpenApp, body: (page: Page) => Promise<void>): Promise<void> {
-  const { page } = await openApp({ width: 390, height: 844 });
+  // The page runs on a clock the test can stop, for the tests that time their clicks.
+  const { page } = await openApp({
+    width: 390,
+    height: 844,
+    beforeGoto: (page) => page.clock.install(),
+  });
   await walk(page, TO_SHELL);
   await whenSettled(page);
   await body(page);
@@ -108,8 +113,7 @@ for (const gap of [80, 150, 200]) {
     openApp,
   }) => {
     await onHomeTab(openApp, async (page) => {
-      const dealBox = await page.getByRole('button', { name: DEAL }).first().boundingBox();
-      expectPresent(dealBox, 'the deal card is on the page');
+      const deal = await centreOf(page.getByRole('button', { name: DEAL }).first());
       // A top seller opened for real is the stored record.
       await page.getByRole('button', { name: TOP_SELLER }).click();
       await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
@@ -118,11 +122,17 @@ for (const gap of [80, 150, 200]) {
       await page.getByRole('tab', { name: 'Category', selected: true }).waitFor();
       await whenSettled(page);
 
-      await page.getByRole('tab', { name: 'Home' }).click({ noWaitAfter: true });
-      const shownAt = Date.now();
-      await page.waitForTimeout(Math.max(0, gap - (Date.now() - shownAt)));
-      // A raw click, which does not wait for the app to take presses again.
-      await page.mouse.click(dealBox.x + dealBox.width / 2, dealBox.y + dealBox.height / 2);
+      // Raw clicks, which do not wait for the app to take presses again, the page's clock
+      // standing still from the Home tab's press to the deal's, but for the gap.
+      const home = page.getByRole('tab', { name: 'Home' });
+      const tab = await centreOf(home);
+      await onThePageClock(page, gap, [
+        async () => {
+          await page.mouse.click(tab.x, tab.y);
+          await expect(home).toHaveAttribute('aria-selected', 'true');
+        },
+        () => page.mouse.click(deal.x, deal.y),
+      ]);
       await whenSettled(page);
       expect(pathOf(page)).toBe('/home');
 
@@ -143,13 +153,11 @@ test('a second click on the menu icon 60 ms after the first leaves the drawer op
   openApp,
 }) => {
   await onHomeTab(openApp, async (page) => {
-    const icon = await page.getByRole('button', { name: 'Open menu' }).boundingBox();
-    expectPresent(icon, 'the menu icon is on the page');
-    const [x, y] = [icon.x + icon.width / 2, icon.y + icon.height / 2];
-    // Raw clicks, which do not wait for the app to take presses again.
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(60);
-    await page.mouse.click(x, y);
+    const { x, y } = await centreOf(page.getByRole('button', { name: 'Open menu' }));
+    // Raw clicks, which do not wait for the app to take presses again, 60 ms apart on the page's
+    // clock.
+    await onThePageClock(page, 60, [() => page.mouse.click(x, y), () => page.mouse.click(x, y)]);
+    // A second press taken for a new one would start the drawer closing again at once.
     await page.waitForTimeout(1_000);
     expect(
       await page.getByRole('menuitem', { name: 'Logout' }).isVisible(),
