@@ -1,4 +1,5 @@
 import { expect, expectPresent, test } from './fixtures';
+import { whenSettled } from './harness';
 import { reachShell, settledBox, tabLabelColour } from './toShell';
 
 const MENU = [
@@ -54,7 +55,7 @@ test('the shell: the drawer lists the menu, and a mouse drag on the wheel recolo
   expect(await tabLabelColour(page, 'Category'), 'inactive tabs keep their colour').not.toBe(after);
 });
 
-test('two quick tab presses: the last one is shown, and the address, title and selection agree', async ({
+test('two quick tab presses are one: the first is shown, and the address, title and selection agree', async ({
   openApp,
 }) => {
   const app = await openApp({ width: 390, height: 844 });
@@ -67,11 +68,11 @@ test('two quick tab presses: the last one is shown, and the address, title and s
         (el) => el.getAttribute('aria-label'),
       ),
     );
-  await tab('Product').click();
-  await page.waitForFunction(() => document.title.includes('Product'));
+  await tab('Category').click();
+  await page.waitForFunction(() => document.title.includes('Category'));
   const seen = { url: page.url(), title: await page.title() };
   await tab('Home').click();
-  await page.waitForFunction(() => !document.title.includes('Product'));
+  await page.waitForFunction(() => !document.title.includes('Category'));
 
   // A slow processor leaves the second press room to come before the first one's navigation.
   const cdp = await page.context().newCDPSession(page);
@@ -80,11 +81,11 @@ test('two quick tab presses: the last one is shown, and the address, title and s
   const product = await settledBox(tab('Product'));
   await page.mouse.click(category.x + category.width / 2, category.y + category.height / 2);
   await page.mouse.click(product.x + product.width / 2, product.y + product.height / 2);
-  await page.waitForFunction(() => document.title.includes('Product'));
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => document.title.includes('Category'));
+  await whenSettled(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  expect(await selected()).toEqual(['Product']);
+  expect(await selected()).toEqual(['Category']);
   expect(page.url()).toBe(seen.url);
   expect(await page.title()).toBe(seen.title);
 });
