@@ -39,12 +39,12 @@ describe('OutOfReach in the browser', () => {
 
   it('takes the mark away when it goes from a view that stays on the page', () => {
     const pager = (last: boolean) => (
-      <View testID="control">{last ? <Text>Done</Text> : <OutOfReach when />}</View>
+      <View testID="pager-foot">{last ? <Text>Done</Text> : <OutOfReach when />}</View>
     );
     const { rerender } = render(pager(false));
-    expect(screen.getByTestId('control').hasAttribute('inert')).toBe(true);
+    expect(screen.getByTestId('pager-foot').hasAttribute('inert')).toBe(true);
     rerender(pager(true));
-    expect(screen.getByTestId('control').hasAttribute('inert')).toBe(false);
+    expect(screen.getByTestId('pager-foot').hasAttribute('inert')).toBe(false);
     expect(screen.getByText('Done')).toBeTruthy();
   });
 });
