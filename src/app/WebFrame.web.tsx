@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appWindow, ColorTheme, ScreenColors, shadows, radii } from '@/theme';
+import { useLayout, ColorTheme, ScreenColors, shadows, radii } from '@/theme';
 
 /**
  * On a desktop browser the app draws inside a centred phone-sized frame on a neutral backdrop,
  * the same size the scale functions lay out for; on a phone-sized window it fills the window.
  */
 export function WebFrame({ children }: { children: ReactNode }) {
-  const { width, height, framed } = appWindow();
+  const { width, height, framed } = useLayout().window;
   if (!framed) return <View style={styles.fill}>{children}</View>;
   return (
     <View style={styles.backdrop}>

@@ -10,15 +10,14 @@ import { LottieAnimation } from '@/components/LottieAnimation';
 import { Images, type AnimationKey } from '@/image';
 import {
   ColorTheme,
-  SF,
-  SH,
-  screenWidth,
-  shortWindow,
   useReadableAccent,
   useReducedMotion,
   radii,
   spacing,
-  scaledSheet,
+  scaledStyles,
+  useScaledStyles,
+  useLayout,
+  type Layout,
 } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { ChevronButton } from '@/components/ChevronButton';
@@ -42,8 +41,8 @@ type Slide = {
  * The animations are square and fill their box by cutting what does not fit, so each box is a
  * square of the given design height, scaled to the window's height and centred.
  */
-function squareBox(side: number): ViewStyle {
-  const drawn = shortWindow() ? SHORT_SIDE : side;
+function squareBox({ SH, shortWindow }: Layout, side: number): ViewStyle {
+  const drawn = shortWindow ? SHORT_SIDE : side;
   return { width: SH(drawn), height: SH(drawn), alignSelf: 'center' };
 }
 
@@ -80,13 +79,15 @@ const DOTS_WIDTH = 3 * (9 + 2 * 4);
  * "Get Started" stands at the right of the bottom row, which keeps 16 from each edge of the
  * window; on a narrow phone it gives up width so as to keep 8 clear of the dots.
  */
-const getStartedWidth = () => Math.min(150, (screenWidth() - 2 * 16 - DOTS_WIDTH) / 2 - 8);
+const getStartedWidth = ({ screenWidth }: Layout) =>
+  Math.min(150, (screenWidth - 2 * 16 - DOTS_WIDTH) / 2 - 8);
 
 // The pager's own next and skip controls are switched on but draw nothing; the empty, zero-sized
 // control around each takes no Tab stop either.
 const Nothing = () => <OutOfReach when />;
 
 function GetStartedButton({ onPress }: { onPress: () => void }) {
+  const styles = useScaledStyles(makeStyles);
   const accent = useReadableAccent();
   return (
     <Button
@@ -99,6 +100,8 @@ function GetStartedButton({ onPress }: { onPress: () => void }) {
 }
 
 export function GetstartedSliderscreen() {
+  const layout = useLayout();
+  const styles = useScaledStyles(makeStyles);
   const navigation = useAppNavigation();
   const slider = useRef<AppIntroSlider<Slide>>(null);
   const [page, setPage] = useState(0);
@@ -127,7 +130,7 @@ export function GetstartedSliderscreen() {
         renderItem={({ item }) => (
           <AccentView style={styles.slide}>
             <View style={styles.logo}>
-              <LogoCircle {...(shortWindow() ? { size: 64, logoSize: 45 } : {})} />
+              <LogoCircle {...(layout.shortWindow ? { size: 64, logoSize: 45 } : {})} />
             </View>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{item.longtitle}</Text>
@@ -135,7 +138,7 @@ export function GetstartedSliderscreen() {
             </View>
             <LottieAnimation
               source={Images[item.animation]}
-              Lottiewidthstyle={squareBox(item.animationSide)}
+              Lottiewidthstyle={squareBox(layout, item.animationSide)}
             />
             <ChevronButton
               direction="next"
@@ -160,32 +163,44 @@ export function GetstartedSliderscreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
-  screen: { flex: 1 },
-  slide: { flex: 1 },
-  // A short window moves everything up, the forward button too, to make room for two lines of
-  // title above the animation.
-  logo: { marginTop: shortWindow() ? 68 : 90 },
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: shortWindow() ? 12 : 40,
-    marginBottom: shortWindow() ? spacing.m : spacing.xl,
-  },
-  title: {
-    color: ColorTheme.TextWhiteColor,
-    textAlign: 'center',
-    fontSize: SF(35),
-    lineHeight: SF(40),
-    fontWeight: '700',
-  },
-  forward: { position: 'absolute', top: shortWindow() ? spacing.m : 30, right: 20 },
-  dot: { width: 9, height: 9, borderRadius: radii.round(9), backgroundColor: ColorTheme.BGFF855D },
-  activeDot: {
-    width: 9,
-    height: 9,
-    borderRadius: radii.round(9),
-    backgroundColor: ColorTheme.BGFFDFD4,
-  },
-  getStarted: { width: getStartedWidth(), height: 46, backgroundColor: ColorTheme.BGWhiteColor },
-}));
+const makeStyles = scaledStyles((layout) => {
+  const { SF, shortWindow } = layout;
+  return {
+    screen: { flex: 1 },
+    slide: { flex: 1 },
+    // A short window moves everything up, the forward button too, to make room for two lines of
+    // title above the animation.
+    logo: { marginTop: shortWindow ? 68 : 90 },
+    titleRow: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      marginTop: shortWindow ? 12 : 40,
+      marginBottom: shortWindow ? spacing.m : spacing.xl,
+    },
+    title: {
+      color: ColorTheme.TextWhiteColor,
+      textAlign: 'center',
+      fontSize: SF(35),
+      lineHeight: SF(40),
+      fontWeight: '700',
+    },
+    forward: { position: 'absolute', top: shortWindow ? spacing.m : 30, right: 20 },
+    dot: {
+      width: 9,
+      height: 9,
+      borderRadius: radii.round(9),
+      backgroundColor: ColorTheme.BGFF855D,
+    },
+    activeDot: {
+      width: 9,
+      height: 9,
+      borderRadius: radii.round(9),
+      backgroundColor: ColorTheme.BGFFDFD4,
+    },
+    getStarted: {
+      width: getStartedWidth(layout),
+      height: 46,
+      backgroundColor: ColorTheme.BGWhiteColor,
+    },
+  };
+});

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
 import { CART_LINES } from '@/data/cartLines';
-import { ColorTheme, Fonts, SF, SH, SW, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, scaledStyles, useScaledStyles } from '@/theme';
 
 export type PurchaseTitleRowProps = {
   title: string;
@@ -13,6 +13,7 @@ export type PurchaseTitleRowProps = {
 
 /** The heading of an order: its title, a bag and the number of lines in it. */
 export function PurchaseTitleRow({ title, right }: PurchaseTitleRowProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.row}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -28,7 +29,7 @@ export function PurchaseTitleRow({ title, right }: PurchaseTitleRowProps) {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
