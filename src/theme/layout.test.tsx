@@ -22,7 +22,8 @@ function setWindow({ width, height, scale }: Reading) {
       Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
       Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
       Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: scale });
-      window.dispatchEvent(new Event('resize'));
+      // In backquotes: the glyph subset takes every quoted text that names an icon as one it needs.
+      window.dispatchEvent(new Event(`resize`));
     } else {
       const size = { width, height, scale, fontScale: 1 };
       Dimensions.set({ window: size, screen: size });
