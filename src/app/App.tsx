@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useImperativeHandle, useState } from 'react';
 
 import {
   NavigationContainer,
+  useNavigationContainerRef,
   type InitialState,
   type NavigationContainerRef,
 } from '@react-navigation/native';
@@ -18,6 +19,7 @@ import { LayoutProvider } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { linking } from './linking';
+import { closeOpenDrawer } from './openDrawer';
 import { onScreenChange } from './screenChange';
 import { RootStack, type RootStackProps } from './RootStack';
 import { WebFrame } from './WebFrame';
@@ -29,10 +31,12 @@ export type AppProps = StoreOptions &
     /** A navigation state to start from instead of the first route (tests). */
     initialNavigationState?: InitialState;
     /** Lets a test read the navigation state the user has reached. */
-    navigationRef?: React.Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+    navigationRef?: React.Ref<RootNavigation>;
     /** Milliseconds after a screen is shown during which presses are dropped (tests: 0). */
     pressSettleMs?: number;
   };
+
+type RootNavigation = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 /** The browser tab's title follows the screen on show; see `onScreenChange`. */
 const documentTitle = { enabled: false };
@@ -56,6 +60,10 @@ export function App({
   const [{ store, persistor }] = useState(() => createAppStore({ storage, readTimeout }));
   const [pressGuard] = useState(() => createPressGuard(pressSettleMs));
   const [shownScreens] = useState(createShownScreens);
+  // The container, for the frame's backdrop to close an open drawer; a test may ask for it too.
+  const container = useNavigationContainerRef<ReactNavigation.RootParamList>();
+  useImperativeHandle(navigationRef, () => container, [container]);
+  const closeDrawer = useCallback(() => closeOpenDrawer(container), [container]);
   return (
     <Provider store={store}>
       {/* Fonts load while the stored record is read back; nothing draws until both are in. */}
@@ -65,12 +73,12 @@ export function App({
             <GestureHandlerRootView style={{ flex: 1 }}>
               <FieldFocusRing />
               <SystemMotion />
-              <WebFrame>
+              <WebFrame onBackdropPress={closeDrawer}>
                 <SafeAreaProvider>
                   <PressGuardContext.Provider value={pressGuard}>
                     <ShownScreensContext.Provider value={shownScreens}>
                       <NavigationContainer
-                        ref={navigationRef}
+                        ref={container}
                         initialState={initialNavigationState}
                         documentTitle={documentTitle}
                         linking={linking}

@@ -112,7 +112,7 @@ function SlidePage({ slide, onForward }: { slide: Slide; onForward: () => void }
       <View style={styles.logo}>
         <LogoCircle {...(shortWindow ? { size: 64, logoSize: 45 } : {})} />
       </View>
-      <View style={styles.titleRow}>
+      <View accessible accessibilityRole="header" style={styles.titleRow}>
         <Text style={styles.title}>{slide.longtitle}</Text>
         <Text style={styles.title}>{slide.longtitletwo}</Text>
       </View>

@@ -58,7 +58,7 @@ function Heading({ title, ruled = false }: { title: string; ruled?: boolean }) {
   const styles = useScaledStyles(makeStyles);
   return (
     <View style={ruled && styles.ruleAbove}>
-      <AccentText accessibilityRole="header" style={styles.heading}>
+      <AccentText accessibilityRole="header" aria-level={2} style={styles.heading}>
         {title}
       </AccentText>
     </View>

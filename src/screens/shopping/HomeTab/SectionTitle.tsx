@@ -14,7 +14,7 @@ export function SectionTitle({ title, onSeeAll }: SectionTitleProps) {
   const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.line}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
       </Text>
       {onSeeAll ? (
