@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, expectPresent, test, type AppOptions } from './fixtures';
-import { pathOf } from './road';
+import { pathOf, step, walk } from './road';
 import { reachShell } from './toShell';
 
 /** A phone held upright, and the same phone turned, both with a touch screen. */
@@ -22,7 +22,10 @@ class Finger {
   }
 
   private send(type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) {
-    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+    return this.cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [at] : [],
+    });
   }
 
   async down(at: Point): Promise<void> {
@@ -85,6 +88,78 @@ async function whenStill(locator: Locator): Promise<void> {
   );
 }
 
+/** The opacity the element is drawn with, its ancestors' included. */
+function drawnOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+}
+
+/** Controls as the page offers them to a finger. */
+const CONTROLS =
+  '[role="button"], [role="tab"], [role="link"], a[href], [role="radio"], [role="checkbox"], ' +
+  '[role="switch"], [role="slider"], [role="menuitem"], input, textarea';
+
+type HitArea = { name: string; width: number; height: number };
+
+/**
+ * Every control wholly on screen with the size of the area it takes a touch in, found as the
+ * browser finds a touch's target: along the lines through its centre, how far the points whose
+ * target is the control (or a part of it) reach, in quarter pixels up to 30 past each side.
+ */
+function hitAreas(page: Page): Promise<HitArea[]> {
+  return page.evaluate((selector) => {
+    const controls = Array.from(document.querySelectorAll<HTMLElement>(selector));
+    return controls.flatMap((control) => {
+      if (control.closest('[aria-hidden="true"], [inert]')) return [];
+      const box = control.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const inView = box.width > 0 && box.top >= 0 && box.left >= 0;
+      if (!inView || box.bottom > innerHeight || box.right > innerWidth) return [];
+      const takes = (px: number, py: number) => {
+        const target = document.elementFromPoint(px, py);
+        return !!target && control.contains(target);
+      };
+      // A control under another (a card beneath a dialog) is not on offer.
+      if (!takes(x, y)) return [];
+      const reach = (dx: number, dy: number, drawn: number) => {
+        let step = 0;
+        while (
+          step < (drawn / 2 + 30) * 4 &&
+          takes(x + (dx * (step + 1)) / 4, y + (dy * (step + 1)) / 4)
+        )
+          step += 1;
+        return step / 4;
+      };
+      const name = control.getAttribute('aria-label') || control.textContent || control.tagName;
+      return [
+        {
+          name: name.trim().slice(0, 80),
+          width: reach(1, 0, box.width) + reach(-1, 0, box.width),
+          height: reach(0, 1, box.height) + reach(0, -1, box.height),
+        },
+      ];
+    });
+  }, CONTROLS);
+}
+
+/**
+ * Waits until the drawer is open (its menu drawn from `left` on) or closed (drawn off the app, or
+ * not drawn).
+ */
+async function whenDrawer(page: Page, open: boolean, left: number): Promise<void> {
+  await page.waitForFunction(
+    ([left, open]) => {
+      const row = document.querySelector('[role="menuitem"]')?.getBoundingClientRect();
+      return (!!row && row.width > 0 && row.left >= left) === open;
+    },
+    [left, open] as const,
+  );
+}
+
 /** Opens the drawer of the screen on show and follows one of its rows. */
 async function fromMenu(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).last().click();
@@ -96,6 +171,8 @@ async function fromMenu(page: Page, label: string): Promise<void> {
 type Row = {
   fault: string;
   window: AppOptions;
+  /** Where the row begins: the main shell, or before signing in. */
+  start?: (page: Page) => Promise<void>;
   run: (page: Page, finger: Finger) => Promise<void>;
 };
 
@@ -238,14 +315,7 @@ const ROWS: Row[] = [
     run: async (page, finger) => {
       const frame = (await page.getByTestId('phone-frame').boundingBox())!;
       // The menu's rows are drawn off the frame while the drawer is closed.
-      const drawerOpen = (open: boolean) =>
-        page.waitForFunction(
-          ([left, open]) => {
-            const row = document.querySelector('[role="menuitem"]');
-            return !!row && row.getBoundingClientRect().left >= left === open;
-          },
-          [frame.x, open] as const,
-        );
+      const drawerOpen = (open: boolean) => whenDrawer(page, open, frame.x);
       await whenTakingPresses(page);
       await finger.tap(await centreOf(page.getByRole('button', { name: 'Open menu' })));
       await drawerOpen(true);
@@ -279,11 +349,140 @@ const ROWS: Row[] = [
   },
 ];
 
+/** Screens with the controls the audit found smallest, and the road to each from the shell. */
+const SMALL_CONTROLS_ON: {
+  screen: string;
+  start?: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+}[] = [
+  {
+    screen: 'the login form',
+    start: (page) => walk(page, [step.slider, step.login]),
+    open: async () => {},
+  },
+  {
+    screen: 'the one-time-code screen',
+    start: (page) => walk(page, [step.slider, step.login, step.code]),
+    open: async () => {},
+  },
+  { screen: 'Home', open: async () => {} },
+  {
+    screen: 'the cart',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Cart' }).first().click();
+      await page.getByRole('button', { name: 'Close' }).waitFor();
+    },
+  },
+  {
+    screen: 'product details',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Product' }).click();
+      await page.getByRole('button', { name: 'Paws & Co. Plaid Pet House' }).first().click();
+      await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
+    },
+  },
+  {
+    screen: 'My Orders',
+    open: async (page) => {
+      await fromMenu(page, 'My Orders');
+      await page.getByRole('heading', { name: 'Your Orders' }).waitFor();
+    },
+  },
+  {
+    screen: 'the FAQ',
+    open: async (page) => {
+      await fromMenu(page, 'FAQ');
+      await page.getByRole('button', { name: 'How is my order delivered?' }).waitFor();
+    },
+  },
+];
+
+/**
+ * The controls the audit measured under a finger's size, with the least each must now take a
+ * touch in: 44 × 44 where their neighbours leave room, else as far as the room goes (the cart's
+ * minus: the quantity's figure beside it lies over its right edge).
+ */
+const REACHES: { screen: string; name: string; width: number; height: number }[] = [
+  { screen: 'the login form', name: 'Forgot password?', width: 135, height: 44 },
+  { screen: 'the login form', name: 'Login', width: 48, height: 44 },
+  { screen: 'the one-time-code screen', name: 'Resend', width: 54, height: 44 },
+  { screen: 'Home', name: 'Cart', width: 24, height: 44 },
+  { screen: 'Home', name: 'See All', width: 44, height: 44 },
+  // Its own hitSlop of 8 all round, cut at the window's left edge.
+  { screen: 'Home', name: 'Open menu', width: 48, height: 54 },
+  { screen: 'the cart', name: 'Close', width: 40, height: 43 },
+  {
+    screen: 'the cart',
+    name: 'Decrease quantity of Paws & Co. Plaid Pet House',
+    width: 31,
+    height: 44,
+  },
+  {
+    screen: 'the cart',
+    name: 'Increase quantity of Paws & Co. Plaid Pet House',
+    width: 43,
+    height: 44,
+  },
+  { screen: 'product details', name: 'Decrease quantity', width: 43, height: 44 },
+  { screen: 'product details', name: 'Increase quantity', width: 43, height: 44 },
+  { screen: 'the FAQ', name: 'How is my order delivered?', width: 44, height: 44 },
+];
+
+const TOUCH_ROWS: Row[] = [
+  ...SMALL_CONTROLS_ON.map(({ screen, start, open }): Row => ({
+    fault: `every control on ${screen} takes a touch in at least 24 \u00d7 24, the named ones in 44 \u00d7 44 where there is room`,
+    window: PHONE,
+    start,
+    run: async (page) => {
+      await open(page);
+      await whenTakingPresses(page);
+      // A screen that slides in is measured once it is in place.
+      await whenStill(page.locator(CONTROLS).last());
+      const areas = await hitAreas(page);
+      expect(areas.length).toBeGreaterThan(2);
+      const small = areas.filter(({ width, height }) => width < 23.5 || height < 23.5);
+      expect(small, 'controls under 24 \u00d7 24').toEqual([]);
+      const named = REACHES.filter((reach) => reach.screen === screen);
+      const found = named.map(({ name }) => areas.find((area) => area.name === name));
+      expect(
+        found.map((area, i) =>
+          area
+            ? area.width >= named[i]!.width - 0.5 && area.height >= named[i]!.height - 0.5
+            : area,
+        ),
+        JSON.stringify(found),
+      ).toEqual(named.map(() => true));
+    },
+  })),
+  ...(
+    [
+      [
+        'a product photo',
+        (page: Page) => page.getByRole('button', { name: 'Paws & Co. Plaid Pet House' }).first(),
+      ],
+      ['a tab', (page: Page) => page.getByRole('tab', { name: 'Category' })],
+      ['the menu icon', (page: Page) => page.getByRole('button', { name: 'Open menu' })],
+      ['"See All"', (page: Page) => page.getByRole('button', { name: 'See All' }).first()],
+    ] as const
+  ).map(([what, control]): Row => ({
+    fault: `${what} shows the press while the finger is down`,
+    window: PHONE,
+    run: async (page, finger) => {
+      const pressed = control(page);
+      await whenTakingPresses(page);
+      expect(await drawnOpacity(pressed)).toBe(1);
+      await finger.down(await centreOf(pressed));
+      await expect.poll(() => drawnOpacity(pressed)).toBeLessThan(0.9);
+      await finger.up();
+    },
+  })),
+];
+
 test.describe('touch', () => {
-  for (const { fault, window, run } of ROWS) {
+  for (const { fault, window, start, run } of [...ROWS, ...TOUCH_ROWS]) {
     test(fault, async ({ openApp }) => {
       const { page } = await openApp(window);
-      await reachShell(page);
+      await (start ?? reachShell)(page);
       await run(page, await Finger.on(page));
     });
   }

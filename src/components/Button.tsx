@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -23,6 +22,7 @@ import {
 } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
+import { Tappable } from './Tappable';
 import { Glyph } from './Glyph';
 
 export type ButtonProps = {
@@ -68,18 +68,17 @@ export function Button({
   // A tap that lands while the screen is still settling belongs to the press before it.
   const guardedPress = useGuardedPress(onPress);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       {...(accentFill ? mark : undefined)}
       onPress={guardedPress}
-      style={({ pressed }) => [
+      style={[
         styles.button,
         spacedImages ? styles.spaced : styles.centred,
         accent !== undefined && { backgroundColor: accent },
-        pressed && styles.pressed,
         buttonStyle,
       ]}
     >
@@ -91,7 +90,7 @@ export function Button({
       )}
       <Text style={[styles.title, buttonTextStyle]}>{title}</Text>
       {imagesource !== undefined && <View style={styles.balance} />}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -107,7 +106,6 @@ const makeStyles = scaledStyles(({ SF, SW }) => ({
   },
   centred: { justifyContent: 'center' },
   spaced: { justifyContent: 'space-around' },
-  pressed: { opacity: 0.8 },
   title: {
     color: ColorTheme.TextWhiteColor,
     fontFamily: Fonts.Poppins_Medium,

@@ -14,6 +14,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { StarRating as StarRatingRecord } from '@/data';
 import { ColorTheme, ScreenColors } from '@/theme';
 
+import { hitArea } from './hitArea';
 import { rowTakesSwipe } from './rowTakesSwipe';
 import { STAR_OUTLINE, STAR_SHAPE } from './StarRatingIcon';
 import type { StarKeys } from './starKeys';
@@ -138,6 +139,9 @@ export function touchedValue(x: number, width: number, rtl = I18nManager.isRTL):
 
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
+/** Above and below the row, where it takes touches too (in a browser: a phone does it itself). */
+const STARS_SLOP = { top: 6, bottom: 6 };
+
 /** How far a finger may wander and still tap; past it the touch is a drag or a scroll. */
 const TOUCH_SLOP = 10;
 
@@ -236,9 +240,13 @@ export function CatalogStars({ rating, item, style }: CatalogStarsProps) {
       onResponderMove={onResponderMove}
       onResponderRelease={onResponderRelease}
       onResponderTerminate={onResponderTerminate}
+      hitSlop={STARS_SLOP}
       {...starKeyProps(keys)}
       style={[styles.stars, style]}
     >
+      {/* In a browser the row takes touches a little above and below it; it reaches no further
+          sideways, so a touch's place along it holds. */}
+      {hitArea(STARS_SLOP)}
       {/* The drawing takes no touch, so a touch's position is measured on the row itself. */}
       <Svg
         pointerEvents="none"

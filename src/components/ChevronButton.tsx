@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccentView } from '@/components/AccentView';
 import { Glyph } from '@/components/Glyph';
 import { useGuardedPress } from '@/navigation/pressGuard';
 import { ColorTheme, radii } from '@/theme';
+
+import { Tappable } from './Tappable';
 
 const CHEVRONS = {
   next: { family: 'Feather', name: 'chevrons-right' },
@@ -47,7 +49,7 @@ export function ChevronButton({
   const ring = wide ? 2 * size : size;
   const face = size - 2 * RING;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={wide ? undefined : accessibilityLabel}
       onPress={guardedPress}
@@ -59,7 +61,7 @@ export function ChevronButton({
         <Glyph {...CHEVRONS[direction]} size={27} color={ColorTheme.TextWhiteColor} />
         {wide && <Text style={styles.label}>{label}</Text>}
       </AccentView>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/image';
 import { color_picker_set_action, useAppDispatch, useAppStore } from '@/state';
@@ -14,6 +14,7 @@ import {
   spacing,
 } from '@/theme';
 
+import { Tappable } from './Tappable';
 import { Button } from './Button';
 import { ColourWheel } from './ColourWheel';
 import { ModalPanel } from './ModalPanel';
@@ -23,9 +24,11 @@ import { wheelEcho } from './wheelEcho';
 
 const PickerButton = memo(function PickerButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel="Change accent colour"
+      // Up and down to a finger's height; little to the left, where the cart icon stands close.
+      hitSlop={{ top: 7, bottom: 7, left: 2, right: 7 }}
       onPress={onPress}
       style={styles.pickerButton}
     >
@@ -34,7 +37,7 @@ const PickerButton = memo(function PickerButton({ onPress }: { onPress: () => vo
         resizeMode="cover"
         style={styles.picture}
       />
-    </Pressable>
+    </Tappable>
   );
 });
 

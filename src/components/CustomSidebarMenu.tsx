@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
@@ -8,6 +8,7 @@ import { useGuardedPress } from '@/navigation/pressGuard';
 import { RouteName, type RouteValue } from '@/navigation/routes';
 import { ColorTheme, Fonts, accentMark, useAccent, radii, spacing } from '@/theme';
 
+import { Tappable } from './Tappable';
 import { Glyph, type GlyphSpec } from './Glyph';
 import { SignOutDialog, type SignOutDialogLook } from './SignOutDialog';
 
@@ -118,7 +119,7 @@ function MenuRow({
   // Every row leads on: to a screen, or to the sign-out question.
   const guardedPress = useGuardedPress(onPress, { leadsOn: true });
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="menuitem"
       accessibilityLabel={label}
       onPress={guardedPress}
@@ -126,7 +127,7 @@ function MenuRow({
     >
       <RowIcon icon={icon} />
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

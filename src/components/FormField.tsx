@@ -1,9 +1,10 @@
 import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
 import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 
+import { Tappable } from './Tappable';
 import { HintedField } from './HintedField';
 
 /** One password eye: whether the text is hidden, the glyph that says so, and the flip. */
@@ -65,14 +66,14 @@ export function FormField({
             : null)}
         />
         {eye ? (
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={`${eye.hidden ? 'Show' : 'Hide'} ${hint.toLowerCase()}`}
             onPress={eye.onToggle}
             hitSlop={8}
           >
             <Glyph family="Ionicons" name={eye.icon} size={25} color={ColorTheme.TextGreyColor} />
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
       <View nativeID={messageId} accessibilityLiveRegion="polite" aria-live="polite">

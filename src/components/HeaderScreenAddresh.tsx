@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { LANE, formatAddress, shortAddress } from '@/data/addresses';
 import { useAccentMark, useLayout, useReadableAccent, spacing } from '@/theme';
 
+import { Tappable } from './Tappable';
 import { Glyph } from './Glyph';
 
 const LANE_SHORT = shortAddress(LANE);
@@ -35,7 +36,7 @@ function AddressBlock() {
   const { navigate } = useAppNavigation();
   const tint = accent !== undefined ? { color: accent } : undefined;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={NAME}
       onPress={() => navigate(RouteName.EDIT_LOCATION_SCREEN)}
@@ -53,7 +54,7 @@ function AddressBlock() {
           {LANE_SHORT}
         </Text>
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
 import { useGuardedPress } from '@/navigation/pressGuard';
 import { useAccent, useAccentMark } from '@/theme';
 
+import { Tappable } from './Tappable';
 import { Glyph } from './Glyph';
 
 export type HeaderSidemenuIconProps = {
@@ -22,7 +23,7 @@ export function HeaderSidemenuIcon({ navigationProps, marginrighthome }: HeaderS
   });
   const mark = useAccentMark('color');
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel="Open menu"
       hitSlop={8}
@@ -36,7 +37,7 @@ export function HeaderSidemenuIcon({ navigationProps, marginrighthome }: HeaderS
         color={accent}
         style={[styles.icon, marginrighthome]}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 

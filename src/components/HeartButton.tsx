@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorTheme, useAccent, useAccentMark } from '@/theme';
 
+import { Tappable } from './Tappable';
 import { Glyph } from './Glyph';
 
 export type HeartButtonProps = {
@@ -33,7 +34,7 @@ export const HeartButton = memo(function HeartButton({
   style,
 }: HeartButtonProps) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={`Favourite, ${item}`}
       accessibilityState={{ selected: on }}
@@ -52,6 +53,6 @@ export const HeartButton = memo(function HeartButton({
           color={on ? onColor : ColorTheme.LighGrey}
         />
       )}
-    </Pressable>
+    </Tappable>
   );
 });

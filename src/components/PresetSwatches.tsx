@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   ColorTheme,
@@ -10,6 +10,7 @@ import {
   useScaledStyles,
 } from '@/theme';
 
+import { Tappable } from './Tappable';
 import { radioKeyProps } from './radioKeys';
 import { wheelEcho } from './wheelEcho';
 
@@ -29,7 +30,7 @@ export function PresetSwatches({ picked, onPick }: PresetSwatchesProps) {
         const checked = picked === color || picked === wheelEcho(color);
         const press = () => onPick(color);
         return (
-          <Pressable
+          <Tappable
             key={color}
             accessibilityRole="radio"
             accessibilityLabel={colourName(color)}
@@ -40,7 +41,7 @@ export function PresetSwatches({ picked, onPick }: PresetSwatchesProps) {
             style={[styles.ring, checked && styles.checked]}
           >
             <View style={[styles.dot, { backgroundColor: color }]} />
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

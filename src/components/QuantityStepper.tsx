@@ -1,11 +1,4 @@
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
 import { spokenAs } from '@/components/spokenAs';
@@ -18,6 +11,8 @@ import {
   scaledStyles,
   useScaledStyles,
 } from '@/theme';
+
+import { Tappable } from './Tappable';
 
 export type QuantityStepperProps = {
   quantity: number;
@@ -78,7 +73,8 @@ function StepperFace({
 }: StepperFaceProps) {
   const onAccent = useScaledStyles(makeOnAccent);
   const atMinimum = stopAtOne && quantity <= 1;
-  const hitSlop = look === onAccent ? 8 : 6;
+  // A finger's height above and below; sideways each side's reach stops short of the other's.
+  const slop = look === onAccent ? 12 : 11;
   const of = item ? ` of ${item}` : '';
   const figure = spokenAs(
     namedQuantity || item ? `Quantity ${quantity}${of}` : undefined,
@@ -86,16 +82,16 @@ function StepperFace({
   );
   return (
     <View style={[look.pill, { borderColor: color }, style]}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={`Decrease quantity${of}`}
         accessibilityState={stopAtOne ? { disabled: atMinimum } : undefined}
         disabled={atMinimum}
         onPress={onDecrease}
-        hitSlop={hitSlop}
+        hitSlop={{ top: slop, bottom: slop, left: 12, right: slop }}
       >
         <Glyph family="Entypo" name="minus" size={20} color={color} />
-      </Pressable>
+      </Tappable>
       <Text
         {...figure.props}
         accessibilityLiveRegion={announced ? 'polite' : undefined}
@@ -103,14 +99,14 @@ function StepperFace({
       >
         {figure.children}
       </Text>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={`Increase quantity${of}`}
         onPress={onIncrease}
-        hitSlop={hitSlop}
+        hitSlop={{ top: slop, bottom: slop, left: slop, right: 12 }}
       >
         <Glyph family="Entypo" name="plus" size={20} color={color} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

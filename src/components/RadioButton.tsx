@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAccent, useAccentMark } from '@/theme';
 
+import { Tappable } from './Tappable';
 import { radioKeyProps } from './radioKeys';
 
 export type RadioButtonProps = {
@@ -25,7 +26,7 @@ export function RadioButton({ label, checked, onPress, size = 22, style }: Radio
   const fill = useAccentMark('background');
   const dot = size / 2;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={checked}
@@ -45,7 +46,7 @@ export function RadioButton({ label, checked, onPress, size = 22, style }: Radio
           style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: accent }}
         />
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,4 @@
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,6 +9,7 @@ import {
 
 import { ColorTheme, Fonts, useReadableAccent, spacing } from '@/theme';
 
+import { Tappable } from './Tappable';
 import { Button } from './Button';
 import { Glyph } from './Glyph';
 import { ModalPanel, type ModalPanelProps } from './ModalPanel';
@@ -39,7 +39,7 @@ export function SignOutDialog({ look, onSignOut, onDismiss }: SignOutDialogProps
       onRequestClose={onDismiss}
       style={look.panel}
     >
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onDismiss}
@@ -47,7 +47,7 @@ export function SignOutDialog({ look, onSignOut, onDismiss }: SignOutDialogProps
         style={styles.close}
       >
         <Glyph family="AntDesign" name="close" size={25} color={look.closeColor} />
-      </Pressable>
+      </Tappable>
       <Text style={styles.question}>Are You Sure You Want To Sign Out ?</Text>
       <View style={styles.buttons}>
         <View style={styles.buttonBox}>

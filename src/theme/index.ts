@@ -4,6 +4,7 @@ export { shadows } from './shadows';
 export { Fonts, type FontFamily } from './fonts';
 export { radii } from './radii';
 export { spacing } from './spacing';
+export { SMALLEST_TARGET, pressedLook } from './press';
 export { WEB_FONT_FLOOR_HEIGHT, makeScale, DESIGN_SIZE, type Scale } from './scale';
 export { NARROW_WINDOW_WIDTH, windowRules } from './narrow';
 export {

@@ -1,5 +1,5 @@
 import { useMemo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -9,6 +9,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { Tappable } from '@/components/Tappable';
 import { ColorPicker } from '@/components/ColorPicker';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
@@ -51,25 +52,32 @@ export type TabEntry = { screen: ComponentType; tab: TabSpec };
 export type TabEntries = Record<TabRouteValue, TabEntry>;
 
 /** Search, cart and the colour picker, in one row at the right of the Home header. */
+// The header's icons stand close in a row: each takes touches up and down to a finger's height,
+// and sideways no further than halfway to the next.
+const SEARCH_SLOP = { top: 6, bottom: 6 };
+const CART_SLOP = { top: 10, bottom: 10, right: 2 };
+
 function HomeHeaderRight({ navigation }: { navigation: NavigationHandle }) {
   const { navigate } = appNavigation(navigation);
   return (
     <View style={styles.homeRight}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Search"
+        hitSlop={SEARCH_SLOP}
         onPress={() => navigate(RouteName.POPULAR_SCREEN)}
       >
         <Glyph family="EvilIcons" name="search" size={30} color={ColorTheme.TextBlackColor} />
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Cart"
+        hitSlop={CART_SLOP}
         onPress={() => navigate(RouteName.CART_SCREEN)}
         style={styles.cart}
       >
         <Glyph family="AntDesign" name="shoppingcart" size={23} color={ColorTheme.TextBlackColor} />
-      </Pressable>
+      </Tappable>
       <ColorPicker />
     </View>
   );

@@ -1,17 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFrameSize } from '@react-navigation/elements';
 import { useLinkBuilder, useTheme } from '@react-navigation/native';
 
+import { Tappable } from '@/components/Tappable';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { landmark } from '@/components/landmarks';
 import { ColorTheme, ScreenColors, useAccent, useAccentMark, useReadableAccent } from '@/theme';
@@ -152,7 +146,7 @@ const ShellTab = memo(function ShellTab({
   };
   const link = Platform.OS === 'web' && href ? ({ href } as object) : undefined;
   return (
-    <Pressable
+    <Tappable
       {...link}
       role="tab"
       aria-label={name}
@@ -171,7 +165,7 @@ const ShellTab = memo(function ShellTab({
       <TabLabel focused={focused} beside={beside} size={labelSize}>
         {name}
       </TabLabel>
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Svg, { Circle, Line, Polygon } from 'react-native-svg';
 
+import { Tappable } from '@/components/Tappable';
 import { ColorTheme, ScreenColors, radii, shadows, spacing } from '@/theme';
 
 import type { Coordinate } from '../mapTypes';
@@ -35,14 +36,14 @@ export type MapControlsProps = {
 export function MapControls({ marker, onRecentre }: MapControlsProps) {
   return (
     <View style={styles.controls}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="My location"
         onPress={onRecentre}
         style={styles.control}
       >
         <LocationGlyph />
-      </Pressable>
+      </Tappable>
       <View
         style={[styles.control, styles.compass]}
         accessibilityRole="image"

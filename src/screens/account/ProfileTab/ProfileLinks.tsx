@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { useAppNavigation } from '@/navigation/navigation';
 import { ColorTheme, Fonts, radii, spacing } from '@/theme';
@@ -8,13 +9,9 @@ import { PROFILE_LINKS } from './profileContent';
 
 function TextLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.linkBox, pressed && styles.pressed]}
-    >
+    <Tappable accessibilityRole="button" onPress={onPress} style={styles.linkBox}>
       <Text style={styles.link}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -35,13 +32,10 @@ export function ProfileLinks({ onLogOut }: ProfileLinksProps) {
         <TextLink label="Log Out" onPress={onLogOut} />
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.about, pressed && styles.pressed]}
-      >
+      <Tappable accessibilityRole="button" style={styles.about}>
         <AccentGlyph family="Entypo" name="info-with-circle" size={20} />
         <Text style={styles.aboutLabel}>About</Text>
-      </Pressable>
+      </Tappable>
     </>
   );
 }
@@ -69,5 +63,4 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Poppins_Medium,
     color: ColorTheme.TextBlackColor,
   },
-  pressed: { opacity: 0.7 },
 });

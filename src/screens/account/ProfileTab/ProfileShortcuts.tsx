@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -14,29 +15,29 @@ export function ProfileShortcuts() {
     <>
       <View style={styles.tiles}>
         {PROFILE_TILES.map((tile) => (
-          <Pressable
+          <Tappable
             key={tile.label}
             accessibilityRole="button"
             onPress={() => navigate(tile.route)}
-            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+            style={styles.tile}
           >
             <AccentGlyph {...tile.icon} size={20} />
             <Text style={styles.tileLabel}>{tile.label}</Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
 
       {PROFILE_MENU.map((record) => (
-        <Pressable
+        <Tappable
           key={record.id}
           accessibilityRole="button"
           accessibilityLabel={record.title}
           onPress={() => navigate(record.url)}
-          style={({ pressed }) => [styles.menuRow, pressed && styles.pressed]}
+          style={styles.menuRow}
         >
           <AccentText style={styles.menuTitle}>{record.title}</AccentText>
           <AccentGlyph {...record.seticonview} size={20} />
-        </Pressable>
+        </Tappable>
       ))}
     </>
   );
@@ -69,5 +70,4 @@ const styles = StyleSheet.create({
     backgroundColor: ColorTheme.LighColorFour,
   },
   menuTitle: { fontSize: 18, fontFamily: Fonts.Poppins_Bold },
-  pressed: { opacity: 0.7 },
 });

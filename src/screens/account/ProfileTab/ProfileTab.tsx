@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentText } from '@/components/AccentText';
 import { Screen } from '@/components/Screen';
 import { SignOutDialog, type SignOutDialogLook } from '@/components/SignOutDialog';
@@ -37,13 +38,13 @@ export function ProfileTab() {
     <Screen scroll statusBarColor={ColorTheme.BGWhiteColor} contentStyle={styles.content}>
       <View style={styles.headingRow}>
         <Text style={styles.heading}>Personal details</Text>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           hitSlop={8}
           onPress={() => navigate(RouteName.EDIT_PROFILE_SCREEN)}
         >
           <AccentText style={styles.headingType}>Edit</AccentText>
-        </Pressable>
+        </Tappable>
       </View>
 
       <ProfileUserCard />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentText } from '@/components/AccentText';
 import { AccentView } from '@/components/AccentView';
 import { Button } from '@/components/Button';
@@ -26,7 +27,7 @@ export function ChatDoctorScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <AccentView style={styles.panel}>
           <Image source={Images.Chat_BgCat} resizeMode="cover" style={styles.panelPicture} />
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel="Go back"
             hitSlop={10}
@@ -39,7 +40,7 @@ export function ChatDoctorScreen() {
               size={26}
               color={ColorTheme.TextBlackColor}
             />
-          </Pressable>
+          </Tappable>
         </AccentView>
 
         <View style={styles.card}>
@@ -56,13 +57,13 @@ export function ChatDoctorScreen() {
             <AccentText accessibilityRole="header" aria-level={2} style={styles.headingTitle}>
               Recommendation
             </AccentText>
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               hitSlop={8}
               onPress={() => navigation.navigate(RouteName.PRODUCT_TAB)}
             >
               <Text style={styles.seeAll}>See all</Text>
-            </Pressable>
+            </Tappable>
           </View>
 
           <View accessibilityRole="radiogroup" accessibilityLabel="Recommendation">

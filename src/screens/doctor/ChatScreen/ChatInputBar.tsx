@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { Glyph } from '@/components/Glyph';
 import { ColorTheme, shadows, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
@@ -27,7 +28,7 @@ export function ChatInputBar() {
         onChangeText={setReply}
         style={styles.field}
       />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Emoji"
         hitSlop={6}
@@ -35,8 +36,8 @@ export function ChatInputBar() {
         style={styles.icon}
       >
         <Glyph family="FontAwesome5" name="grin" size={25} color={ColorTheme.BGGreyColor} />
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Send message"
         hitSlop={6}
@@ -44,7 +45,7 @@ export function ChatInputBar() {
         style={styles.icon}
       >
         <AccentGlyph family="Ionicons" name="send" size={30} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

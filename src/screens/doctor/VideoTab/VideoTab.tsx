@@ -1,5 +1,6 @@
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { namedByContent } from '@/components/namedByContent';
 import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
@@ -14,18 +15,18 @@ import { VIDEO_ENTRIES, type VideoEntry } from './videoEntries';
 function VideoCard({ entry, onOpen }: { entry: VideoEntry; onOpen: () => void }) {
   const styles = useScaledStyles(makeStyles);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={namedByContent(entry.title)}
       onPress={onOpen}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
     >
       <Image source={Images[entry.img]} resizeMode="cover" style={styles.thumbnail} />
       <View style={styles.words}>
         <Text style={styles.title}>{entry.title}</Text>
         <PostedDate post={entry.post} style={styles.date} />
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -62,7 +63,6 @@ const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
     backgroundColor: ColorTheme.BGWhiteColor,
     ...shadows.soft,
   },
-  pressed: { opacity: 0.8 },
   thumbnail: { width: SW(80), height: SW(80), borderRadius: radii.card },
   words: { width: '72%', marginLeft: SW(10) },
   title: {

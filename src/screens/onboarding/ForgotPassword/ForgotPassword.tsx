@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
@@ -56,14 +57,14 @@ export function ForgotPassword() {
         <Text style={styles.star}> * </Text> We will send you a message to set or reset your new
         password{' '}
       </Text>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Send"
         onPress={send}
         style={[styles.send, { backgroundColor: accent }]}
       >
         <Glyph family="AntDesign" name="arrowright" size={25} color={ColorTheme.TextWhiteColor} />
-      </Pressable>
+      </Tappable>
       {sent ? (
         <SweetaelertModal message="Email has been sent" link={RouteName.LOGIN_AND_REGISTRATION} />
       ) : null}

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
@@ -49,7 +50,7 @@ export function LocationHomeOfficeScreen() {
         <LogoCircle size={80} logoSize={60} fill />
       </AccentView>
       <View style={styles.card}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           onPress={() => navigation.replace(RouteName.HOME_SCREEN)}
           style={styles.deliverTo}
@@ -61,7 +62,7 @@ export function LocationHomeOfficeScreen() {
             color={ColorTheme.Color2E3A59}
           />
           <Text style={styles.deliverToText}>Deliver to</Text>
-        </Pressable>
+        </Tappable>
         <SearchBox
           hint="Search Location"
           hintColor={ColorTheme.Addreshtext}
@@ -80,14 +81,14 @@ export function LocationHomeOfficeScreen() {
         </EditLocationButton>
       </View>
       <View style={styles.tiles}>
-        <Pressable accessibilityRole="button" onPress={toMap} style={styles.tile}>
+        <Tappable accessibilityRole="button" onPress={toMap} style={styles.tile}>
           <Glyph family="Ionicons" name="home-outline" size={25} color={ColorTheme.Color2E3A59} />
           <Text style={styles.tileText}>HOME</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={toMap} style={styles.tile}>
+        </Tappable>
+        <Tappable accessibilityRole="button" onPress={toMap} style={styles.tile}>
           <Glyph family="Feather" name="user" size={25} color={ColorTheme.Color2E3A59} />
           <Text style={styles.tileText}>Office</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </Screen>
   );

@@ -9,8 +9,12 @@ import { Images } from '@/image';
 import { ColorTheme, Fonts, useTogglePasswordVisibility, spacing } from '@/theme';
 import { AccentText } from '@/components/AccentText';
 import { FormField } from '@/components/FormField';
+import { Tappable } from '@/components/Tappable';
 
 import { openSignInPage } from '../components/openSignInPage';
+
+/** The link's line is short: it takes touches on up to a finger's height, clear of the field above. */
+const FORGOT_SLOP = { top: 10, bottom: 11 };
 
 const LOGIN_MESSAGES = {
   username: '* Please Enter Username or Mobile',
@@ -63,13 +67,14 @@ export function LoginScreen() {
           onToggle: handlePasswordVisibility,
         }}
       />
-      <AccentText
+      <Tappable
         accessibilityRole="button"
         onPress={() => navigation.navigate(RouteName.FORGET_PASSWORD_SCREEN)}
+        hitSlop={FORGOT_SLOP}
         style={styles.forgot}
       >
-        Forgot password?
-      </AccentText>
+        <AccentText style={styles.forgotText}>Forgot password?</AccentText>
+      </Tappable>
       <Button title="Login" onPress={login} />
       <Text style={styles.or}>or</Text>
       <Button
@@ -91,9 +96,8 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: spacing.xl, paddingTop: 24 },
-  forgot: {
-    alignSelf: 'flex-end',
-    marginBottom: 24,
+  forgot: { alignSelf: 'flex-end', marginBottom: 24 },
+  forgotText: {
     fontSize: 15,
     fontFamily: Fonts.Poppins_Medium,
   },

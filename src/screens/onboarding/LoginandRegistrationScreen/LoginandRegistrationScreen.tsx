@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { ColorTheme, Fonts, radii, spacing } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
@@ -26,17 +27,18 @@ export function LoginandRegistrationScreen() {
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((item) => (
             // A tab of its own on the keyboard: Tab reaches it, Enter or the space bar selects it.
-            <Pressable
+            <Tappable
               key={item.tab}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === item.tab }}
               aria-selected={tab === item.tab}
               onPress={() => setTab(item.tab)}
+              hitSlop={{ top: 9, bottom: 8 }}
               // The arrow keys move along the tabs, selecting the one reached.
               {...tabKeyProps()}
             >
               <Text style={styles.tabLabel}>{item.label}</Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
       </LogoBox>

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { Glyph } from '@/components/Glyph';
 import { SIGN_IN_PAGES } from '@/data/config';
 import { Images } from '@/image';
@@ -11,15 +12,15 @@ import { openSignInPage } from '../components/openSignInPage';
 export function SocialSignUpButtons() {
   return (
     <View style={styles.socials}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Sign up with Google"
         onPress={() => openSignInPage(SIGN_IN_PAGES.googleSignIn)}
         style={styles.social}
       >
         <Image source={Images.Googleimg_set} style={styles.googleLogo} />
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Sign up with Facebook"
         onPress={() => openSignInPage(SIGN_IN_PAGES.facebook)}
@@ -33,7 +34,7 @@ export function SocialSignUpButtons() {
             color={ColorTheme.TextWhiteColor}
           />
         </View>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

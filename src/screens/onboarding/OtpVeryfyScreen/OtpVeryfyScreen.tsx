@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
 import { OtpInput } from 'react-native-otp-entry';
@@ -114,5 +114,10 @@ const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
     fontSize: 15,
     color: ColorTheme.TextBlackColor,
   },
-  resend: { fontWeight: 'bold' },
+  // In a browser the word takes touches above and below its line: padding as deep as a negative
+  // margin, so the line stays where it is. A phone's nested text has neither.
+  resend: {
+    fontWeight: 'bold',
+    ...(Platform.OS === 'web' && { paddingVertical: 14, marginVertical: -14 }),
+  },
 }));

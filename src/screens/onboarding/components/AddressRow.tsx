@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { ColorTheme, spacing } from '@/theme';
 import { AccentText } from '@/components/AccentText';
@@ -18,7 +19,7 @@ export type AddressRowProps = {
 /** A choice of delivery place: a glyph, a label and the address it stands for. */
 export function AddressRow({ icon, iconSize, label, line, onPress, highlighted }: AddressRowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Tappable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.icon}>
         <Glyph {...icon} size={iconSize} color={ColorTheme.Color2E3A59} />
       </View>
@@ -32,7 +33,7 @@ export function AddressRow({ icon, iconSize, label, line, onPress, highlighted }
         {line && highlighted ? <AccentText style={styles.line}>{line}</AccentText> : null}
         {line && !highlighted ? <Text style={[styles.line, styles.grey]}>{line}</Text> : null}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

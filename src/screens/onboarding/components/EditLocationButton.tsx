@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
@@ -22,7 +23,7 @@ export function EditLocationButton({
 }: EditLocationButtonProps) {
   const navigation = useAppNavigation();
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={() => navigation.replace(RouteName.EDIT_LOCATION_SCREEN)}
@@ -30,6 +31,6 @@ export function EditLocationButton({
     >
       {children}
       <Glyph family="FontAwesome5" name="pencil-alt" size={17} color={ScreenColors.pencilGlyph} />
-    </Pressable>
+    </Tappable>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { Glyph } from '@/components/Glyph';
 import { QuantityStepper } from '@/components/QuantityStepper';
 import { Screen } from '@/components/Screen';
@@ -45,14 +46,14 @@ export function Cart() {
         <PurchaseTitleRow
           title="Your Order"
           right={
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPress={() => navigate(RouteName.HOME_TAB)}
               hitSlop={10}
             >
               <Glyph family="AntDesign" name="close" size={20} color={ColorTheme.Color050505} />
-            </Pressable>
+            </Tappable>
           }
         />
         {CART_LINES.map((line, index) => (

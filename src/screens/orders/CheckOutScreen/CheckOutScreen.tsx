@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentView } from '@/components/AccentView';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
@@ -38,14 +39,14 @@ function AddressCard() {
             {`${address.city}, ${address.stateAndPostcode}, ${address.country}`}
           </Text>
         </View>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="Edit location"
           onPress={() => navigate(RouteName.EDIT_LOCATION_SCREEN)}
           hitSlop={8}
         >
           <Glyph family="Feather" name="edit" size={25} color={WHITE} />
-        </Pressable>
+        </Tappable>
       </View>
       <View style={styles.addressRow}>
         <View style={styles.clockBox}>
@@ -53,9 +54,9 @@ function AddressCard() {
         </View>
         <View style={styles.addressText} />
         {/* Delivery times are not offered yet: the control is there and does nothing. */}
-        <Pressable accessibilityRole="button" accessibilityLabel="Schedule" hitSlop={8}>
+        <Tappable accessibilityRole="button" accessibilityLabel="Schedule" hitSlop={8}>
           <Glyph family="MaterialIcons" name="schedule" size={27} color={WHITE} />
-        </Pressable>
+        </Tappable>
       </View>
     </AccentView>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentText } from '@/components/AccentText';
 import { Glyph } from '@/components/Glyph';
 import { namedByContent } from '@/components/namedByContent';
@@ -92,11 +93,11 @@ function MethodRow({
 }) {
   const styles = useScaledStyles(makeStyles);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Tappable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {icon}
       <Text style={styles.label}>{label}</Text>
       {right}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -112,7 +113,7 @@ function WalletRow({
   const styles = useScaledStyles(makeStyles);
   return (
     <View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={namedByContent(wallet.smalltext)}
         accessibilityHint={wallet.paymentparegraph}
@@ -132,7 +133,7 @@ function WalletRow({
           size={21}
           color={ColorTheme.Color7D7D7D}
         />
-      </Pressable>
+      </Tappable>
       {open ? <Text style={styles.description}>{WALLET_DESCRIPTION}</Text> : null}
     </View>
   );

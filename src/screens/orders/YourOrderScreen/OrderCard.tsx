@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
 import { Glyph, toGlyphSpec } from '@/components/Glyph';
@@ -42,21 +43,15 @@ export function OrderCard({ order }: { order: OrderRecord }) {
       {/* The marks answer a touch with feedback only: they lead nowhere, so the keyboard skips them. */}
       <View style={styles.marks}>
         {order.rejected !== undefined && (
-          <Pressable
-            focusable={false}
-            style={({ pressed }) => [styles.mark, pressed && styles.pressed]}
-          >
+          <Tappable focusable={false} style={styles.mark}>
             {rejectGlyph && <Glyph {...rejectGlyph} size={17} color={ColorTheme.TextRed} />}
             <Text style={styles.markText}>{order.rejected}</Text>
-          </Pressable>
+          </Tappable>
         )}
-        <Pressable
-          focusable={false}
-          style={({ pressed }) => [styles.mark, pressed && styles.pressed]}
-        >
+        <Tappable focusable={false} style={styles.mark}>
           {stateGlyph && <AccentGlyph {...stateGlyph} size={20} />}
           <Text style={styles.markText}>{order.repeatorder}</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );
@@ -94,6 +89,5 @@ const makeStyles = scaledStyles(({ SF, SH, SW, roomy }) => ({
     { width: '100%', flexDirection: 'row', flexWrap: 'wrap', marginTop: SH(8), gap: SW(12) },
   ),
   mark: { flexDirection: 'row', alignItems: 'center', gap: SW(5) },
-  pressed: { opacity: 0.6 },
   markText: { fontSize: SF(14), color: ColorTheme.TextBlackColor },
 }));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentBorderView } from '@/components/AccentBorderView';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
@@ -32,7 +33,7 @@ export function AllBookMarkScreen() {
   return (
     <Screen background={ColorTheme.BGWhiteColor} style={styles.screen}>
       <View style={styles.markRow}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="Bookmark"
           accessibilityState={{ selected: bookmarkicon === 'bookmark' }}
@@ -41,25 +42,25 @@ export function AllBookMarkScreen() {
           hitSlop={10}
         >
           <AccentGlyph family="FontAwesome" name={bookmarkicon} size={22} />
-        </Pressable>
+        </Tappable>
         <Text style={styles.empty}>Nothing here yet...</Text>
       </View>
       <Text style={styles.prompt}>Add Your Favourite Places</Text>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Add a place"
         onPress={() => setPicking(true)}
         hitSlop={10}
       >
         <Glyph family="Ionicons" name="add-circle" size={22} color={ColorTheme.TextBlackColor} />
-      </Pressable>
+      </Tappable>
       <AccentBorderView style={styles.dashed}>
         <AccentText style={styles.picked}>{picked === '' ? 'Add a Places' : picked}</AccentText>
       </AccentBorderView>
       <ModalPanel label="Choose a place" visible={picking} style={styles.picker}>
         <ScrollView contentContainerStyle={styles.pickerList}>
           {BOOKMARK_PLACES.map((place) => (
-            <Pressable
+            <Tappable
               key={place.id}
               accessibilityRole="button"
               onPress={() => {
@@ -70,7 +71,7 @@ export function AllBookMarkScreen() {
               <AccentBorderView style={styles.dashed}>
                 <Text style={styles.place}>{place.textsimple}</Text>
               </AccentBorderView>
-            </Pressable>
+            </Tappable>
           ))}
         </ScrollView>
       </ModalPanel>

@@ -1,7 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentText } from '@/components/AccentText';
 import { ColorTheme, Fonts, spacing, scaledStyles, useScaledStyles } from '@/theme';
+
+/** Up to a finger's height; less below, where the row's cards begin close under it. */
+const SEE_ALL_SLOP = { top: 15, bottom: 8, left: 8, right: 8 };
 
 export type SectionTitleProps = {
   title: string;
@@ -18,9 +22,9 @@ export function SectionTitle({ title, onSeeAll }: SectionTitleProps) {
         {title}
       </Text>
       {onSeeAll ? (
-        <Pressable accessibilityRole="button" hitSlop={8} onPress={onSeeAll}>
+        <Tappable accessibilityRole="button" hitSlop={SEE_ALL_SLOP} onPress={onSeeAll}>
           <AccentText style={styles.seeAll}>See All</AccentText>
-        </Pressable>
+        </Tappable>
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { HorizontalList } from '@/components/HorizontalList';
 import { AccentText } from '@/components/AccentText';
 import { CatalogStars } from '@/components/CatalogStars';
@@ -47,15 +48,15 @@ const TopSellingCard = memo(function TopSellingCard({ record, roads }: TopSellin
         </View>
         <PriceText accent price={record.price} style={cardLook.price} />
       </View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={`View details, ${record.text}`}
-        hitSlop={6}
+        hitSlop={{ top: 8, bottom: 6, left: 9, right: 9 }}
         onPress={open}
         style={styles.plus}
       >
         <AccentPlus record={record} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 });

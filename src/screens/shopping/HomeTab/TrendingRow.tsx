@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { HorizontalList } from '@/components/HorizontalList';
 import { MedicineCategoryHomeTab, type HomeCategoryRecord } from '@/data';
 import { Images } from '@/image';
@@ -13,18 +14,14 @@ const CategoryChip = memo(function CategoryChip({ category, onChoose }: ChipProp
   const styles = useScaledStyles(makeStyles);
   const { image } = category;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onChoose(category)}
-      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-    >
+    <Tappable accessibilityRole="button" onPress={() => onChoose(category)} style={styles.chip}>
       <Image
         source={Images[image.key]}
         resizeMode="cover"
         style={{ width: image.width, height: image.height, borderRadius: image.width / 2 }}
       />
       <Text style={styles.label}>{category.text}</Text>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -53,7 +50,6 @@ const makeStyles = scaledStyles(({ SF }) => ({
     borderColor: ColorTheme.BorderColor,
     backgroundColor: ColorTheme.LighColorFour,
   },
-  pressed: { opacity: 0.7 },
   label: {
     marginTop: spacing.s,
     fontSize: SF(12),

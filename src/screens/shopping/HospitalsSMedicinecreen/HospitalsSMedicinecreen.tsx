@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 import { HospitalListingdata, Tabletname } from '@/data';
@@ -37,14 +38,14 @@ export function HospitalsSMedicinecreen() {
         contentContainerStyle={styles.chips}
       >
         {Tabletname.map((chip) => (
-          <Pressable
+          <Tappable
             key={chip.id}
             accessibilityRole="button"
             onPress={toDetails}
-            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+            style={styles.chip}
           >
             <Text style={styles.chipText}>{chip.text}</Text>
-          </Pressable>
+          </Tappable>
         ))}
       </ScrollView>
       <View style={styles.panel}>
@@ -68,7 +69,6 @@ const makeStyles = scaledStyles(({ SF, roomy }) => ({
     borderWidth: 1,
     borderColor: ColorTheme.BGWhiteColor,
   },
-  pressed: { opacity: 0.7 },
   chipText: {
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(14),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentView } from '@/components/AccentView';
 import { Glyph } from '@/components/Glyph';
 import { QuantityStepper } from '@/components/QuantityStepper';
@@ -38,7 +38,7 @@ export function DetailsBar({ price, onOpenCart }: DetailsBarProps) {
         onDecrease={() => setQuantity((count) => (count > 1 ? count - 1 : count))}
         onIncrease={() => setQuantity((count) => count + 1)}
       />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel="Cart"
         onPress={onOpenCart}
@@ -50,7 +50,7 @@ export function DetailsBar({ price, onOpenCart }: DetailsBarProps) {
           size={24}
           color={ColorTheme.TextBlackColor}
         />
-      </Pressable>
+      </Tappable>
     </AccentView>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
 import { ColorTheme, Fonts, radii, spacing, shadows, scaledStyles, useScaledStyles } from '@/theme';
@@ -21,7 +22,7 @@ export function DetailsSheet({ view }: DetailsSheetProps) {
           <PriceOrMissing price={view.price} style={styles.price} />
           {view.weighed && <Text style={styles.weight}> 5 Kg</Text>}
         </View>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={`Favourite, ${view.name}`}
           accessibilityState={{ selected: heart }}
@@ -30,7 +31,7 @@ export function DetailsSheet({ view }: DetailsSheetProps) {
           style={styles.heart}
         >
           <AccentGlyph family="FontAwesome" name={heart ? 'heart' : 'heart-o'} size={25} />
-        </Pressable>
+        </Tappable>
       </View>
       <AccentText accessibilityRole="header" style={styles.name}>
         {view.name}

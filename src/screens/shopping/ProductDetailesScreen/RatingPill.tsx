@@ -1,5 +1,6 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { Glyph } from '@/components/Glyph';
 import { ColorTheme, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
@@ -11,7 +12,7 @@ export type RatingPillProps = { onPress: () => void; style?: StyleProp<ViewStyle
 export function RatingPill({ onPress, style }: RatingPillProps) {
   const styles = useScaledStyles(makeStyles);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel="Rate this product, rated 4.5"
       onPress={onPress}
@@ -27,7 +28,7 @@ export function RatingPill({ onPress, style }: RatingPillProps) {
         <Text style={styles.valueText}>4.5</Text>
         <Glyph family="Entypo" name="star" size={19} color={ColorTheme.TextWhiteColor} />
       </Pressable>
-    </Pressable>
+    </Tappable>
   );
 }
 

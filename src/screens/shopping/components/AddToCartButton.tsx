@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { Glyph, toGlyphSpec } from '@/components/Glyph';
 import type { CatalogGlyph, ReadyGlyph } from '@/data';
 import { ColorTheme, radii, useAccentMark, useReadableAccent } from '@/theme';
@@ -23,7 +24,7 @@ export function AddToCartButton({ glyph, item, onPress, style }: AddToCartButton
   const accent = useReadableAccent(ColorTheme.TextWhiteColor);
   const mark = useAccentMark('background');
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={`Add to cart, ${item}`}
       hitSlop={6}
@@ -38,7 +39,7 @@ export function AddToCartButton({ glyph, item, onPress, style }: AddToCartButton
           color={'color' in glyph ? glyph.color : ColorTheme.TextWhiteColor}
         />
       ) : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { Glyph } from '@/components/Glyph';
 import { ColorTheme, useAccent, useAccentMark, radii } from '@/theme';
 
@@ -15,11 +16,11 @@ export function FilterButton({ color }: FilterButtonProps) {
   const accent = useAccent();
   const mark = useAccentMark('color');
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel="Filter"
       onPress={doNothing}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
     >
       <Glyph
         {...(color === undefined ? mark : undefined)}
@@ -28,7 +29,7 @@ export function FilterButton({ color }: FilterButtonProps) {
         size={20}
         color={color ?? accent}
       />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -41,5 +42,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ColorTheme.BGWhiteColor,
   },
-  pressed: { opacity: 0.8 },
 });

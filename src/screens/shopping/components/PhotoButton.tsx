@@ -1,5 +1,6 @@
-import { Image, Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { Images, type PictureKey } from '@/image';
 
 export type PhotoButtonProps = {
@@ -23,8 +24,8 @@ export function PhotoButton({
   style,
 }: PhotoButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={style}>
+    <Tappable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={style}>
       <Image source={Images[picture]} resizeMode={resizeMode} style={photoStyle} />
-    </Pressable>
+    </Tappable>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import type { TileRecord } from '@/data';
 import { Images } from '@/image';
 import {
@@ -24,14 +25,10 @@ export type PictureTileProps = {
 export const PictureTile = memo(function PictureTile({ tile, onChoose }: PictureTileProps) {
   const styles = useScaledStyles(makeStyles);
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onChoose(tile)}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
+    <Tappable accessibilityRole="button" onPress={() => onChoose(tile)} style={styles.tile}>
       <Image source={Images[tile.image]} resizeMode="contain" style={styles.photo} />
       <Text style={styles.label}>{tile.hospitalname}</Text>
-    </Pressable>
+    </Tappable>
   );
 });
 
@@ -66,7 +63,6 @@ const makeStyles = scaledStyles((layout) => {
       backgroundColor: ColorTheme.BGWhiteColor,
       ...shadows.tile,
     },
-    pressed: { opacity: 0.7 },
     // 90 × 80 where the tile has room; a narrower tile (a zoomed-in window) draws it smaller.
     photo: { width: side, height: (side * 80) / 90 },
     label: {

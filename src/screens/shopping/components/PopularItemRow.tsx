@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { AccentText } from '@/components/AccentText';
 import { namedByContent } from '@/components/namedByContent';
 import type { PopularItemRecord } from '@/data';
@@ -18,11 +19,11 @@ export function PopularItemRow({ item, onPress, boxed = false }: PopularItemRowP
   const styles = useScaledStyles(makeStyles);
   const { key, width, height, marginRight } = item.image;
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={namedByContent(`${item.hospitalname}, ${item.text}`)}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, boxed && styles.boxed, pressed && styles.pressed]}
+      style={[styles.row, boxed && styles.boxed]}
     >
       <Image
         source={Images[key]}
@@ -33,7 +34,7 @@ export function PopularItemRow({ item, onPress, boxed = false }: PopularItemRowP
         <AccentText style={styles.kind}>{item.hospitalname}</AccentText>
         <Text style={styles.shop}>{item.text}</Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -51,7 +52,6 @@ const makeStyles = scaledStyles(({ SF, roomy }) => ({
     backgroundColor: ColorTheme.BGWhiteColor,
     ...shadows.listRow,
   },
-  pressed: { opacity: 0.7 },
   texts: { flex: 1 },
   kind: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), fontWeight: '700' },
   shop: { marginTop: spacing.xxs, fontSize: SF(13), color: ColorTheme.Color7D7D7D },

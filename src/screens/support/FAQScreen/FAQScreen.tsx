@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { Glyph } from '@/components/Glyph';
 import { SearchBox } from '@/components/SearchBox';
 import { Screen } from '@/components/Screen';
@@ -20,13 +21,15 @@ function FaqCard({
   return (
     // The whole card toggles; its question row is the one control assistive technology sees.
     // The card takes a touch anywhere; the keyboard and screen readers use its question button.
-    <Pressable accessible={false} focusable={false} onPress={onToggle} style={styles.card}>
-      <Pressable
+    <Tappable accessible={false} focusable={false} onPress={onToggle} style={styles.card}>
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={record.smalltext}
         // The aria form reaches the browser too; the older accessibilityState does not.
         aria-expanded={open}
         onPress={onToggle}
+        // The question's line takes touches to a finger's height, within the gap to the next.
+        hitSlop={{ top: 10, bottom: 11 }}
         style={styles.questionRow}
       >
         <Text style={styles.question}>{record.smalltext}</Text>
@@ -36,9 +39,9 @@ function FaqCard({
           size={21}
           color={ColorTheme.TextBlackColor}
         />
-      </Pressable>
+      </Tappable>
       {open ? <Text style={styles.answer}>{record.paymentparegraph}</Text> : null}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { ColorTheme, Fonts, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
@@ -24,21 +25,17 @@ export function NotificationScreen() {
     <Screen scroll statusBarColor={ColorTheme.BGWhiteColor} contentStyle={styles.content}>
       {NOTIFICATIONS.map((notification, index) => (
         // A row answers a touch with feedback only; it leads nowhere, so the keyboard skips it.
-        <Pressable
+        <Tappable
           key={notification.date}
           focusable={false}
-          style={({ pressed }) => [
-            styles.row,
-            index === 0 ? styles.band : styles.plain,
-            pressed && styles.pressed,
-          ]}
+          style={[styles.row, index === 0 ? styles.band : styles.plain]}
         >
           <Image source={Images.NotificationImg} resizeMode="cover" style={styles.picture} />
           <View style={[styles.texts, index > 0 && styles.ruled]}>
             <Text style={styles.message}>{notification.message}</Text>
             <Text style={styles.date}>{notification.date}</Text>
           </View>
-        </Pressable>
+        </Tappable>
       ))}
     </Screen>
   );
@@ -72,5 +69,4 @@ const makeStyles = scaledStyles(({ roomy }) => ({
     fontFamily: Fonts.Poppins_Medium,
     color: ColorTheme.TextGreyColor,
   },
-  pressed: { opacity: 0.7 },
 }));

@@ -1,5 +1,6 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
+import { Tappable } from '@/components/Tappable';
 import { namedByContent } from '@/components/namedByContent';
 import { Screen } from '@/components/Screen';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -52,16 +53,16 @@ export function SettingsScreen() {
         keyExtractor={(row) => String(row.id)}
         style={styles.list}
         renderItem={({ item }) => (
-          <Pressable
+          <Tappable
             accessibilityRole="button"
             accessibilityLabel={namedByContent(item.textbold)}
             accessibilityHint={item.text}
             onPress={() => navigate(item.uri)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            style={styles.row}
           >
             <Text style={styles.title}>{item.textbold}</Text>
             <Text style={styles.explanation}>{item.text}</Text>
-          </Pressable>
+          </Tappable>
         )}
       />
     </Screen>
@@ -84,5 +85,4 @@ const styles = StyleSheet.create({
     color: ColorTheme.TextBlackColor,
     opacity: 0.7,
   },
-  pressed: { opacity: 0.6 },
 });
