@@ -406,7 +406,7 @@ const REACHES: { screen: string; name: string; width: number; height: number }[]
   { screen: 'the login form', name: 'Forgot password?', width: 135, height: 44 },
   { screen: 'the login form', name: 'Login', width: 48, height: 44 },
   { screen: 'the one-time-code screen', name: 'Resend', width: 54, height: 44 },
-  { screen: 'Home', name: 'Cart', width: 24, height: 44 },
+  { screen: 'Home', name: 'Cart', width: 24, height: 35 },
   { screen: 'Home', name: 'See All', width: 44, height: 44 },
   // Its own hitSlop of 8 all round, cut at the window's left edge.
   { screen: 'Home', name: 'Open menu', width: 48, height: 54 },

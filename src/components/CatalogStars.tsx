@@ -244,9 +244,6 @@ export function CatalogStars({ rating, item, style }: CatalogStarsProps) {
       {...starKeyProps(keys)}
       style={[styles.stars, style]}
     >
-      {/* In a browser the row takes touches a little above and below it; it reaches no further
-          sideways, so a touch's place along it holds. */}
-      {hitArea(STARS_SLOP)}
       {/* The drawing takes no touch, so a touch's position is measured on the row itself. */}
       <Svg
         pointerEvents="none"
@@ -258,6 +255,9 @@ export function CatalogStars({ rating, item, style }: CatalogStarsProps) {
         <Path d={ROW_OUTLINE} fill={ScreenColors.starEmpty} />
         <Path d={filledRow(value)} fill={ScreenColors.starFilled} />
       </Svg>
+      {/* In a browser the row takes touches a little above and below it; it reaches no further
+          sideways, so a touch's place along it holds. */}
+      {hitArea(STARS_SLOP)}
     </View>
   );
 }

@@ -33,9 +33,8 @@ export function Tappable({ style, pressedStyle, hitSlop, children, ...props }: T
     <Pressable {...props} hitSlop={hitSlop} style={look}>
       {(state) => (
         <>
-          {/* First, so the control's own parts lie over it where they are drawn. */}
-          {hitArea(hitSlop)}
           {children instanceof Function ? children(state) : children}
+          {hitArea(hitSlop)}
         </>
       )}
     </Pressable>

@@ -22,15 +22,16 @@ function insets(slop: Slop): Insets {
 }
 
 /**
- * A browser ignores `hitSlop`: this invisible area, laid around the control inside it, takes the
- * touches the slop asks for, and brings a control smaller than 24 × 24 up to that size. Touches
- * on it are the control's own, as they are on a phone; the control's drawn parts lie over it.
+ * A browser ignores `hitSlop`: this invisible, empty area, laid around the control inside it,
+ * takes the touches the slop asks for, and brings a control smaller than 24 × 24 up to that size.
+ * Touches on it are the control's own, as they are on a phone. It lies beneath the control's own
+ * parts (a part that takes its own touches keeps them), and comes after them, so the control's
+ * first part is still its face.
  */
 export function hitArea(slop: Slop): ReactNode {
   const { top, left, bottom, right } = insets(slop);
   return (
     <View
-      aria-hidden
       style={[
         styles.area,
         { top: edge(top), left: edge(left), bottom: edge(bottom), right: edge(right) },
@@ -39,4 +40,4 @@ export function hitArea(slop: Slop): ReactNode {
   );
 }
 
-const styles = StyleSheet.create({ area: { position: 'absolute' } });
+const styles = StyleSheet.create({ area: { position: 'absolute', zIndex: -1 } });

@@ -16,6 +16,7 @@ import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
 import { ColorTheme } from '@/theme';
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
+import { useGuardedPress } from '@/navigation/pressGuard';
 import {
   RouteName,
   SHELL_DRAWER_ROUTE,
@@ -52,20 +53,25 @@ export type TabEntry = { screen: ComponentType; tab: TabSpec };
 export type TabEntries = Record<TabRouteValue, TabEntry>;
 
 /** Search, cart and the colour picker, in one row at the right of the Home header. */
-// The header's icons stand close in a row: each takes touches up and down to a finger's height,
-// and sideways no further than halfway to the next.
+// The header's icons stand close in a row: each takes touches up to a finger's height and no
+// further sideways; the cart icon reaches up only, clear of the welcome screen's forward button
+// whose second click of a double click lands below it as the shell comes in.
 const SEARCH_SLOP = { top: 6, bottom: 6 };
-const CART_SLOP = { top: 10, bottom: 10, right: 2 };
+const CART_SLOP = { top: 10 };
 
 function HomeHeaderRight({ navigation }: { navigation: NavigationHandle }) {
   const { navigate } = appNavigation(navigation);
+  // Like every press that leads on, these wait for the screen to settle: a double click that
+  // brought the shell in lands here with its second click.
+  const openSearch = useGuardedPress(() => navigate(RouteName.POPULAR_SCREEN), { leadsOn: true });
+  const openCart = useGuardedPress(() => navigate(RouteName.CART_SCREEN), { leadsOn: true });
   return (
     <View style={styles.homeRight}>
       <Tappable
         accessibilityRole="button"
         accessibilityLabel="Search"
         hitSlop={SEARCH_SLOP}
-        onPress={() => navigate(RouteName.POPULAR_SCREEN)}
+        onPress={openSearch}
       >
         <Glyph family="EvilIcons" name="search" size={30} color={ColorTheme.TextBlackColor} />
       </Tappable>
@@ -73,7 +79,7 @@ function HomeHeaderRight({ navigation }: { navigation: NavigationHandle }) {
         accessibilityRole="button"
         accessibilityLabel="Cart"
         hitSlop={CART_SLOP}
-        onPress={() => navigate(RouteName.CART_SCREEN)}
+        onPress={openCart}
         style={styles.cart}
       >
         <Glyph family="AntDesign" name="shoppingcart" size={23} color={ColorTheme.TextBlackColor} />
