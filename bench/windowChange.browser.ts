@@ -22,24 +22,35 @@ const CHANGES = Number(process.env.CHANGES ?? 12);
 const QUIET_MS = 600;
 const WIDTHS = [360, 390];
 
-type Probe = Window & { changeProbe: { resizedAt: number; lastChange: number } };
+type Probe = Window & {
+  changeProbe: { resizedAt: number; lastChange: number; laidOut: number };
+};
 
 /** Runs in the page before its script: notes the last resize and the last change to the page. */
 function installProbe() {
-  const probe = { resizedAt: 0, lastChange: 0 };
+  const probe = { resizedAt: 0, lastChange: 0, laidOut: 0 };
   Object.assign(window, { changeProbe: probe });
   addEventListener('resize', () => {
     probe.resizedAt = performance.now();
   });
-  new MutationObserver(() => {
+  new MutationObserver((changes) => {
     const at = performance.now();
+    // The app's own mark of the size its views are drawn for, where a build has it.
+    const laidOut = changes.some(
+      (change) =>
+        change.target === document.documentElement && change.attributeName === 'data-layout',
+    );
     requestAnimationFrame(() => {
-      probe.lastChange = Math.max(probe.lastChange, at, performance.now());
+      const painted = performance.now();
+      probe.lastChange = Math.max(probe.lastChange, at, painted);
+      if (laidOut) probe.laidOut = painted;
     });
   }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 }
 
-async function followOne(page: Page, width: number): Promise<number> {
+type Followed = { still: number; laidOut: number | null };
+
+async function followOne(page: Page, width: number): Promise<Followed> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setDeviceMetricsOverride', {
     width,
@@ -57,7 +68,8 @@ async function followOne(page: Page, width: number): Promise<number> {
   );
   const took = await page.evaluate(() => {
     const probe = (window as unknown as Probe).changeProbe;
-    return Math.max(0, probe.lastChange - probe.resizedAt);
+    const laidOut = probe.laidOut > probe.resizedAt ? probe.laidOut - probe.resizedAt : null;
+    return { still: Math.max(0, probe.lastChange - probe.resizedAt), laidOut };
   });
   await cdp.detach();
   return took;
@@ -77,7 +89,7 @@ async function measure(dist: string) {
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const times: number[] = [];
+    const times: Followed[] = [];
     for (let index = 0; index < CHANGES; index += 1) {
       times.push(await followOne(page, WIDTHS[index % WIDTHS.length]!));
     }
@@ -94,10 +106,17 @@ async function main() {
   if (!dists.length) dists.push(resolve(__dirname, '../dist'));
   for (const dist of dists) {
     const { times, nodes } = await measure(resolve(dist));
+    const figure = (values: number[]) =>
+      `${median(values).toFixed(0)} ms (median of ${values.length}; 95th percentile ` +
+      `${percentile(values, 95).toFixed(0)} ms)`;
+    const laidOut = times.flatMap(({ laidOut }) => (laidOut === null ? [] : [laidOut]));
     console.log(
-      `${dist}: a width change at 4x CPU is followed in ${median(times).toFixed(0)} ms ` +
-        `(median of ${times.length}; 95th percentile ${percentile(times, 95).toFixed(0)} ms, ` +
-        `slowest ${Math.max(...times).toFixed(0)} ms); ${nodes} nodes on the page after`,
+      `${dist}, a width change at 4x CPU: the page is still again after ` +
+        figure(times.map(({ still }) => still)) +
+        (laidOut.length
+          ? `; the views are drawn for the new size, and painted, after ${figure(laidOut)}`
+          : '') +
+        `; ${nodes} nodes on the page after`,
     );
   }
 }
