@@ -486,7 +486,7 @@ async function main() {
   const baseDist = join(root, 'bench/out/baseline');
   if (!process.argv.includes('--no-build')) {
     exportWeb(root, appDist);
-    finishExport(appDist);
+    await finishExport(appDist);
     exportWeb(join(root, 'bench/baseline'), baseDist);
   }
   const serve = async (name: string, dist: string, firstScreen: string): Promise<Site> => ({

@@ -36,8 +36,6 @@ if (build) {
     `web export: done in ${Math.round((Date.now() - started) / 1000)} s (list of files in ${log})`,
   );
 }
-finishExport(join(root, 'dist'));
-
 const filter = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const timesFile = join(out, 'durations.json');
 const lastTimes: Record<string, number> = existsSync(timesFile)
@@ -118,6 +116,7 @@ function runFile(file: string): Promise<Result> {
 }
 
 async function main(): Promise<void> {
+  await finishExport(join(root, 'dist'));
   const started = Date.now();
   const queue = [...files];
   const results: Result[] = [];
