@@ -5,7 +5,7 @@ const path = require('node:path');
  * web build turns into react-native-web's index: every one of its parts). On the web they get
  * only the parts they use, so the page's first script leaves out the rest.
  */
-const WHOLE_REACT_NATIVE = ['react-native-app-intro-slider', 'react-native-otp-entry'];
+const WHOLE_REACT_NATIVE = ['react-native-otp-entry'];
 const FIRST_ROAD_PARTS = path.join(__dirname, 'src/app/firstRoadReactNative.ts');
 const inWholeReactNativeLibrary = new RegExp(
   `[\\\\/]node_modules[\\\\/](${WHOLE_REACT_NATIVE.join('|')})[\\\\/]`,

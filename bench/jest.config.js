@@ -1,9 +1,11 @@
-// Benchmarks run under the app's Jest settings but are kept out of the test run.
-const base = require('../jest.config');
+// Benchmarks run under the app's Android Jest settings but are kept out of the test run.
+const { projects } = require('../jest.config');
+
+const android = projects.find((project) => project.displayName.name === 'android');
 
 module.exports = {
-  ...base,
-  rootDir: '..',
+  ...android,
+  displayName: undefined,
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

@@ -218,7 +218,7 @@ export const WALKS: Stop[][] = [
     [
       'product details',
       async (page) => {
-        await press(page, 'Timberpaw Wooden Dog House');
+        await press(page, 'Timberpaw Wooden Dog House, Out Of Stock');
         await page.waitForURL('**/product-details');
       },
     ],

@@ -92,7 +92,8 @@ describe('root-stack headers', () => {
   });
 
   const ACCENT_20: TextStyle = { fontSize: 20, marginLeft: 17 };
-  const BOLD: TextStyle = { fontWeight: '700' };
+  // Without a size of its own a title has the Android header's 20.
+  const BOLD: TextStyle = { fontSize: 20, fontWeight: '700' };
   const METROPOLIS: TextStyle = {
     fontFamily: Fonts.Metropolis_Medium,
     fontSize: 17,

@@ -22,22 +22,30 @@ function lost(): boolean {
 }
 
 /**
- * Moves keyboard focus into the screen now on show: its heading, else its first control. The
- * screens left beneath are `inert` by now, so the first heading in reach is the new screen's.
+ * Moves keyboard focus into the screen now on show: its heading, else the screen's content as a
+ * whole, else its first control. The screens left beneath are `inert` by now, so the first
+ * heading in reach is the new screen's. A heading or the content takes the focus without a ring
+ * (they are not controls), so a shopper who taps sees no keyboard ring on the new screen, and
+ * the next Tab still starts from there and draws the ring on the control it reaches.
  */
 function focusShownScreen() {
   const root = document.getElementById('root');
   if (!root || root.hasAttribute('inert')) return;
-  const heading = Array.from(root.querySelectorAll('[role="heading"], h1, h2')).find(
-    (el) => reachable(el) && (el.textContent ?? '').trim() !== '',
-  );
+  const inReach = (selector: string) =>
+    Array.from(root.querySelectorAll(selector)).find(
+      (el) => reachable(el) && (el.textContent ?? '').trim() !== '',
+    );
+  const place = inReach('[role="heading"], h1, h2') ?? inReach('main');
   const target =
-    heading ??
+    place ??
     Array.from(root.querySelectorAll(FOCUSABLE)).find(
       (el) => reachable(el) && el.tabIndex >= 0 && !el.hasAttribute('disabled'),
     );
   if (!(target instanceof HTMLElement)) return;
-  if (heading && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  if (place) {
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.style.outline = 'none';
+  }
   target.focus({ preventScroll: true });
 }
 

@@ -1,6 +1,7 @@
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { AccentText, type ColourlessTextStyle } from './AccentText';
+import { spokenAs } from './spokenAs';
 import { usePriceSymbol } from './usePriceSymbol';
 
 export type PriceTextProps = Omit<TextProps, 'children' | 'style'> & {
@@ -11,6 +12,11 @@ export type PriceTextProps = Omit<TextProps, 'children' | 'style'> & {
    * otherwise one space separates them.
    */
   joined?: boolean;
+  /**
+   * What the amount is, read before it by a screen reader and not shown: "Total", or "Was" for
+   * a struck-through old price, which would otherwise be heard as a second price.
+   */
+  spokenPrefix?: string;
 } & (
     | {
         /** Draws the amount in the accent colour: the style then carries no colour. */
@@ -21,12 +27,21 @@ export type PriceTextProps = Omit<TextProps, 'children' | 'style'> & {
   );
 
 /** An amount as the app writes it: the price symbol, a space, the price text. */
-export function PriceText({ price, joined = false, ...props }: PriceTextProps) {
+export function PriceText({ price, joined = false, spokenPrefix, ...props }: PriceTextProps) {
   const text = `${usePriceSymbol()}${joined ? '' : ' '}${price}`;
+  const spoken = spokenAs(spokenPrefix && `${spokenPrefix} ${text}`, text);
   if (props.accent) {
     const { accent: _, ...rest } = props;
-    return <AccentText {...rest}>{text}</AccentText>;
+    return (
+      <AccentText {...rest} {...spoken.props}>
+        {spoken.children}
+      </AccentText>
+    );
   }
   const { accent: _, ...rest } = props;
-  return <Text {...rest}>{text}</Text>;
+  return (
+    <Text {...rest} {...spoken.props}>
+      {spoken.children}
+    </Text>
+  );
 }

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
+import { spokenAs } from '@/components/spokenAs';
 import {
   ColorTheme,
   Fonts,
@@ -33,6 +34,8 @@ export type QuantityStepperProps = {
   stopAtOne?: boolean;
   /** Whether the figure is read out as "Quantity N" rather than the bare number. */
   namedQuantity?: boolean;
+  /** Whether the figure is read out anew each time it changes, the press's only answer. */
+  announced?: boolean;
   /** The item counted, where several steppers share a screen: "Increase quantity of <item>". */
   item?: string;
   style?: StyleProp<ViewStyle>;
@@ -67,6 +70,7 @@ function StepperFace({
   onIncrease,
   stopAtOne = false,
   namedQuantity = false,
+  announced = false,
   item,
   color,
   look,
@@ -75,6 +79,10 @@ function StepperFace({
   const atMinimum = stopAtOne && quantity <= 1;
   const hitSlop = look === onAccent ? 8 : 6;
   const of = item ? ` of ${item}` : '';
+  const figure = spokenAs(
+    namedQuantity || item ? `Quantity ${quantity}${of}` : undefined,
+    String(quantity),
+  );
   return (
     <View style={[look.pill, { borderColor: color }, style]}>
       <Pressable
@@ -88,10 +96,11 @@ function StepperFace({
         <Glyph family="Entypo" name="minus" size={20} color={color} />
       </Pressable>
       <Text
+        {...figure.props}
+        accessibilityLiveRegion={announced ? 'polite' : undefined}
         style={[look.quantity, { color }]}
-        accessibilityLabel={namedQuantity || item ? `Quantity ${quantity}${of}` : undefined}
       >
-        {quantity}
+        {figure.children}
       </Text>
       <Pressable
         accessibilityRole="button"

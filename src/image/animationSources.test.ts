@@ -1,20 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { animationSources } from './animationSources';
 import { animationDocument } from './animationTypes';
-import { animationSources as inBundle, animationSources as fetchedLater } from './animationSources';
 
-const files = Object.keys(inBundle) as (keyof typeof inBundle)[];
+const files = Object.keys(animationSources) as (keyof typeof animationSources)[];
 
-describe('the animations fetched when first drawn (web)', () => {
-  it.each(files)('%s has the size of its document and loads it', async (file) => {
+describe('the animations on the phone, bundled with the app', () => {
+  it.each(files)('%s is its parsed document, handed over as it is', async (file) => {
     const document = JSON.parse(readFileSync(join(__dirname, file), 'utf8')) as object;
-    const later = fetchedLater[file];
-    expect(later).toMatchObject({
-      w: (document as { w: number }).w,
-      h: (document as { h: number }).h,
-    });
-    expect(await animationDocument(later)).toEqual(document);
-    expect(await animationDocument(inBundle[file])).toBe(inBundle[file]);
+    const source = animationSources[file];
+    expect(source).toEqual(document);
+    expect(await animationDocument(source)).toBe(source);
   });
 });

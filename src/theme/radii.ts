@@ -12,6 +12,8 @@ export const radii = {
   card: 10,
   /** Form fields and boxes a little rounder than a card. */
   box: 13,
+  /** The square forward and back buttons: a pale ring round an accent face. */
+  control: 17,
   /** Large photos, chat bubbles, chips and the roomier cards. */
   large: 20,
   /** Sheets rising from the bottom, dialogs and the big panels. */

@@ -15,6 +15,7 @@ import {
   screenRenders,
   shellOn,
   shellScreens,
+  skippedByTalkBack,
   startApp,
 } from '@test/fixtures/shell';
 import { focusedPath, rootStack, topKey } from '@test/navigationState';
@@ -40,7 +41,8 @@ describe('a drawer-wrapped screen', () => {
     [RouteName.NOTIFICATION_SCREEN, 'Notifications', LOOK_1],
     [RouteName.SETTTING_SCREEN, 'Settings', LOOK_1],
     [RouteName.YOUR_ORDER_SCREEN, 'Your Orders', LOOK_1],
-    [RouteName.FAQ_SCREEN, 'FAQ', {}],
+    // The default face at the Android header's own size.
+    [RouteName.FAQ_SCREEN, 'FAQ', { fontSize: 20 }],
   ])('%s shows its page under the title %p in the accent colour', async (route, title, look) => {
     await start(route);
     fireEvent.press(screen.getByRole('button', { name: `${route} page paint ${GREEN}` }));
@@ -56,6 +58,7 @@ describe('a drawer-wrapped screen', () => {
     expect(screen.getByText('FAQScreen page drawer open', IN_DRAWER)).toBeOnTheScreen();
     // Beneath the open drawer, the page is left out of what a screen reader reads.
     expect(screen.queryByText('FAQScreen page drawer open')).not.toBeOnTheScreen();
+    expect(skippedByTalkBack(screen.getByText('FAQScreen page drawer open', IN_DRAWER))).toBe(true);
     expect(screen.queryByRole('button', { name: 'Open menu' })).not.toBeOnTheScreen();
     await closeDrawer(ref);
     expect(screen.getByText('FAQScreen page drawer closed')).toBeOnTheScreen();

@@ -18,6 +18,7 @@ import {
   shellOn,
   shellScreens,
   shellWith,
+  skippedByTalkBack,
   startApp,
 } from '@test/fixtures/shell';
 import { focusedPath, rootStack } from '@test/navigationState';
@@ -81,12 +82,14 @@ describe('the main shell', () => {
     await pressTab(RouteName.CATEGORY_TAB);
     expect(screen.getByText('Category page')).toBeOnTheScreen();
     expect(screen.queryByText('Home page')).not.toBeOnTheScreen();
-    expect(screen.getByText('Home page', hiddenToo)).toBeOnTheScreen();
+    expect(skippedByTalkBack(screen.getByText('Home page', hiddenToo))).toBe(true);
+    expect(skippedByTalkBack(screen.getByText('Category page'))).toBe(false);
 
     await pressTab(RouteName.HOME_TAB);
     expect(screen.getByText('Home page')).toBeOnTheScreen();
+    expect(skippedByTalkBack(screen.getByText('Home page'))).toBe(false);
     expect(screen.queryByText('Category page')).not.toBeOnTheScreen();
-    expect(screen.getByText('Category page', hiddenToo)).toBeOnTheScreen();
+    expect(skippedByTalkBack(screen.getByText('Category page', hiddenToo))).toBe(true);
     expect(screen.queryByText('Product page', hiddenToo)).not.toBeOnTheScreen();
   });
 

@@ -42,7 +42,9 @@ export function ChatDoctorScreen() {
         </AccentView>
 
         <View style={styles.card}>
-          <Text style={styles.petName}>Abbie</Text>
+          <Text accessibilityRole="header" style={styles.petName}>
+            Abbie
+          </Text>
           <View style={styles.facts}>
             {PET_FACTS.map((fact) => (
               <PetFactBox key={fact.label} value={fact.value} label={fact.label} />
@@ -50,7 +52,9 @@ export function ChatDoctorScreen() {
           </View>
 
           <View style={styles.heading}>
-            <AccentText style={styles.headingTitle}>Recommendation</AccentText>
+            <AccentText accessibilityRole="header" aria-level={2} style={styles.headingTitle}>
+              Recommendation
+            </AccentText>
             <Pressable
               accessibilityRole="button"
               hitSlop={8}

@@ -13,16 +13,19 @@ jest.useFakeTimers();
 const open = () =>
   renderStack([RouteName.GET_STARTED_SCREEN], withReal([RouteName.GET_STARTED_SCREEN]));
 
-/** A swipe that comes to rest on the given page (the pager learns its page width first). */
+/**
+ * A swipe, as the scroll positions it passes through: a browser reports no momentum end, so the
+ * pager follows the scroll itself, and it knows its page width without being measured.
+ */
 function swipeTo(page: number) {
   const { width, height } = Dimensions.get('window');
   const pager = screen.getByTestId('intro-pager');
-  act(() => fireEvent(pager, 'layout', { nativeEvent: { layout: { width, height } } }));
   act(() =>
-    fireEvent(pager, 'momentumScrollEnd', {
+    fireEvent.scroll(pager, {
       nativeEvent: {
         contentOffset: { x: page * width, y: 0 },
         layoutMeasurement: { width, height },
+        contentSize: { width: 3 * width, height },
       },
     }),
   );
@@ -39,6 +42,14 @@ it('shows the three titles, and neither a next nor a skip control on the way', a
     expect(screen.queryByText('Skip')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
   }
+});
+
+it('"Get Started" shows on the last slide only, and goes when the shopper swipes back', async () => {
+  await open();
+  swipeTo(1.6);
+  expect(screen.getByRole('button', { name: 'Get Started' })).toBeOnTheScreen();
+  swipeTo(1.4);
+  expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
 });
 
 it('"Get Started" on the last slide leads to login, with the slider kept beneath', async () => {

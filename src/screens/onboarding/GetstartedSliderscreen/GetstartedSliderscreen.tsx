@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 
-import AppIntroSlider from 'react-native-app-intro-slider';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
@@ -11,7 +11,6 @@ import { Images, type AnimationKey } from '@/image';
 import {
   ColorTheme,
   SF,
-  SH,
   screenWidth,
   shortWindow,
   useReadableAccent,
@@ -22,11 +21,11 @@ import {
 } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { ChevronButton } from '@/components/ChevronButton';
-import { OutOfReach } from '@/components/OutOfReach';
 import { Screen } from '@/components/Screen';
 
 import { LogoCircle } from '../components/LogoCircle';
 import { usePagerKeys } from '../components/usePagerKeys';
+import { IntroPager, type IntroPagerHandle } from './IntroPager';
 
 type Slide = {
   key: string;
@@ -34,57 +33,62 @@ type Slide = {
   longtitle?: string;
   longtitletwo?: string;
   animation: AnimationKey;
-  /** The side of the animation's square box in the design, before scaling. */
-  animationSide: number;
+  /** The animation's box: the page's full width, this high, shifted right by `left`. */
+  animationHeight: number;
+  left?: number;
 };
 
 /**
- * The animations are square and fill their box by cutting what does not fit, so each box is a
- * square of the given design height, scaled to the window's height and centred.
- */
-function squareBox(side: number): ViewStyle {
-  const drawn = shortWindow() ? SHORT_SIDE : side;
-  return { width: SH(drawn), height: SH(drawn), alignSelf: 'center' };
-}
-
-/**
  * In a short window (a phone zoomed in) the titles keep their size and take two lines, so every
- * animation gets this smaller square, which still ends above the pager's bottom row.
+ * animation gets this lower box, which still ends above the pager's bottom row.
  */
-const SHORT_SIDE = 260;
+const SHORT_HEIGHT = 260;
+
+/** The animation covers a box as wide as the page; the part that does not fit is cut. */
+function animationBox({ animationHeight, left = 0 }: Slide): ViewStyle {
+  return {
+    width: '100%',
+    height: shortWindow() ? SHORT_HEIGHT : animationHeight,
+    marginLeft: left,
+  };
+}
 
 const SLIDES: Slide[] = [
   {
     key: 's1',
     longtitle: 'Best Price Guarantee',
     animation: 'Firstimage_Slider',
-    animationSide: 300,
+    animationHeight: 300,
   },
   {
     key: 's2',
     longtitletwo: 'Quality Assurance',
     animation: 'Two_Slider',
-    animationSide: 300,
+    animationHeight: 300,
   },
   {
     key: 's3',
     longtitle: 'No Minimum Buy',
     animation: 'Three_Slider',
-    animationSide: 340,
+    animationHeight: 340,
+    left: 5,
   },
 ];
+const LAST = SLIDES.length - 1;
 
-/** The page dots, centred in the pager's bottom row: 9 wide with 4 on either side. */
-const DOTS_WIDTH = 3 * (9 + 2 * 4);
+/** A page dot, and the room on either side of it. */
+const DOT = 9;
+const DOT_GAP = 4;
+/** The page dots, centred in the bottom row. */
+const DOTS_WIDTH = SLIDES.length * (DOT + 2 * DOT_GAP);
+/** The bottom row keeps this far from the window's edges, and is this high. */
+const ROW_INSET = 16;
+const ROW_HEIGHT = 48;
 /**
- * "Get Started" stands at the right of the bottom row, which keeps 16 from each edge of the
- * window; on a narrow phone it gives up width so as to keep 8 clear of the dots.
+ * "Get Started" stands at the right of the bottom row; on a narrow phone it gives up width so as
+ * to keep 8 clear of the dots.
  */
-const getStartedWidth = () => Math.min(150, (screenWidth() - 2 * 16 - DOTS_WIDTH) / 2 - 8);
-
-// The pager's own next and skip controls are switched on but draw nothing; the empty, zero-sized
-// control around each takes no Tab stop either.
-const Nothing = () => <OutOfReach when />;
+const getStartedWidth = () => Math.min(150, (screenWidth() - 2 * ROW_INSET - DOTS_WIDTH) / 2 - 8);
 
 function GetStartedButton({ onPress }: { onPress: () => void }) {
   const accent = useReadableAccent();
@@ -98,64 +102,92 @@ function GetStartedButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+function SlidePage({ slide, onForward }: { slide: Slide; onForward: () => void }) {
+  return (
+    <AccentView style={styles.slide}>
+      <View style={styles.logo}>
+        <LogoCircle {...(shortWindow() ? { size: 64, logoSize: 45 } : {})} />
+      </View>
+      <View accessible accessibilityRole="header" style={styles.titleRow}>
+        <Text style={styles.title}>{slide.longtitle}</Text>
+        <Text style={styles.title}>{slide.longtitletwo}</Text>
+      </View>
+      <LottieAnimation source={Images[slide.animation]} Lottiewidthstyle={animationBox(slide)} />
+      <ChevronButton
+        direction="next"
+        accessibilityLabel="Continue"
+        onPress={onForward}
+        radius={radii.control}
+        style={styles.forward}
+      />
+    </AccentView>
+  );
+}
+
+/**
+ * The bottom row: the page dots, a picture of where the shopper is (named so for a screen
+ * reader; a swipe or an arrow key moves, so they are no buttons), and on the last slide "Get
+ * Started". The pager's own next and skip controls draw nothing, so nothing stands for them.
+ */
+function BottomRow({ page, onDone }: { page: number; onDone: () => void }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bottomRow, { bottom: ROW_INSET + bottom }]} pointerEvents="box-none">
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}
+      >
+        {SLIDES.map((slide, index) => (
+          <View key={slide.key} style={[styles.dot, index === page && styles.activeDot]} />
+        ))}
+      </View>
+      {page === LAST && (
+        <View style={styles.done} pointerEvents="box-none">
+          <GetStartedButton onPress={onDone} />
+        </View>
+      )}
+    </View>
+  );
+}
+
 export function GetstartedSliderscreen() {
   const navigation = useAppNavigation();
-  const slider = useRef<AppIntroSlider<Slide>>(null);
+  const pager = useRef<IntroPagerHandle>(null);
   const [page, setPage] = useState(0);
   // Asked for less motion, the pager jumps to the next slide instead of sliding there.
   const still = useReducedMotion();
-  const toLogin = () => navigation.navigate(RouteName.LOGIN_AND_REGISTRATION);
+  const toLogin = useCallback(
+    () => navigation.navigate(RouteName.LOGIN_AND_REGISTRATION),
+    [navigation],
+  );
 
-  const goTo = (next: number) => {
-    if (next < 0 || next >= SLIDES.length) return;
-    slider.current?.goToSlide(next, !still);
-  };
   const area = useRef<View>(null);
   usePagerKeys(area, {
-    previous: () => goTo(page - 1),
-    next: () => goTo(page + 1),
+    previous: () => pager.current?.turn(-1, !still),
+    next: () => pager.current?.turn(1, !still),
   });
 
-  return (
-    <Screen ref={area} background="accent" style={styles.screen}>
-      <AppIntroSlider<Slide>
-        ref={slider}
+  // A turn of the page redraws the dots, not the slides.
+  const slides = useMemo(
+    () => (
+      <IntroPager<Slide>
+        ref={pager}
         testID="intro-pager"
         data={SLIDES}
         keyExtractor={(slide) => slide.key}
-        onSlideChange={(index) => setPage(index)}
-        renderItem={({ item }) => (
-          <AccentView style={styles.slide}>
-            <View style={styles.logo}>
-              <LogoCircle {...(shortWindow() ? { size: 64, logoSize: 45 } : {})} />
-            </View>
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>{item.longtitle}</Text>
-              <Text style={styles.title}>{item.longtitletwo}</Text>
-            </View>
-            <LottieAnimation
-              source={Images[item.animation]}
-              Lottiewidthstyle={squareBox(item.animationSide)}
-            />
-            <ChevronButton
-              direction="next"
-              accessibilityLabel="Continue"
-              onPress={toLogin}
-              style={styles.forward}
-            />
-          </AccentView>
-        )}
-        // The dots show where the shopper is; a swipe or an arrow key moves, so they are no
-        // buttons (and no unnamed Tab stops).
-        dotClickEnabled={false}
-        dotStyle={styles.dot}
-        activeDotStyle={styles.activeDot}
-        showSkipButton
-        renderNextButton={Nothing}
-        renderSkipButton={Nothing}
-        renderDoneButton={() => <GetStartedButton onPress={toLogin} />}
-        onDone={() => undefined}
+        renderPage={(slide) => <SlidePage slide={slide} onForward={toLogin} />}
+        onPageChange={setPage}
       />
+    ),
+    [toLogin],
+  );
+
+  return (
+    <Screen ref={area} background="accent" style={styles.screen}>
+      {slides}
+      <BottomRow page={page} onDone={toLogin} />
     </Screen>
   );
 }
@@ -180,12 +212,25 @@ const styles = scaledSheet(() => ({
     fontWeight: '700',
   },
   forward: { position: 'absolute', top: shortWindow() ? spacing.m : 30, right: 20 },
-  dot: { width: 9, height: 9, borderRadius: radii.round(9), backgroundColor: ColorTheme.BGFF855D },
-  activeDot: {
-    width: 9,
-    height: 9,
-    borderRadius: radii.round(9),
-    backgroundColor: ColorTheme.BGFFDFD4,
+  bottomRow: {
+    position: 'absolute',
+    left: ROW_INSET,
+    right: ROW_INSET,
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
   },
-  getStarted: { width: getStartedWidth(), height: 46, backgroundColor: ColorTheme.BGWhiteColor },
+  dots: { flexDirection: 'row' },
+  dot: {
+    width: DOT,
+    height: DOT,
+    marginHorizontal: DOT_GAP,
+    borderRadius: radii.round(DOT),
+    backgroundColor: ColorTheme.BGFF855D,
+  },
+  activeDot: { backgroundColor: ColorTheme.BGFFDFD4 },
+  // Centred on the dots, standing out above and below the row by the same amount.
+  done: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  getStarted: { width: getStartedWidth(), backgroundColor: ColorTheme.BGWhiteColor },
 }));

@@ -71,7 +71,9 @@ export function LocationHomeOfficeScreen() {
         <PlaceChoices places={PLACES} />
       </View>
       <View style={styles.saved}>
-        <Text style={styles.savedText}>Saved Addresses</Text>
+        <Text accessibilityRole="header" aria-level={2} style={styles.savedText}>
+          Saved Addresses
+        </Text>
         <EditLocationButton style={styles.edit}>
           <Text style={styles.editText}>Edit</Text>
         </EditLocationButton>

@@ -76,7 +76,9 @@ export function OtpVeryfyScreen() {
     <Screen statusBarColor={ColorTheme.BGWhiteColor} scroll>
       <LogoBox />
       <View style={styles.body}>
-        <AccentText style={styles.heading}>{'Enter  6  Digit OTP'}</AccentText>
+        <AccentText accessibilityRole="header" style={styles.heading}>
+          {'Enter  6  Digit OTP'}
+        </AccentText>
         <Text style={styles.line}>Enter the OTP code from the phone we just sent you.</Text>
         <View ref={cells} style={styles.code}>
           <CodeInput />

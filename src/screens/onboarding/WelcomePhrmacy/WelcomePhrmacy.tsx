@@ -20,8 +20,10 @@ export function WelcomePhrmacy() {
       <View style={styles.logo}>
         <LogoCircle />
       </View>
-      <Text style={styles.title}>Welcome,</Text>
-      <Text style={styles.title}>Tamsel!</Text>
+      <View accessible accessibilityRole="header">
+        <Text style={styles.title}>Welcome,</Text>
+        <Text style={styles.title}>Tamsel!</Text>
+      </View>
       <Text style={styles.paragraph}>
         Unlock the world of regular and rescued Tamsel by setting up your delivery address.
       </Text>

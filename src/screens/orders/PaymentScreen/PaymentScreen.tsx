@@ -57,7 +57,7 @@ const APP_METHODS: readonly { image: PictureKey; label: string; method: PaymentM
 function Heading({ title, ruled = false }: { title: string; ruled?: boolean }) {
   return (
     <View style={ruled && styles.ruleAbove}>
-      <AccentText accessibilityRole="header" style={styles.heading}>
+      <AccentText accessibilityRole="header" aria-level={2} style={styles.heading}>
         {title}
       </AccentText>
     </View>

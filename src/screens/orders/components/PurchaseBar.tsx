@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccentText } from '@/components/AccentText';
 import { Button } from '@/components/Button';
+import { spokenAs } from '@/components/spokenAs';
 import { ColorTheme, Fonts, SF, SH, SW, radii, shadows, scaledSheet } from '@/theme';
 
 export type PurchaseBarProps = {
@@ -21,11 +22,18 @@ export const purchaseBarRoom = () => SH(110);
 /** The bar fixed at the bottom edge, over the list: the amount on the left, the next step on the right. */
 export function PurchaseBar({ amount, label, action, onAction }: PurchaseBarProps) {
   const { bottom } = useSafeAreaInsets();
+  // Read as one phrase, label first, and anew whenever the amount changes: a press on a stepper
+  // above is answered with the new total.
+  const figure = spokenAs(`${label} ${amount}`, amount);
   return (
     <View style={[styles.bar, { paddingBottom: SH(16) + bottom }]}>
       <View style={styles.figures}>
-        <Text style={styles.amount}>{amount}</Text>
-        <AccentText style={styles.label}>{label}</AccentText>
+        <Text {...figure.props} accessibilityLiveRegion="polite" style={styles.amount}>
+          {figure.children}
+        </Text>
+        <AccentText aria-hidden style={styles.label}>
+          {label}
+        </AccentText>
       </View>
       <View style={styles.action}>
         <Button title={action} onPress={onAction} />

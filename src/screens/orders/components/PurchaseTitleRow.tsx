@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
+import { spokenAs } from '@/components/spokenAs';
 import { CART_LINES } from '@/data/cartLines';
 import { ColorTheme, Fonts, SF, SH, SW, scaledSheet } from '@/theme';
 
@@ -13,14 +14,18 @@ export type PurchaseTitleRowProps = {
 
 /** The heading of an order: its title, a bag and the number of lines in it. */
 export function PurchaseTitleRow({ title, right }: PurchaseTitleRowProps) {
+  const count = spokenAs(`${CART_LINES.length} items`, String(CART_LINES.length));
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={styles.title}>
+      {/* Under the screen's own title in the header. */}
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
       </Text>
-      <View style={styles.count} accessible accessibilityLabel={`${CART_LINES.length} items`}>
+      <View style={styles.count}>
         <Glyph family="Feather" name="shopping-bag" size={20} color={ColorTheme.Color050505} />
-        <Text style={styles.countText}>{CART_LINES.length}</Text>
+        <Text {...count.props} style={styles.countText}>
+          {count.children}
+        </Text>
       </View>
       <View style={styles.spacer} />
       {right}

@@ -25,11 +25,13 @@ const DealCard = memo(function DealCard({ deal, roads, countdown }: DealCardProp
   const moreContrast = useMoreContrast();
   const fadeBadge = soldOut && !moreContrast;
   const open = () => roads.openDetails(deal);
+  // The mark is drawn over the card; its controls say it too, where a screen reader stops.
+  const named = soldOut ? `${deal.text}, ${deal.outofstock}` : deal.text;
   return (
     <View style={[cardLook.card, styles.card]}>
       <PhotoButton
         picture={deal.image}
-        name={deal.text}
+        name={named}
         onPress={open}
         photoStyle={styles.photo}
         style={[styles.photoBox, soldOut && styles.fadedPhoto]}
@@ -41,12 +43,12 @@ const DealCard = memo(function DealCard({ deal, roads, countdown }: DealCardProp
       <CatalogStars rating={deal.rating} item={deal.text} />
       <View style={styles.priceLine}>
         <PriceText accent joined price={deal.price} style={cardLook.price} />
-        <PriceText joined price={deal.pricetwo} style={styles.oldPrice} />
+        <PriceText joined price={deal.pricetwo} spokenPrefix="Was" style={styles.oldPrice} />
       </View>
       <DealCountdown countdown={countdown} />
       <Button
         title={deal.buttonaadtext}
-        accessibilityLabel={`${deal.buttonaadtext}, ${deal.text}`}
+        accessibilityLabel={`${deal.buttonaadtext}, ${named}`}
         onPress={roads.openCart}
         buttonStyle={styles.add}
         buttonTextStyle={styles.addTitle}

@@ -74,7 +74,7 @@ describe('every tap of the Home tab', () => {
     },
     {
       tap: 'the out-of-stock second deal photo',
-      target: () => button(deal2!.text),
+      target: () => button(`${deal2!.text}, Out Of Stock`),
       route: RouteName.PRODUCT_DETAILS_SCREEN,
       selected: deal2!.text,
       category: 'none',
@@ -88,7 +88,7 @@ describe('every tap of the Home tab', () => {
     },
     {
       tap: 'the out-of-stock fourth deal ADD',
-      target: () => button(`ADD, ${deal4!.text}`),
+      target: () => button(`ADD, ${deal4!.text}, Out Of Stock`),
       route: RouteName.CART_SCREEN,
       selected: 'none',
       category: 'none',

@@ -13,7 +13,7 @@ export type SectionTitleProps = {
 export function SectionTitle({ title, onSeeAll }: SectionTitleProps) {
   return (
     <View style={styles.line}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         {title}
       </Text>
       {onSeeAll ? (

@@ -23,10 +23,16 @@ export function DetailsBar({ price, onOpenCart }: DetailsBarProps) {
   const [quantity, setQuantity] = useState(1);
   return (
     <AccentView style={styles.bar}>
-      <PriceOrMissing price={shownTotal(price, quantity)} style={styles.total} />
+      <PriceOrMissing
+        price={shownTotal(price, quantity)}
+        spokenPrefix="Total"
+        announced
+        style={styles.total}
+      />
       <QuantityStepper
         tone="onAccent"
         namedQuantity
+        announced
         quantity={quantity}
         onDecrease={() => setQuantity((count) => (count > 1 ? count - 1 : count))}
         onIncrease={() => setQuantity((count) => count + 1)}

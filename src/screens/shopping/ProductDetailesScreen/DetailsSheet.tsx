@@ -31,7 +31,9 @@ export function DetailsSheet({ view }: DetailsSheetProps) {
           <AccentGlyph family="FontAwesome" name={heart ? 'heart' : 'heart-o'} size={25} />
         </Pressable>
       </View>
-      <AccentText style={styles.name}>{view.name}</AccentText>
+      <AccentText accessibilityRole="header" style={styles.name}>
+        {view.name}
+      </AccentText>
       {view.paragraphs.map((paragraph) => (
         <Text key={paragraph} style={styles.paragraph}>
           {paragraph}
