@@ -25,11 +25,11 @@ import { step } from './road';
 const dist = resolve(__dirname, '../dist');
 const SCRIPTS = '_expo/static/js/web';
 const cleanUp: (() => Promise<void> | void)[] = [];
+let browser: Promise<Browser> | undefined;
 after(async () => {
   for (const done of cleanUp.reverse()) await done();
+  await (await browser)?.close();
 });
-
-let browser: Promise<Browser> | undefined;
 
 type Served = { folder: string; server: Server; url: string; stop: () => Promise<void> };
 
@@ -80,6 +80,17 @@ async function openPage(url: string) {
 async function untilControlled(page: Page): Promise<void> {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+/**
+ * Waits until the page has fetched the later screens' code, which it does once the intro has
+ * settled: from then on the visit has used every file a second visit starts with.
+ */
+async function untilLaterScreensFetched(page: Page): Promise<void> {
+  await step.slider(page);
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('familyModules')),
+  );
 }
 
 /** The paths the worker's precache holds. */
@@ -181,6 +192,7 @@ test('a first visit is taken over only once loaded, precaches what the intro nee
   assert.ok(kept.includes('/index.html'));
   assert.ok(!kept.some((path) => path.includes('familyModules')), 'the later screens wait for use');
 
+  await untilLaterScreensFetched(page);
   await served.stop();
   await page.reload();
   await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
@@ -216,6 +228,7 @@ test('the video plays with the server stopped once it was seen', async () => {
       return element.currentTime > start;
     }, `/assets/src/image/${video}`);
   assert.equal(await play(), true, 'plays from the server');
+  await untilLaterScreensFetched(page);
   await served.stop();
   await page.reload();
   await step.slider(page);

@@ -4,9 +4,11 @@ export const WORKER_MESSAGES = {
   skipWaiting: 'SKIP_WAITING',
   /** From a page loaded on a first visit: take it over, if `entry` (its script) is yours. */
   claim: 'CLAIM',
+  /** From a page just taken over: keep `urls`, which it fetched before (the worker saw none). */
+  cache: 'CACHE',
 } as const;
 
-export type WorkerMessage = { type: string; entry?: unknown };
+export type WorkerMessage = { type: string; entry?: unknown; urls?: unknown };
 
 export function isWorkerMessage(
   data: unknown,

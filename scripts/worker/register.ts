@@ -52,13 +52,34 @@ function showNotice(apply: () => void): void {
   document.body.append(notice);
 }
 
+/**
+ * A first visit's files fetched before the worker took the page over never passed through it: it
+ * is told of each (those still arriving too, as they finish), so it keeps them as it keeps the
+ * files fetched later.
+ */
+function keepEarlierFiles(takenAt: number): void {
+  const tell = (entries: PerformanceEntryList) => {
+    const urls = entries
+      .filter((entry) => entry.startTime < takenAt && entry.name.startsWith(window.location.origin))
+      .map((entry) => entry.name);
+    if (urls.length)
+      navigator.serviceWorker.controller?.postMessage({ type: WORKER_MESSAGES.cache, urls });
+  };
+  tell(performance.getEntriesByType('resource'));
+  new PerformanceObserver((list) => tell(list.getEntries())).observe({ type: 'resource' });
+}
+
 async function start(): Promise<void> {
   const container = navigator.serviceWorker;
   let controlled = container.controller !== null;
   container.addEventListener('controllerchange', () => {
     // The first take-over of a first visit's page is this same build; any later one is not.
-    if (controlled) window.location.reload();
+    if (controlled) {
+      window.location.reload();
+      return;
+    }
     controlled = true;
+    keepEarlierFiles(performance.now());
   });
   // A browser that blocks workers (a test browser may) resolves with nothing.
   const registration = (await container.register(WORKER)) as ServiceWorkerRegistration | undefined;

@@ -14,7 +14,7 @@
  *   window, the next navigation takes it: that navigation is answered with a refresh that the new
  *   version answers. A page is never drawn from two builds.
  * - On a first visit the page is taken over only once it has loaded, and only if it is the build
- *   this worker holds.
+ *   this worker holds; then it names the files it fetched before, which are cached as if used.
  */
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import type { RouteHandlerCallbackOptions, WorkboxPlugin } from 'workbox-core';
@@ -175,17 +175,17 @@ async function video({ request }: RouteHandlerCallbackOptions): Promise<Response
 
 registerRoute(({ url }) => sameOrigin(url) && url.pathname.endsWith('.mp4'), video);
 
-registerRoute(
-  ({ url }) => sameOrigin(url) && HASHED.test(url.pathname),
-  new StaleWhileRevalidate({
-    cacheName: FILES_CACHE,
-    plugins: [
-      new CacheableResponsePlugin({ statuses: [200] }),
-      checked(false),
-      new ExpirationPlugin({ maxEntries: 400, purgeOnQuotaError: true }),
-    ],
-  }),
-);
+const files = new StaleWhileRevalidate({
+  cacheName: FILES_CACHE,
+  plugins: [
+    new CacheableResponsePlugin({ statuses: [200] }),
+    checked(false),
+    new ExpirationPlugin({ maxEntries: 400, purgeOnQuotaError: true }),
+  ],
+});
+const isRuntimeFile = (url: URL) =>
+  sameOrigin(url) && HASHED.test(url.pathname) && !url.pathname.endsWith('.mp4');
+registerRoute(({ url }) => isRuntimeFile(url), files);
 
 self.addEventListener('message', (event) => {
   const message: unknown = event.data;
@@ -197,6 +197,18 @@ self.addEventListener('message', (event) => {
     if (self.registration.active?.scriptURL === self.location.href && getCacheKeyForURL(entry)) {
       event.waitUntil(self.clients.claim());
     }
+  } else if (isWorkerMessage(message, WORKER_MESSAGES.cache) && Array.isArray(message.urls)) {
+    const urls = message.urls
+      .filter((url): url is string => typeof url === 'string')
+      .map((url) => new URL(url, self.location.href))
+      .filter((url) => isRuntimeFile(url) && !getCacheKeyForURL(url.href));
+    event.waitUntil(
+      Promise.all(
+        urls.map((url) =>
+          files.handle({ event, request: new Request(url.href) }).catch(() => null),
+        ),
+      ),
+    );
   }
 });
 
