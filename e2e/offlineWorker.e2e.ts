@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import {
   cpSync,
   mkdtempSync,
@@ -11,31 +10,27 @@ import {
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { after, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page } from '@playwright/test';
 
 import { compressTextFiles } from '../scripts/compress';
-import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
 import { writeServiceWorker } from '../scripts/worker/build';
-import { ROWS_AT_ONCE, launchChromium } from './harness';
+import { expect, expectPresent, test } from './fixtures';
 import { step } from './road';
 
 const dist = resolve(__dirname, '../dist');
 const SCRIPTS = '_expo/static/js/web';
+/** What a test set up beyond its browser context: undone once it is over, pass or fail. */
 const cleanUp: (() => Promise<void> | void)[] = [];
-let browser: Promise<Browser> | undefined;
-after(async () => {
-  for (const done of cleanUp.reverse()) await done();
-  await (await browser)?.close();
+test.afterEach(async () => {
+  for (const done of cleanUp.splice(0).reverse()) await done();
 });
 
 type Served = { folder: string; server: Server; url: string; stop: () => Promise<void> };
 
 /** A copy of the export on a server of its own, which the test can stop or deploy to. */
 async function servedCopy(): Promise<Served> {
-  await finishExport(dist);
   const folder = mkdtempSync(join(tmpdir(), 'tamsel-offline-'));
   cpSync(dist, folder, { recursive: true });
   cleanUp.push(() => rmSync(folder, { recursive: true, force: true }));
@@ -49,9 +44,8 @@ async function servedCopy(): Promise<Served> {
 }
 
 /** A page of a fresh browser profile, the worker allowed, with everything that went wrong noted. */
-async function openPage(url: string) {
-  browser ??= launchChromium();
-  const context = await (await browser).newContext({ viewport: { width: 390, height: 844 } });
+async function openPage(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   cleanUp.push(() => context.close());
   // The test runner's compiler names functions through a helper the page does not have.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -125,7 +119,7 @@ async function deploySecond(
 ): Promise<{ entry: string; finish: () => void }> {
   const page = readFileSync(join(folder, 'index.html'), 'utf8');
   const oldEntry = /src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(page)?.[1];
-  assert.ok(oldEntry, 'the page names its entry script');
+  expectPresent(oldEntry, 'the page names its entry script');
   const entry = `${SCRIPTS}/index-${'2'.repeat(32)}.js`;
   writeFileSync(
     join(folder, entry),
@@ -168,16 +162,17 @@ async function deploySecond(
 const notice = (page: Page) =>
   page.getByRole('status').filter({ hasText: 'A new version is ready' });
 
-test('a first visit is taken over only once loaded, precaches what the intro needs, and the next opens with the server stopped', async () => {
+test('a first visit is taken over only once loaded, precaches what the intro needs, and the next opens with the server stopped', async ({
+  browser,
+}) => {
   const served = await servedCopy();
-  const { page, problems } = await openPage(served.url);
-  assert.equal(
+  const { page, problems } = await openPage(browser, served.url);
+  expect(
     await page.evaluate(
       () => (window as unknown as { controlledAtLoad: boolean }).controlledAtLoad,
     ),
-    false,
     'the first visit loads from the network, not half from the worker',
-  );
+  ).toBe(false);
   await step.slider(page);
   // Everything asked for up to the intro's first slide is in the precache; the later screens are not.
   const asked = await page.evaluate(() =>
@@ -188,9 +183,12 @@ test('a first visit is taken over only once loaded, precaches what the intro nee
     (path) =>
       !kept.includes(path) && !path.includes('familyModules') && path !== '/service-worker.js',
   );
-  assert.deepEqual(missing, [], 'the splash and the intro come from the precache');
-  assert.ok(kept.includes('/index.html'));
-  assert.ok(!kept.some((path) => path.includes('familyModules')), 'the later screens wait for use');
+  expect(missing, 'the splash and the intro come from the precache').toEqual([]);
+  expect(kept).toContain('/index.html');
+  expect(
+    kept.filter((path) => path.includes('familyModules')),
+    'the later screens wait for use',
+  ).toEqual([]);
 
   await untilLaterScreensFetched(page);
   await served.stop();
@@ -202,12 +200,12 @@ test('a first visit is taken over only once loaded, precaches what the intro nee
       (svg) => svg.querySelectorAll('g').length > 5,
     ),
   );
-  assert.deepEqual(problems, []);
+  expect(problems).toEqual([]);
 });
 
-test('the video plays with the server stopped once it was seen', async () => {
+test('the video plays with the server stopped once it was seen', async ({ browser }) => {
   const served = await servedCopy();
-  const { page, problems } = await openPage(served.url);
+  const { page, problems } = await openPage(browser, served.url);
   const video = readdirSync(join(served.folder, 'assets/src/image')).find((name) =>
     name.endsWith('.mp4'),
   );
@@ -220,58 +218,62 @@ test('the video plays with the server stopped once it was seen', async () => {
       await element.play();
       const start = element.currentTime;
       await new Promise<void>((done) =>
-        element.addEventListener('timeupdate', function moved() {
+        element.addEventListener('timeupdate', () => {
           if (element.currentTime > start + 0.3) done();
         }),
       );
       element.remove();
       return element.currentTime > start;
     }, `/assets/src/image/${video}`);
-  assert.equal(await play(), true, 'plays from the server');
+  expect(await play(), 'plays from the server').toBe(true);
   await untilLaterScreensFetched(page);
   await served.stop();
   await page.reload();
   await step.slider(page);
-  assert.equal(await play(), true, 'plays with the server stopped');
-  assert.deepEqual(problems, []);
+  expect(await play(), 'plays with the server stopped').toBe(true);
+  expect(problems).toEqual([]);
 });
 
 for (const take of ['the notice’s Reload', 'the next navigation'] as const) {
-  test(`a new export is taken after one reload, through ${take}, never a page of two builds`, async () => {
+  test(`a new export is taken after one reload, through ${take}, never a page of two builds`, async ({
+    browser,
+  }) => {
     const served = await servedCopy();
-    const { page, problems } = await openPage(served.url);
+    const { page, problems } = await openPage(browser, served.url);
     const first = await shownBuild(page);
     const second = await deploySecond(served.folder);
 
     // The reload after the deploy still shows the whole first build, and finds the new one.
     await page.reload();
     await step.slider(page);
-    assert.deepEqual(await shownBuild(page), first);
-    await notice(page).waitFor();
+    expect(await shownBuild(page)).toEqual(first);
+    await expect(notice(page)).toBeVisible();
 
     if (take === 'the notice’s Reload') {
       await page.getByRole('button', { name: 'Reload' }).click();
-      await page.waitForFunction(() => document.querySelector('meta[name="build"]') !== null);
+      await expect(page.locator('meta[name="build"]')).toHaveCount(1);
     } else {
       await page.reload();
     }
     await step.slider(page);
-    assert.deepEqual(await shownBuild(page), { build: 'second', scripts: [second.entry] });
-    assert.equal(await notice(page).count(), 0);
-    assert.deepEqual(problems, []);
+    expect(await shownBuild(page)).toEqual({ build: 'second', scripts: [second.entry] });
+    await expect(notice(page)).toHaveCount(0);
+    expect(problems).toEqual([]);
   });
 }
 
-test('a half-finished deploy (new page and worker, old scripts) keeps a returning visitor on the whole old build until the new one is there', async () => {
+test('a half-finished deploy (new page and worker, old scripts) keeps a returning visitor on the whole old build until the new one is there', async ({
+  browser,
+}) => {
   const served = await servedCopy();
-  const { page, problems } = await openPage(served.url);
+  const { page, problems } = await openPage(browser, served.url);
   const first = await shownBuild(page);
   const second = await deploySecond(served.folder, true);
 
-  for (let visit = 0; visit < 2; visit += 1) {
+  for (let visit = 1; visit <= 2; visit += 1) {
     await page.reload();
     await step.slider(page);
-    assert.deepEqual(await shownBuild(page), first, `visit ${visit + 1} during the deploy`);
+    expect(await shownBuild(page), `visit ${visit} during the deploy`).toEqual(first);
     // The new worker could not install: nothing waits, nothing is offered.
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
@@ -281,23 +283,23 @@ test('a half-finished deploy (new page and worker, old scripts) keeps a returnin
       const registration = await navigator.serviceWorker.getRegistration();
       return registration !== undefined && registration.installing === null;
     });
-    assert.equal(
+    expect(
       await page.evaluate(
         async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null,
       ),
-      false,
-    );
+    ).toBe(false);
+    await expect(notice(page)).toHaveCount(0);
   }
 
   second.finish();
   await page.reload();
   await step.slider(page);
-  await notice(page).waitFor();
+  await expect(notice(page)).toBeVisible();
   await page.getByRole('button', { name: 'Reload' }).click();
-  await page.waitForFunction(() => document.querySelector('meta[name="build"]') !== null);
+  await expect(page.locator('meta[name="build"]')).toHaveCount(1);
   await step.slider(page);
-  assert.deepEqual(await shownBuild(page), { build: 'second', scripts: [second.entry] });
-  assert.deepEqual(problems, []);
+  expect(await shownBuild(page)).toEqual({ build: 'second', scripts: [second.entry] });
+  expect(problems).toEqual([]);
 });
 
 // A damaged precache entry, made in the page: [what, the entry, how it is damaged].
@@ -331,31 +333,21 @@ function precacheEntry(page: Page, target: string, damage?: 'garbage' | 'empty' 
   );
 }
 
-test('a damaged or missing precache entry is replaced on the next online visit', async () => {
-  const rows = [...DAMAGE];
-  await Promise.all(
-    Array.from({ length: ROWS_AT_ONCE }, async () => {
-      for (let row = rows.shift(); row; row = rows.shift()) {
-        const [what, which, damage] = row;
-        const served = await servedCopy();
-        const { page, problems } = await openPage(served.url);
-        const entry = /src="(\/_expo\/static\/js\/web\/index-[^"]+)"/.exec(
-          readFileSync(join(served.folder, 'index.html'), 'utf8'),
-        )?.[1];
-        const target = which === 'page' ? '/index.html' : entry!;
-        const whole = readFileSync(join(served.folder, target)).length;
-        assert.equal(await precacheEntry(page, target), whole, `${what}: precached whole`);
-        await precacheEntry(page, target, damage);
-        await page.reload();
-        await step.slider(page);
-        await page.waitForFunction(async (target) => {
-          const name = (await caches.keys()).find((key) => key.includes('precache'));
-          const cache = await caches.open(name ?? '');
-          return (await cache.keys()).some((r) => new URL(r.url).pathname === target);
-        }, target);
-        assert.equal(await precacheEntry(page, target), whole, `${what}: whole again`);
-        assert.deepEqual(problems, [], what);
-      }
-    }),
-  );
-});
+for (const [what, which, damage] of DAMAGE) {
+  test(`${what} in the precache is replaced on the next online visit`, async ({ browser }) => {
+    const served = await servedCopy();
+    const { page, problems } = await openPage(browser, served.url);
+    const entry = /src="(\/_expo\/static\/js\/web\/index-[^"]+)"/.exec(
+      readFileSync(join(served.folder, 'index.html'), 'utf8'),
+    )?.[1];
+    expectPresent(entry, 'the page names its entry script');
+    const target = which === 'page' ? '/index.html' : entry;
+    const whole = readFileSync(join(served.folder, target)).length;
+    expect(await precacheEntry(page, target), 'precached whole').toBe(whole);
+    await precacheEntry(page, target, damage);
+    await page.reload();
+    await step.slider(page);
+    await expect.poll(() => precacheEntry(page, target), 'whole again').toBe(whole);
+    expect(problems).toEqual([]);
+  });
+}
