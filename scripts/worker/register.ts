@@ -101,6 +101,9 @@ async function start(): Promise<void> {
   offer();
   track(registration.installing);
   registration.addEventListener('updatefound', () => track(registration.installing));
+  // Each visit asks for a new version at once (the browser's own check may come later); without
+  // a network there is none to find.
+  if (controlled) registration.update().catch(() => undefined);
 
   if (!controlled) {
     const ready = await container.ready;
