@@ -159,6 +159,12 @@ async function deploySecond(
   };
 }
 
+/**
+ * The notice shows once the new version has installed: every precached file fetched and checked,
+ * which takes a while on a busy machine.
+ */
+const INSTALL_MS = 60_000;
+
 const notice = (page: Page) =>
   page.getByRole('status').filter({ hasText: 'A new version is ready' });
 
@@ -247,7 +253,7 @@ for (const take of ['the notice’s Reload', 'the next navigation'] as const) {
     await page.reload();
     await step.slider(page);
     expect(await shownBuild(page)).toEqual(first);
-    await expect(notice(page)).toBeVisible();
+    await expect(notice(page)).toBeVisible({ timeout: INSTALL_MS });
 
     if (take === 'the notice’s Reload') {
       await page.getByRole('button', { name: 'Reload' }).click();
@@ -294,7 +300,7 @@ test('a half-finished deploy (new page and worker, old scripts) keeps a returnin
   second.finish();
   await page.reload();
   await step.slider(page);
-  await expect(notice(page)).toBeVisible();
+  await expect(notice(page)).toBeVisible({ timeout: INSTALL_MS });
   await page.getByRole('button', { name: 'Reload' }).click();
   await expect(page.locator('meta[name="build"]')).toHaveCount(1);
   await step.slider(page);

@@ -151,15 +151,16 @@ const SECURITY = Object.fromEntries(
   Object.entries(SECURITY_HEADERS).map(([name, value]) => [name.toLowerCase(), value]),
 );
 
-describe('hostile requests', () => {
-  let server: { child: ChildProcessWithoutNullStreams; url: string };
-  beforeAll(async () => {
-    server = await startServer();
-  });
-  afterAll(() => {
-    server.child.kill();
-  });
+/** One server for the tables below; starting it takes a while on a busy machine. */
+let server: { child: ChildProcessWithoutNullStreams; url: string };
+beforeAll(async () => {
+  server = await startServer();
+}, 90_000);
+afterAll(() => {
+  server.child.kill();
+});
 
+describe('hostile requests', () => {
   const FILE = '/assets/digits.txt';
   // [method, target, Range header, status, Content-Range, body]
   const ROWS: [string, string, string | undefined, number, string | undefined, string][] = [
@@ -235,14 +236,6 @@ describe('hostile requests', () => {
 });
 
 describe('compressed copies', () => {
-  let server: { child: ChildProcessWithoutNullStreams; url: string };
-  beforeAll(async () => {
-    server = await startServer();
-  });
-  afterAll(() => {
-    server.child.kill();
-  });
-
   const decode: Record<string, (bytes: Buffer) => Buffer> = {
     br: brotliDecompressSync,
     gzip: gunzipSync,
@@ -297,14 +290,6 @@ describe('compressed copies', () => {
 });
 
 describe('fuzzed requests', () => {
-  let server: { child: ChildProcessWithoutNullStreams; url: string };
-  beforeAll(async () => {
-    server = await startServer();
-  });
-  afterAll(() => {
-    server.child.kill();
-  });
-
   // Every path made of a start, a middle and an end, each asked with every Range header.
   const STARTS = ['/', '/index.html/', '/assets/', '/assets/digits.txt/', '/_expo/', '//'];
   const MIDDLES = [
