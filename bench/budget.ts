@@ -8,8 +8,10 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness';
 import { markIntroSlide, reachShell, settledBox, signInToShell } from '../e2e/toShell';
+import { compressTextFiles } from '../scripts/compress';
 import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
+import { networkRows } from './network';
 import { dragWheel } from './wheel';
 
 /**
@@ -26,11 +28,15 @@ import { dragWheel } from './wheel';
  * - retained objects (heap snapshot, compiled code left out) after a warm-up pass and after 20
  *   passes through the six tabs and the onboarding road.
  *
- * Every page opens without the export's service worker (each context blocks it): a worker that
- * registers, installs and caches the whole export while the page starts would weigh on the
- * figures, and a page answered from its cache would not be a cold load.
+ * - over slow 4G with the CPU slowed 4x, both exports compressed (bench/network.ts): largest
+ *   contentful paint, total blocking time, layout shift and the bytes sent, on a first visit and
+ *   a warm one, in interleaved pairs.
  *
- * Figures only: it never fails on a time.  `npm run bench` (PAIRS=n to change the pair count).
+ * Every page but the network rows' opens without the export's service worker (each context
+ * blocks it), so a load is a cold one.
+ *
+ * Figures only: it never fails on a time.  `npm run bench` (PAIRS=n, NET_PAIRS=n change the pair
+ * counts).
  */
 const root = resolve(__dirname, '..');
 const PAIRS = Number(process.env.PAIRS ?? 25);
@@ -38,6 +44,7 @@ const MOVES = Number(process.env.MOVES ?? 100);
 // Three rounds of the six tabs: 18 switches, each tab already seen once.
 const TAB_ROUNDS = Number(process.env.TAB_ROUNDS ?? 3);
 const PASSES = Number(process.env.PASSES ?? 20);
+const NET_PAIRS = Number(process.env.NET_PAIRS ?? 7);
 const RATES = [1, 4] as const;
 const TABS = ['Home', 'Category', 'Product', 'Favorite', 'Video', 'Profile'];
 const PHONE = { width: 390, height: 844 };
@@ -516,8 +523,10 @@ async function main() {
   const baseDist = join(root, 'bench/out/baseline');
   if (!process.argv.includes('--no-build')) {
     exportWeb(root, appDist);
-    finishExport(appDist);
+    await finishExport(appDist);
     exportWeb(join(root, 'bench/baseline'), baseDist);
+    // The blank app is served as compressed as the app, for the network rows.
+    await compressTextFiles(baseDist);
   }
   const serve = async (name: string, dist: string, firstScreen: string): Promise<Site> => ({
     name,
@@ -539,6 +548,16 @@ async function main() {
     }
     if (!only || only === 'shell') out(await shell(browser, app, base));
     if (!only || only === 'memory') out(await memory(browser, app));
+    if (!only || only === 'network') {
+      out(
+        await networkRows(
+          browser,
+          { ...app, ready: 'intro' },
+          { ...base, ready: 'text=Baseline' },
+          NET_PAIRS,
+        ),
+      );
+    }
   } finally {
     await browser.close();
     app.server.close();
