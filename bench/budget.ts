@@ -356,6 +356,12 @@ async function tabSwitches(page: Page) {
         bench.painted = 0;
       });
       const at = boxes.get(tab) ?? { x: 0, y: 0 };
+      // A press the app would drop as the tail of the last one is no switch to time.
+      await page.waitForFunction(
+        () =>
+          !document.body.hasAttribute('aria-disabled') &&
+          !document.querySelector('[data-settling]'),
+      );
       await page.mouse.click(at.x, at.y);
       await page.waitForFunction(
         (name) =>
@@ -381,26 +387,50 @@ async function tabSwitches(page: Page) {
   return { longest, toFrame, toPaint };
 }
 
-async function shell(browser: Browser, app: Site) {
+/** The machine's load over the last minute, as the kernel counts it (none where it does not). */
+function loadAverage(): string {
+  try {
+    return readFileSync('/proc/loadavg', 'utf8').split(' ')[0] ?? '?';
+  } catch {
+    return '?';
+  }
+}
+
+/**
+ * The blank app's first own frame at 4x, from a few cold loads: the yardstick printed beside each
+ * figure of the shell, so a slower host reads as one.
+ */
+async function blankFrame(browser: Browser, base: Site): Promise<string> {
+  const drawn: number[] = [];
+  for (let load = 0; load < 3; load += 1) drawn.push((await coldLoad(browser, base, 4)).drawn);
+  return `blank app's first frame at 4x ${median(drawn).toFixed(0)} ms, load ${loadAverage()}`;
+}
+
+async function shell(browser: Browser, app: Site, base: Site) {
   const lines: string[] = [];
   for (const rate of RATES) {
     const label = rate === 1 ? 'unthrottled' : `CPU slowed ${rate}x`;
+    const yardstick = await blankFrame(browser, base);
     const session = await openShell(browser, app, rate);
     const frames = await recolour(session.page);
     const tabs = await tabSwitches(session.page);
     await session.close();
-    const goal = rate === 1 ? 'goal median <= 8 ms' : 'goal median <= 33 ms, p95 <= 50 ms';
-    lines.push(`colour-wheel move to the painted frame, six tabs visited, ${label}:`);
+    const goal = rate === 1 ? 'goal median <= 8 ms' : 'goal median <= 25 ms';
+    lines.push(
+      `colour-wheel move to the painted frame, six tabs visited, ${label} (${yardstick}):`,
+    );
     lines.push(
       `  ${spread(frames, 'ms', 1)}, p95 ${quantile(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms   ${goal}`,
     );
     const over = tabs.longest.filter((ms) => ms > 50).length;
-    lines.push(`tab switches, ${label} (${tabs.longest.length} presses):`);
+    lines.push(`tab switches, ${label} (${tabs.longest.length} presses; ${yardstick}):`);
     lines.push(
       `  ${over} of ${tabs.longest.length} presses with a task over 50 ms, longest ${Math.max(...tabs.longest).toFixed(0)} ms   goal${rate === 1 ? ' (slowed 4x)' : ''}: at most 1 of 18`,
     );
     lines.push(`  press to next frame, tab shown as selected ${spread(tabs.toFrame, 'ms', 1)}`);
-    lines.push(`  press to the paint after it (event timing) ${spread(tabs.toPaint, 'ms', 1)}`);
+    lines.push(
+      `  press to the paint after it (event timing) ${spread(tabs.toPaint, 'ms', 1)}, p95 ${quantile(tabs.toPaint, 0.95).toFixed(1)} ms   goal${rate === 1 ? ' (slowed 4x)' : ''}: median <= 50 ms, p95 <= 80 ms`,
+    );
     if (session.errors.length) lines.push(`  page errors: ${session.errors.join('; ')}`);
   }
   return lines;
@@ -516,7 +546,7 @@ async function main() {
       if (result.outside.length)
         console.log(`requests outside the page's origin: ${result.outside.join(', ')}`);
     }
-    if (!only || only === 'shell') out(await shell(browser, app));
+    if (!only || only === 'shell') out(await shell(browser, app, base));
     if (!only || only === 'memory') out(await memory(browser, app));
     if (!only || only === 'network') {
       out(
