@@ -120,7 +120,7 @@ test('the page refuses a request to any other address, as the policy of the expo
   });
 });
 
-test('the splash logo and the text fonts are fetched from the page itself, once each, before the script asks', async () => {
+test('the page preloads the splash logo only; the text fonts, cut down and drawn with no fallback flash, are fetched once each', async () => {
   await withApp({ width: 390, height: 844 }, async (app) => {
     const { page } = app;
     await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
@@ -130,18 +130,33 @@ test('the splash logo and the text fonts are fetched from the page itself, once 
       .evaluateAll((links) =>
         links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
       );
-    assert.ok(preloads.length >= 2, 'the page preloads the logo and the fonts');
+    assert.equal(preloads.length, 1, 'one preload');
+    assert.match(preloads[0]!, /\/app_logo\.[0-9a-f]+\.png$/);
     const fetched = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => ({
         path: new URL(entry.name).pathname,
         size: (entry as PerformanceResourceTiming).encodedBodySize,
       })),
     );
-    for (const path of preloads) {
-      const hits = fetched.filter((entry) => entry.path === path);
-      assert.equal(hits.length, 1, `${path} is fetched once`);
-      assert.ok(hits[0]!.size > 0, `${path} is served`);
-    }
+    assert.equal(fetched.filter((entry) => entry.path === preloads[0]).length, 1);
+    const fonts = fetched.filter((entry) =>
+      /\/fonts\/[\w-]+\.[0-9a-f]+\.(otf|ttf)$/.test(entry.path),
+    );
+    assert.equal(fonts.length, 4, 'the four text fonts');
+    assert.equal(new Set(fonts.map((font) => font.path)).size, 4, 'each fetched once');
+    const bytes = fonts.reduce((sum, font) => sum + font.size, 0);
+    assert.ok(bytes < 120_000, `the text fonts are ${bytes} bytes together`);
+    const displays = await page.evaluate(() => {
+      const shown: string[] = [];
+      document.fonts.forEach((face) => shown.push(`${face.family} ${face.display}`));
+      return shown.filter((line) => /^(Poppins|Metropolis)-/.test(line)).sort();
+    });
+    assert.deepEqual(displays, [
+      'Metropolis-Medium block',
+      'Metropolis-Regular block',
+      'Poppins-Bold block',
+      'Poppins-Medium block',
+    ]);
   });
 });
 
