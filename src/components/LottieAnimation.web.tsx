@@ -17,9 +17,9 @@ export type { LottieAnimationProps } from './LottieAnimation';
  * value that runs from 0 to 1 at an even pace over its first pass, then loops by itself. When the
  * system asks for less motion it shows one still frame instead.
  */
-export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
+export function LottieAnimation({ source, Lottiewidthstyle, fit = 'cover' }: LottieAnimationProps) {
   const box = useRef<View>(null);
-  const item = useLottieItem(box, source);
+  const item = useLottieItem(box, source, fit);
   useProgressDrive(item, useScreenFocused(), useReducedMotion(), source);
 
   return (

@@ -44,7 +44,10 @@ type Slide = {
  */
 const SHORT_HEIGHT = 260;
 
-/** The animation covers a box as wide as the page; the part that does not fit is cut. */
+/**
+ * The animation's box is as wide as the page; the square drawing is fitted inside it, centred,
+ * so none of it is cut.
+ */
 function animationBox({ animationHeight, left = 0 }: Slide): ViewStyle {
   return {
     width: '100%',
@@ -112,7 +115,11 @@ function SlidePage({ slide, onForward }: { slide: Slide; onForward: () => void }
         <Text style={styles.title}>{slide.longtitle}</Text>
         <Text style={styles.title}>{slide.longtitletwo}</Text>
       </View>
-      <LottieAnimation source={Images[slide.animation]} Lottiewidthstyle={animationBox(slide)} />
+      <LottieAnimation
+        source={Images[slide.animation]}
+        Lottiewidthstyle={animationBox(slide)}
+        fit="contain"
+      />
       <ChevronButton
         direction="next"
         accessibilityLabel="Continue"
