@@ -119,6 +119,14 @@ async function swipeLeft(page: Page) {
   await cdp.detach();
 }
 
+/** Waits until the pager has come to rest on `slide` (1 to 3), as a finger would before the next swipe. */
+function atRest(page: Page, slide: number) {
+  return page.waitForFunction((index) => {
+    const pager = document.querySelector('[data-testid="intro-pager"]');
+    return pager !== null && Math.abs(pager.scrollLeft - index * pager.clientWidth) < 1;
+  }, slide - 1);
+}
+
 /** The background colour of each page dot, left to right. */
 function dotColours(page: Page, slide: number) {
   return dots(page, slide).evaluate((row) =>
@@ -138,10 +146,12 @@ test('swipes move the dots, and "Get Started" shows on the last slide and leads 
     await swipeLeft(page);
     await dots(page, 2).waitFor();
     assert.deepEqual(await dotColours(page, 2), [OTHER, ACTIVE, OTHER]);
+    await atRest(page, 2);
     assert.equal(await page.getByRole('button', { name: 'Get Started' }).count(), 0);
 
     await swipeLeft(page);
     await dots(page, 3).waitFor();
+    await atRest(page, 3);
     assert.deepEqual(await dotColours(page, 3), [OTHER, OTHER, ACTIVE]);
     const getStarted = page.getByRole('button', { name: 'Get Started' });
     await getStarted.waitFor();
@@ -184,5 +194,30 @@ test('the intro draws its controls and animations at their sizes', async () => {
     const box = (await getStarted.boundingBox())!;
     assert.equal(Math.round(box.height), 56);
     assert.ok(box.x + box.width <= 390 - 16 + 0.5, 'it keeps 16 from the right edge');
+  });
+});
+
+test("the page's theme colour follows the status bar of the screen on show", async () => {
+  await withApp({ width: 390, height: 844 }, async ({ page }) => {
+    const themeColour = () =>
+      page.evaluate(() =>
+        document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+      );
+    const becomes = (colour: string) =>
+      page.waitForFunction(
+        (wanted) =>
+          document.querySelector('meta[name="theme-color"]')?.getAttribute('content') === wanted,
+        colour,
+      );
+    await dots(page, 1).waitFor({ timeout: FIRST_SCREEN_MS });
+    assert.equal(await themeColour(), '#feb344', 'the intro: its accent background');
+
+    await page.getByRole('button', { name: 'Continue' }).first().click();
+    await page.getByLabel('Username or Mobile Number').waitFor();
+    await becomes('#fff');
+
+    await page.goBack();
+    await dots(page, 1).waitFor();
+    await becomes('#feb344');
   });
 });
