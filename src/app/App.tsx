@@ -1,8 +1,9 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import {
   NavigationContainer,
+  useNavigationContainerRef,
   type InitialState,
   type NavigationContainerRef,
 } from '@react-navigation/native';
@@ -20,6 +21,7 @@ import { readWindow, type WindowReading } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { linking } from './linking';
+import { closeOpenDrawer } from './openDrawer';
 import { onScreenChange } from './screenChange';
 import { RootStack, type RootStackProps } from './RootStack';
 import { WebFrame } from './WebFrame';
@@ -31,10 +33,12 @@ export type AppProps = StoreOptions &
     /** A navigation state to start from instead of the first route (tests). */
     initialNavigationState?: InitialState;
     /** Lets a test read the navigation state the user has reached. */
-    navigationRef?: React.Ref<NavigationContainerRef<ReactNavigation.RootParamList>>;
+    navigationRef?: React.Ref<RootNavigation>;
     /** Milliseconds after a screen is shown during which presses are dropped (tests: 0). */
     pressSettleMs?: number;
   };
+
+type RootNavigation = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 /** The browser tab's title follows the screen on show; see `onScreenChange`. */
 const documentTitle = { enabled: false };
@@ -93,6 +97,10 @@ export function App({
   // A rebuild starts the navigation from where the shopper was, not from the page's address.
   const navigationState = useRef<InitialState | undefined>(undefined);
   const [startState, setStartState] = useState(initialNavigationState);
+  // The container, for the frame's backdrop to close an open drawer; a test may ask for it too.
+  const container = useNavigationContainerRef<ReactNavigation.RootParamList>();
+  useImperativeHandle(navigationRef, () => container, [container]);
+  const closeDrawer = useCallback(() => closeOpenDrawer(container), [container]);
   const generation = useWindowGeneration(
     useCallback(() => setStartState(navigationState.current), []),
   );
@@ -105,12 +113,12 @@ export function App({
             <GestureHandlerRootView style={{ flex: 1 }}>
               <FieldFocusRing />
               <SystemMotion />
-              <WebFrame>
+              <WebFrame onBackdropPress={closeDrawer}>
                 <SafeAreaProvider>
                   <PressGuardContext.Provider value={pressGuard}>
                     <ShownScreensContext.Provider value={shownScreens}>
                       <NavigationContainer
-                        ref={navigationRef}
+                        ref={container}
                         initialState={startState}
                         documentTitle={documentTitle}
                         linking={linking}

@@ -49,16 +49,20 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
     // The tab on show, which a press selects a frame before the navigation state does.
     const shown = useShownTab();
     const count = state.routes.length;
-    // Labels sit beside the icons in a landscape window or one wide enough for every tab.
-    const beside = useFrameSize(({ width, height }) =>
+    // Labels sit beside the icons in a landscape window or one wide enough for every tab, where
+    // each label fits there at its full size; a short, narrow landscape frame (a turned phone in
+    // a desktop browser's phone-sized column) keeps them beneath, where they have more room.
+    const wantsBeside = useFrameSize(({ width, height }) =>
       width >= 768 ? count * WIDE_TAB <= width : width > height,
     );
     const tabWidth = useFrameSize(({ width }) => width / count);
     const names = state.routes.map((route) => route.name as TabRouteValue);
-    const room = beside
-      ? tabWidth - 2 * TAB_SIDE_PADDING - ICON_BOX - BESIDE_MARGIN_START - BESIDE_MARGIN_END
-      : tabWidth - 2 * TAB_SIDE_PADDING;
-    const labelSize = fitLabelSize(names, beside ? BESIDE_SIZE : BENEATH_SIZE, room);
+    const besideRoom =
+      tabWidth - 2 * TAB_SIDE_PADDING - ICON_BOX - BESIDE_MARGIN_START - BESIDE_MARGIN_END;
+    const beside = wantsBeside && fitLabelSize(names, BESIDE_SIZE, besideRoom) >= BESIDE_SIZE;
+    const labelSize = beside
+      ? BESIDE_SIZE
+      : fitLabelSize(names, BENEATH_SIZE, tabWidth - 2 * TAB_SIDE_PADDING);
     return (
       <View
         {...landmark('navigation', 'Tabs')}

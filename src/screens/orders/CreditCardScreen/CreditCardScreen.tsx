@@ -2,6 +2,7 @@ import { Image, Text, TextInput, View, type KeyboardTypeOptions } from 'react-na
 
 import { useKeptState } from '@/navigation/keptState';
 import { Button } from '@/components/Button';
+import { keptDigits } from '@/data/cardDigits';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -20,10 +21,12 @@ type CardFieldProps = {
 /**
  * One field of the card form. It keeps what is typed only to show it: nothing is checked,
  * formatted or kept once the screen closes. A field with the number pad keeps only the digits of
- * what is typed or pasted.
+ * what is typed or pasted, up to its limit; the limit is applied to the digits, after the rest is
+ * gone, so a pasted number with its blanks keeps all its digits (a limit on the field itself
+ * would cut the paste first).
  */
 function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFieldProps) {
-  const [text, setText] = useKeptState('card.number', '');
+  const [text, setText] = useKeptState(`card.${label}`, '');
   const digitsOnly = keyboardType === 'number-pad';
   return (
     <View style={styles.field}>
@@ -34,10 +37,12 @@ function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFie
         placeholder={hint}
         placeholderTextColor={ColorTheme.Color999999}
         keyboardType={keyboardType}
-        maxLength={maxLength}
+        maxLength={digitsOnly ? undefined : maxLength}
         autoCorrect={false}
         value={text}
-        onChangeText={(typed) => setText(digitsOnly ? typed.replace(/\D/g, '') : typed)}
+        onChangeText={(typed) =>
+          setText(digitsOnly ? keptDigits(typed, maxLength ?? Infinity) : typed)
+        }
       />
     </View>
   );
