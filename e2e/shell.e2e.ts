@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { stopAll, withApp } from './harness';
+import { stopAll, whenSettled, withApp } from './harness';
 import { reachShell, settledBox, tabLabelColour } from './toShell';
 
 after(stopAll);
@@ -65,7 +65,7 @@ test('the shell: the drawer lists the menu, and a mouse drag on the wheel recolo
   });
 });
 
-test('two quick tab presses: the last one is shown, and the address, title and selection agree', async () => {
+test('two quick tab presses are one: the first is shown, and the address, title and selection agree', async () => {
   await withApp({ width: 390, height: 844 }, async (app) => {
     const { page } = app;
     await reachShell(page);
@@ -76,11 +76,11 @@ test('two quick tab presses: the last one is shown, and the address, title and s
           (el) => el.getAttribute('aria-label'),
         ),
       );
-    await tab('Product').click();
-    await page.waitForFunction(() => document.title.includes('Product'));
+    await tab('Category').click();
+    await page.waitForFunction(() => document.title.includes('Category'));
     const seen = { url: page.url(), title: await page.title() };
     await tab('Home').click();
-    await page.waitForFunction(() => !document.title.includes('Product'));
+    await page.waitForFunction(() => !document.title.includes('Category'));
 
     // A slow processor leaves the second press room to come before the first one's navigation.
     const cdp = await page.context().newCDPSession(page);
@@ -89,11 +89,11 @@ test('two quick tab presses: the last one is shown, and the address, title and s
     const product = await settledBox(tab('Product'));
     await page.mouse.click(category.x + category.width / 2, category.y + category.height / 2);
     await page.mouse.click(product.x + product.width / 2, product.y + product.height / 2);
-    await page.waitForFunction(() => document.title.includes('Product'));
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => document.title.includes('Category'));
+    await whenSettled(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    assert.deepEqual(await selected(), ['Product']);
+    assert.deepEqual(await selected(), ['Category']);
     assert.equal(page.url(), seen.url);
     assert.equal(await page.title(), seen.title);
   });

@@ -15,6 +15,7 @@ import { useLinkBuilder, useTheme } from '@react-navigation/native';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { landmark } from '@/components/landmarks';
 import { ColorTheme, ScreenColors, useAccent, useAccentMark, useReadableAccent } from '@/theme';
+import { useGuardedPress } from '@/navigation/pressGuard';
 import type { TabRouteValue } from '@/navigation/routes';
 
 import { fitLabelSize, LABEL_FONT } from './labelFit';
@@ -137,6 +138,8 @@ const ShellTab = memo(function ShellTab({
   beside,
   labelSize,
 }: ShellTabProps) {
+  // A press on another tab leads on; one on the selected tab only takes part in a burst.
+  const select = useGuardedPress(() => onSelect(routeKey, name), { leadsOn: !focused });
   const onPress = (event: GestureResponderEvent) => {
     if (Platform.OS === 'web' && href) {
       const click = event.nativeEvent as unknown as MouseEvent;
@@ -145,7 +148,7 @@ const ShellTab = memo(function ShellTab({
       if (click.button != null && click.button !== 0) return;
       event.preventDefault();
     }
-    onSelect(routeKey, name);
+    select?.();
   };
   const link = Platform.OS === 'web' && href ? ({ href } as object) : undefined;
   return (
