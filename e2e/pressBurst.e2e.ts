@@ -1,18 +1,14 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { ROWS_AT_ONCE, stopAll, whenSettled, withApp } from './harness';
+import { expect, expectPresent, test } from './fixtures';
+import { whenSettled } from './harness';
 import { TO_SHELL, pathOf, walk } from './road';
-
-after(stopAll);
 
 type Point = { x: number; y: number };
 
 async function centre(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();
-  assert.ok(box, 'the control is on the page');
+  expectPresent(box, 'the control is on the page');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -66,8 +62,11 @@ const BURSTS: Burst[] = [
       return { first: icon, second: icon };
     },
     landed: async (page) => {
-      assert.ok(await page.getByRole('menuitem', { name: 'Logout' }).isVisible(), 'drawer open');
-      assert.equal(pathOf(page), '/home');
+      expect(
+        await page.getByRole('menuitem', { name: 'Logout' }).isVisible(),
+        'drawer open',
+      ).toBeTruthy();
+      expect(pathOf(page)).toBe('/home');
     },
   },
   {
@@ -78,7 +77,7 @@ const BURSTS: Burst[] = [
     }),
     landed: async (page) => {
       await page.getByRole('tab', { name: 'Category', selected: true }).waitFor();
-      assert.equal(pathOf(page), '/category');
+      expect(pathOf(page)).toBe('/category');
     },
   },
   {
@@ -92,7 +91,7 @@ const BURSTS: Burst[] = [
     },
     landed: async (page) => {
       await page.getByText('Your Order').waitFor();
-      assert.equal(pathOf(page), '/cart');
+      expect(pathOf(page)).toBe('/cart');
     },
   },
   {
@@ -107,35 +106,30 @@ const BURSTS: Burst[] = [
     },
     landed: async (page) => {
       await page.getByText('Manage Payment Methods').waitFor();
-      assert.equal(pathOf(page), '/payment');
+      expect(pathOf(page)).toBe('/payment');
     },
   },
 ];
 
 const GAPS = [0, 15, 30, 60, 100];
 
-describe(
-  'a second tap soon after the first, on a slow phone',
-  { concurrency: ROWS_AT_ONCE },
-  () => {
-    for (const { name, reach, landed } of BURSTS) {
-      for (const gap of GAPS) {
-        test(`${name}, ${gap} ms apart: only the first counts`, async () => {
-          await withApp({ width: 390, height: 844 }, async ({ page }) => {
-            await walk(page, TO_SHELL);
-            await whenSettled(page);
-            const { first, second } = await reach(page);
-            const cdp = await page.context().newCDPSession(page);
-            // A slow processor leaves the second tap room to come before the first one's screen.
-            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-            const seen = await twoTaps(page, first, second, gap);
-            await whenSettled(page);
-            await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-            assert.ok(Math.abs(seen - gap) < 2, `the taps came ${seen.toFixed(0)} ms apart`);
-            await landed(page);
-          });
-        });
-      }
+test.describe('a second tap soon after the first, on a slow phone', () => {
+  for (const { name, reach, landed } of BURSTS) {
+    for (const gap of GAPS) {
+      test(`${name}, ${gap} ms apart: only the first counts`, async ({ openApp }) => {
+        const { page } = await openApp({ width: 390, height: 844 });
+        await walk(page, TO_SHELL);
+        await whenSettled(page);
+        const { first, second } = await reach(page);
+        const cdp = await page.context().newCDPSession(page);
+        // A slow processor leaves the second tap room to come before the first one's screen.
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const seen = await twoTaps(page, first, second, gap);
+        await whenSettled(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        expect(Math.abs(seen - gap) < 2, `the taps came ${seen.toFixed(0)} ms apart`).toBeTruthy();
+        await landed(page);
+      });
     }
-  },
-);
+  }
+});

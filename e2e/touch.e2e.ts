@@ -1,13 +1,8 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import type { CDPSession, Locator, Page } from 'playwright-core';
-
-import { ROWS_AT_ONCE, stopAll, withApp, type AppOptions } from './harness';
+import { expect, expectPresent, test, type AppOptions } from './fixtures';
 import { pathOf } from './road';
 import { reachShell } from './toShell';
-
-after(stopAll);
 
 /** A phone held upright, and the same phone turned, both with a touch screen. */
 const PHONE: AppOptions = { width: 390, height: 844, hasTouch: true };
@@ -67,7 +62,7 @@ async function whenTakingPresses(page: Page): Promise<void> {
 
 async function centreOf(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();
-  assert.ok(box, 'the element is on the page');
+  expectPresent(box, 'the element is on the page');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -137,14 +132,14 @@ const ROWS: Row[] = [
       // A tap on the second star's right half sets two stars.
       const box = (await stars.boundingBox())!;
       await finger.tap({ x: box.x + box.width * 0.38, y: box.y + box.height / 2 });
-      assert.equal(await stars.getAttribute('aria-valuenow'), '2');
+      expect(await stars.getAttribute('aria-valuenow')).toBe('2');
 
       const start = await centreOf(stars);
       await finger.swipe(start, { x: start.x + 6, y: start.y - 180 });
       await whenStill(stars);
       const after = await centreOf(stars);
-      assert.ok(after.y < start.y - 20, `the screen scrolled (${start.y} to ${after.y})`);
-      assert.equal(await stars.getAttribute('aria-valuenow'), '2');
+      expect(after.y < start.y - 20, `the screen scrolled (${start.y} to ${after.y})`).toBeTruthy();
+      expect(await stars.getAttribute('aria-valuenow')).toBe('2');
     },
   })),
   {
@@ -158,15 +153,15 @@ const ROWS: Row[] = [
       const box = (await stars.boundingBox())!;
       const y = box.y + box.height / 2;
       await finger.swipe({ x: box.x + 4, y }, { x: box.x + box.width * 0.55, y: y + 3 }, 6);
-      assert.equal(await stars.getAttribute('aria-valuenow'), '3');
+      expect(await stars.getAttribute('aria-valuenow')).toBe('3');
 
       // A drag to the left scrolls the deals on, and leaves the stars as they were.
       const start = await centreOf(stars);
       await finger.swipe(start, { x: start.x - 150, y: start.y + 4 });
       await whenStill(stars);
       const after = await centreOf(stars);
-      assert.ok(after.x < start.x - 60, `the deals scrolled (${start.x} to ${after.x})`);
-      assert.equal(await stars.getAttribute('aria-valuenow'), '3');
+      expect(after.x < start.x - 60, `the deals scrolled (${start.x} to ${after.x})`).toBeTruthy();
+      expect(await stars.getAttribute('aria-valuenow')).toBe('3');
     },
   },
   {
@@ -184,11 +179,10 @@ const ROWS: Row[] = [
       await whenTakingPresses(page);
       await finger.tap(await centreOf(page.getByRole('tab', { name: 'Category' })));
       await page.getByRole('tab', { name: 'Category', selected: true }).waitFor();
-      assert.equal(pathOf(page), '/category');
-      assert.equal(
+      expect(pathOf(page)).toBe('/category');
+      expect(
         await page.evaluate(() => (window as { counted?: { backs: number } }).counted?.backs),
-        0,
-      );
+      ).toBe(0);
     },
   },
   {
@@ -204,7 +198,7 @@ const ROWS: Row[] = [
           .filter((node) => getComputedStyle(node).userSelect !== 'none')
           .map((node) => node.textContent || node.getAttribute('aria-label') || node.tagName),
       );
-      assert.deepEqual(selectable, []);
+      expect(selectable).toEqual([]);
     },
   },
   {
@@ -228,8 +222,7 @@ const ROWS: Row[] = [
           };
         }),
       );
-      assert.deepEqual(
-        labels,
+      expect(labels).toEqual(
         ['Home', 'Category', 'Product', 'Favorite', 'Video', 'Profile'].map((label) => ({
           label,
           shown: 'whole',
@@ -280,19 +273,18 @@ const ROWS: Row[] = [
         await finger.tap(await centreOf(input));
         await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
         await page.keyboard.press('ControlOrMeta+V');
-        assert.equal(await input.inputValue(), kept, `${JSON.stringify(pasted)} in ${field}`);
+        expect(await input.inputValue(), `${JSON.stringify(pasted)} in ${field}`).toBe(kept);
       }
     },
   },
 ];
 
-describe('touch', { concurrency: ROWS_AT_ONCE }, () => {
+test.describe('touch', () => {
   for (const { fault, window, run } of ROWS) {
-    test(fault, async () => {
-      await withApp(window, async ({ page }) => {
-        await reachShell(page);
-        await run(page, await Finger.on(page));
-      });
+    test(fault, async ({ openApp }) => {
+      const { page } = await openApp(window);
+      await reachShell(page);
+      await run(page, await Finger.on(page));
     });
   }
 });
