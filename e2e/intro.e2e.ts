@@ -166,7 +166,7 @@ test('the intro draws its controls and animations at their sizes', async ({ open
   expect(
     await forward.evaluate((node) => getComputedStyle(node.firstElementChild!).borderRadius),
   ).toBe('14px');
-  // The animations' boxes: the page's full width, 300 high (the last slide's 340).
+  // The animations' boxes: the page's full width, 300 high (the last slide's 340, 5 in from the left).
   const boxes = await page.locator('svg').evaluateAll((drawn) =>
     drawn.map((svg) => {
       const { width, height } = svg.parentElement!.getBoundingClientRect();
@@ -176,7 +176,7 @@ test('the intro draws its controls and animations at their sizes', async ({ open
   expect(boxes.sort((a, b) => a.height - b.height)).toEqual([
     { width: 390, height: 300 },
     { width: 390, height: 300 },
-    { width: 390, height: 340 },
+    { width: 385, height: 340 },
   ]);
 
   await page.keyboard.press('ArrowRight');

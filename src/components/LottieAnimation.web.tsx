@@ -8,6 +8,7 @@ import { aspectRatioOf } from './lottieTiming';
 import { useScreenFocused } from './useScreenFocused';
 import { useLottieItem } from './webLottie/useLottieItem';
 import { useProgressDrive } from './webLottie/useProgressDrive';
+import { useStartHold } from './webLottie/useStartHold';
 
 export type { LottieAnimationProps } from './LottieAnimation';
 
@@ -20,7 +21,9 @@ export type { LottieAnimationProps } from './LottieAnimation';
 export function LottieAnimation({ source, Lottiewidthstyle, fit = 'cover' }: LottieAnimationProps) {
   const box = useRef<View>(null);
   const item = useLottieItem(box, source, fit);
-  useProgressDrive(item, useScreenFocused(), useReducedMotion(), source);
+  const focused = useScreenFocused();
+  useProgressDrive(item, focused, useReducedMotion(), source);
+  useStartHold(item, focused);
 
   return (
     <View style={styles.row}>

@@ -11,6 +11,7 @@ import { Images, type AnimationKey } from '@/image';
 import {
   ColorTheme,
   SF,
+  SH,
   screenWidth,
   shortWindow,
   useReadableAccent,
@@ -40,18 +41,20 @@ type Slide = {
 
 /**
  * In a short window (a phone zoomed in) the titles keep their size and take two lines, so every
- * animation gets this lower box, which still ends above the pager's bottom row.
+ * animation gets a lower box, this high in the design and scaled to the window's height, which
+ * still ends above the pager's bottom row.
  */
 const SHORT_HEIGHT = 260;
 
 /**
- * The animation's box is as wide as the page; the square drawing is fitted inside it, centred,
- * so none of it is cut.
+ * The animation's box is as wide as the page, less its left margin; the square drawing is fitted
+ * inside it, centred, so none of it is cut.
  */
 function animationBox({ animationHeight, left = 0 }: Slide): ViewStyle {
   return {
-    width: '100%',
-    height: shortWindow() ? SHORT_HEIGHT : animationHeight,
+    width: 'auto',
+    alignSelf: 'stretch',
+    height: shortWindow() ? SH(SHORT_HEIGHT) : animationHeight,
     marginLeft: left,
   };
 }
