@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { SW, useReducedMotion, scaledSheet } from '@/theme';
+import { useReducedMotion, scaledStyles, useScaledStyles } from '@/theme';
 
 import type { LottieAnimationProps } from './LottieAnimation';
 import { aspectRatioOf } from './lottieTiming';
@@ -19,6 +19,7 @@ export type { LottieAnimationProps } from './LottieAnimation';
  * system asks for less motion it shows one still frame instead.
  */
 export function LottieAnimation({ source, Lottiewidthstyle, fit = 'cover' }: LottieAnimationProps) {
+  const styles = useScaledStyles(makeStyles);
   const box = useRef<View>(null);
   const item = useLottieItem(box, source, fit);
   const focused = useScreenFocused();
@@ -36,7 +37,7 @@ export function LottieAnimation({ source, Lottiewidthstyle, fit = 'cover' }: Lot
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SW }) => ({
   row: { width: '100%', alignItems: 'center' },
   animation: { width: SW(330), overflow: 'hidden' },
 }));
