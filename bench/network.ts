@@ -13,8 +13,9 @@ import { markIntroSlide } from '../e2e/toShell';
  * with the CPU slowed 4x, in interleaved pairs. Each pair is a first visit (a fresh profile, the
  * app's worker allowed) and then a warm one (the same profile, loaded again once the worker has
  * taken over). Per load: largest contentful paint, total blocking time (the time of long tasks
- * beyond 50 ms each, from first contentful paint until the first screen takes presses: the
- * intro's forward button shown, the blank app's text), layout shift (the largest session
+ * beyond 50 ms each, from the start until the first screen takes presses: the intro's forward
+ * button shown, the blank app's text; from the start, not from the first paint, because the
+ * app's page paints its splash before any script runs and the blank app after), layout shift (the largest session
  * window), and the bytes the server sent: every request, the worker's included, headers too.
  * The emulation slows the page's own requests; the worker's go at the machine's speed.
  */
@@ -144,7 +145,7 @@ async function load(
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
   }));
   const tbt = vitals.tasks
-    .filter((task) => task.at >= fcp && task.at < ready)
+    .filter((task) => task.at < ready)
     .reduce((sum, task) => sum + Math.max(0, Math.min(task.ms, ready - task.at) - 50), 0);
   return {
     lcp: vitals.lcp,
@@ -194,6 +195,12 @@ function spread(values: number[], unit: string, digits = 0): string {
   return `${f(quantile(values, 0.5))} ${unit} (IQR ${f(quantile(values, 0.25))}–${f(quantile(values, 0.75))})`;
 }
 const kib = (bytes: number) => bytes / 1024;
+function tbtRatio(app: number[], base: number[]): string {
+  const blank = quantile(base, 0.5);
+  return blank > 0
+    ? `${(quantile(app, 0.5) / blank).toFixed(2)}x`
+    : '— (the blank app blocks for none)';
+}
 
 /** The entry script's size on the wire, by coding. */
 function entrySizes(dist: string): string {
@@ -241,7 +248,7 @@ export async function networkRows(
       `    LCP      app ${spread(pick('app', 'lcp'), 'ms')}, blank app ${spread(pick('base', 'lcp'), 'ms')}, ratio ${spread(ratio('lcp'), 'x', 2)}${goal ? '   goal <= 1.25x' : ''}`,
     );
     lines.push(
-      `    TBT      app ${spread(pick('app', 'tbt'), 'ms')}, blank app ${spread(pick('base', 'tbt'), 'ms')}, ratio of medians ${(quantile(pick('app', 'tbt'), 0.5) / Math.max(quantile(pick('base', 'tbt'), 0.5), 1)).toFixed(2)}x${goal ? '   goal <= 1.5x' : ''}`,
+      `    TBT      app ${spread(pick('app', 'tbt'), 'ms')}, blank app ${spread(pick('base', 'tbt'), 'ms')}, ratio of medians ${tbtRatio(pick('app', 'tbt'), pick('base', 'tbt'))}${goal ? '   goal <= 1.5x' : ''}`,
     );
     lines.push(
       `    CLS      app ${spread(pick('app', 'cls'), '', 3)}, blank app ${spread(pick('base', 'cls'), '', 3)}   goal <= 0.010`,
