@@ -1,7 +1,8 @@
 /**
  * Writes every resource under src/image: the pictures, the dog video, the four animations, the
- * Metropolis fonts and the subset of the icon glyphs that the source names, plus the review sheet
- * docs/pictures.png.
+ * text fonts cut down to the characters the source draws and the subset of the icon glyphs that
+ * the source names, plus the review sheet docs/pictures.png and the installed web app's icons
+ * under public/icons.
  *
  *   npm run assets          regenerate in place
  *   npm run assets:check    regenerate into a temporary folder and compare with the committed files
@@ -28,6 +29,7 @@ import { animations } from './animations';
 import { contactSheet } from './contactSheet';
 import { writeFonts } from './fonts';
 import { glyphFiles } from './glyphs';
+import { MANIFEST_ICONS, renderIcon } from './icons';
 import { pictures, renderPicture } from './pictures';
 import { probeVideo, writeVideo } from './video';
 
@@ -66,13 +68,17 @@ export async function generate(base: string): Promise<string[]> {
     written.push(write(base, `src/image/${file}`, `${JSON.stringify(make())}\n`));
   }
   written.push(write(base, 'docs/pictures.png', await contactSheet(sheet)));
+  for (const icon of MANIFEST_ICONS) {
+    written.push(write(base, `public/${icon.file}`, await renderIcon(icon)));
+  }
 
   // The font script reads the packages below its root folder.
   if (base !== root && !existsSync(join(base, 'node_modules'))) {
     symlinkSync(join(root, 'node_modules'), join(base, 'node_modules'), 'dir');
   }
   mkdirSync(join(base, 'src/image/fonts'), { recursive: true });
-  written.push(...writeFonts(base).map((file) => relative(base, file)));
+  // Cut down to the characters this tree's own source draws.
+  written.push(...(await writeFonts(base, join(root, 'src'))).map((file) => relative(base, file)));
 
   // The icon glyphs the source names, read from this tree's own source.
   for (const { file, bytes } of await glyphFiles(join(root, 'src')))
