@@ -118,7 +118,8 @@ type ShellTabProps = {
   focused: boolean;
   icon: GlyphSpec;
   beside: boolean;
-  labelSize: number;
+  /** None where no label fits its tab: the icon stands alone, the tab keeps its name. */
+  labelSize: number | null;
 };
 
 /** One tab: named by its route, `aria-selected` while shown, a link to its address on the web. */
@@ -161,9 +162,11 @@ const ShellTab = memo(function ShellTab({
           <Glyph {...icon} size={TAB_ICON_SIZE} color={INACTIVE_TAB_COLOR} />
         )}
       </View>
-      <TabLabel focused={focused} beside={beside} size={labelSize}>
-        {name}
-      </TabLabel>
+      {labelSize === null ? null : (
+        <TabLabel focused={focused} beside={beside} size={labelSize}>
+          {name}
+        </TabLabel>
+      )}
     </Pressable>
   );
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { ColorTheme, Fonts, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, radii, roomy, scaledSheet, spacing } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 import { tabKeyProps } from '@/components/tabKeys';
@@ -47,15 +47,18 @@ export function LoginandRegistrationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   content: { paddingBottom: 40 },
+  // In a narrow window (a phone zoomed in) the tabs take the logo box's width, and always keep
+  // a gap between their words.
   tabs: {
     position: 'absolute',
-    left: 72,
-    right: 72,
+    left: roomy(72, spacing.l),
+    right: roomy(72, spacing.l),
     bottom: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
+    columnGap: spacing.m,
   },
   tabLabel: {
     fontSize: 18,
@@ -65,4 +68,4 @@ const styles = StyleSheet.create({
   marker: { width: 150, height: 3, borderRadius: radii.line, marginTop: 12 },
   markerLogin: { alignSelf: 'flex-start', marginLeft: spacing.xl },
   markerSignup: { alignSelf: 'flex-end', marginRight: spacing.xxl },
-});
+}));

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
@@ -17,6 +17,7 @@ import {
   SW,
   useReadableAccent,
   radii,
+  readableOn,
   spacing,
   scaledSheet,
 } from '@/theme';
@@ -25,12 +26,21 @@ import { AccentText } from '@/components/AccentText';
 import { LogoBox } from '../components/LogoBox';
 import { useDrawnCells } from './useDrawnCells';
 
+/** The least contrast a focus indicator needs against what surrounds it. */
+const FOCUS_CONTRAST = 3;
+
 /**
  * The six cells, with the focus and the digits in the accent colour. Only digits go in: a change
  * that brings anything else (a letter, a blank, a pasted emoji) is refused whole.
  */
 function CodeInput() {
   const accent = useReadableAccent();
+  // The focused cell's border is the field's one focus cue: a shade of the accent that stands
+  // out 3:1 against the white card, as a focus indicator must, where the plain accent may not.
+  const cue = useMemo(
+    () => accent && readableOn(accent, ColorTheme.BGWhiteColor, FOCUS_CONTRAST),
+    [accent],
+  );
   // The cells keep their own digits; the ones typed come back when the screen is drawn anew.
   const [typed, setTyped] = useKeptState('one-time code', '');
   const [restored] = useState(typed);
@@ -47,7 +57,7 @@ function CodeInput() {
       numberOfDigits={6}
       type="numeric"
       autoFocus
-      focusColor={accent}
+      focusColor={cue}
       textInputProps={{ accessibilityLabel: 'One-time code' }}
       theme={{
         containerStyle: styles.cells,

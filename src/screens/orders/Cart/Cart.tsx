@@ -11,9 +11,10 @@ import { RouteName } from '@/navigation/routes';
 import { cart_quantity_action, useAppDispatch, useAppSelector } from '@/state';
 import { ColorTheme, SH, scaledSheet } from '@/theme';
 
-import { PurchaseBar, purchaseBarRoom } from '../components/PurchaseBar';
+import { PurchaseBar } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
 import { PurchaseTitleRow } from '../components/PurchaseTitleRow';
+import { useBarRoom } from '../components/useBarRoom';
 
 /**
  * The order about to be placed: four lines that share one quantity, and their total. The
@@ -35,10 +36,14 @@ export function Cart() {
     if (quantity > 1) dispatch(cart_quantity_action(quantity - 1));
   };
   const increase = () => dispatch(cart_quantity_action(quantity + 1));
+  const { room: barRoom, onBarLayout, keepClear } = useBarRoom();
 
   return (
     <Screen>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView
+        ref={keepClear}
+        contentContainerStyle={[styles.list, { paddingBottom: barRoom + SH(20) }]}
+      >
         <PurchaseTitleRow
           title="Your Order"
           right={
@@ -74,11 +79,12 @@ export function Cart() {
         label="Total Amount"
         action="Checkout"
         onAction={() => navigate(RouteName.CHECK_OUT, { quantity })}
+        onLayout={onBarLayout}
       />
     </Screen>
   );
 }
 
 const styles = scaledSheet(() => ({
-  list: { paddingTop: SH(6), paddingBottom: purchaseBarRoom() + SH(20) },
+  list: { paddingTop: SH(6) },
 }));

@@ -17,7 +17,8 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { ColorTheme, Fonts, SF, SH, SW, radii, shadows, scaledSheet } from '@/theme';
 
-import { PurchaseBar, purchaseBarRoom } from '../components/PurchaseBar';
+import { PurchaseBar } from '../components/PurchaseBar';
+import { useBarRoom } from '../components/useBarRoom';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
 import { PurchaseTitleRow } from '../components/PurchaseTitleRow';
 import { useOrderBill } from '../components/useOrderBill';
@@ -97,6 +98,7 @@ export function CheckOutScreen() {
   // again; the promo stays applied.
   useFocusEffect(useCallback(() => setAlertShown(0), []));
 
+  const { room: barRoom, onBarLayout, keepClear } = useBarRoom();
   const apply = () => {
     navigation.setParams({ promoApplied: true });
     setAlertShown(1);
@@ -104,7 +106,10 @@ export function CheckOutScreen() {
 
   return (
     <Screen>
-      <KeyboardScroll contentStyle={styles.list}>
+      <KeyboardScroll
+        scrollRef={keepClear}
+        contentStyle={[styles.list, { paddingBottom: barRoom + SH(20) }]}
+      >
         <PurchaseTitleRow title="Order" />
         <AddressCard />
         {CART_LINES.map((line, index) => (
@@ -140,6 +145,7 @@ export function CheckOutScreen() {
         label="View Details Bill"
         action="Proceed to Pay"
         onAction={() => navigate(RouteName.PAYMENTSCREEN)}
+        onLayout={onBarLayout}
       />
       {alertShown ? (
         <SweetaelertModal message="Applied Successful" link={RouteName.CHECK_OUT} />
@@ -149,7 +155,7 @@ export function CheckOutScreen() {
 }
 
 const styles = scaledSheet(() => ({
-  list: { paddingTop: SH(6), paddingBottom: purchaseBarRoom() + SH(20) },
+  list: { paddingTop: SH(6) },
   addressCard: {
     marginHorizontal: SW(20),
     marginBottom: SH(16),

@@ -1,0 +1,20 @@
+import { useCallback, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { useBarClearance } from '@/components/barClearance';
+
+import { purchaseBarRoom } from './PurchaseBar';
+
+/**
+ * The room the purchase bar takes over the foot of a list, as drawn: at least the room planned
+ * for it, more where the bar grows (large text, a narrow window, a zoomed page), so the list's
+ * last line and a focused control always scroll clear of the bar.
+ */
+export function useBarRoom() {
+  const [drawn, setDrawn] = useState(0);
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => {
+    setDrawn(Math.ceil(event.nativeEvent.layout.height));
+  }, []);
+  const room = Math.max(purchaseBarRoom(), drawn);
+  return { room, onBarLayout, keepClear: useBarClearance(room) };
+}
