@@ -1,48 +1,42 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test, note } from './fixtures';
 import { runAxe, type Violation } from './axe';
-import { openApp, stopAll, whenSettled } from './harness';
-import { WALKS } from './a11yRoutes';
+import { whenSettled } from './harness';
+import { WALKS, walkName } from './a11yRoutes';
 import { TO_SHELL, pathOf, walk } from './road';
 
-after(stopAll);
-
-test('axe-core finds nothing but colour contrast on any screen or dialog', async (t) => {
-  const byRule = new Map<string, number>();
-  const faults: string[] = [];
-  const paths = new Set<string>();
-  for (const walk of WALKS) {
-    const app = await openApp({ width: 390, height: 844 });
-    const { page } = app;
-    for (const [name, reach] of walk) {
-      await reach(page);
-      if (!name) continue;
-      if (name !== 'splash') await whenSettled(page);
-      paths.add(pathOf(page));
-      const found: Violation[] = await runAxe(page);
-      for (const v of found) {
-        const key = `${v.impact} ${v.id}`;
-        byRule.set(key, (byRule.get(key) ?? 0) + v.targets.length);
-        // The design's own colours fall short of axe's contrast threshold (contrast.e2e.ts checks
-        // the app asked for more contrast); every other rule, landmarks and minor rules
-        // included, must hold everywhere.
-        if (v.id !== 'color-contrast') {
-          faults.push(
-            `${name}: ${v.id} (${v.targets.length}) ${v.targets.slice(0, 3).join(' | ')} ${v.summary}`,
-          );
+test.describe('axe-core finds nothing but colour contrast on any screen or dialog', () => {
+  for (const stops of WALKS) {
+    test(walkName(stops), async ({ openApp }) => {
+      const byRule = new Map<string, number>();
+      const faults: string[] = [];
+      const paths = new Set<string>();
+      const { page } = await openApp({ width: 390, height: 844 });
+      for (const [name, reach] of stops) {
+        await reach(page);
+        if (!name) continue;
+        if (name !== 'splash') await whenSettled(page);
+        paths.add(pathOf(page));
+        const found: Violation[] = await runAxe(page);
+        for (const v of found) {
+          const key = `${v.impact} ${v.id}`;
+          byRule.set(key, (byRule.get(key) ?? 0) + v.targets.length);
+          // The design's own colours fall short of axe's contrast threshold (contrast.e2e.ts
+          // checks the app asked for more contrast); every other rule, landmarks and minor rules
+          // included, must hold everywhere.
+          if (v.id !== 'color-contrast') {
+            faults.push(
+              `${name}: ${v.id} (${v.targets.length}) ${v.targets.slice(0, 3).join(' | ')} ${v.summary}`,
+            );
+          }
         }
       }
-    }
-    assert.deepEqual(app.outsideRequests, []);
-    assert.deepEqual(app.errors, []);
-    await app.close();
+      for (const [rule, count] of [...byRule].sort()) note(`${rule}: ${count}`);
+      note(`${paths.size} addresses: ${[...paths].sort().join(' ')}`);
+      expect(faults).toEqual([]);
+    });
   }
-  for (const [rule, count] of [...byRule].sort()) t.diagnostic(`${rule}: ${count}`);
-  t.diagnostic(`${paths.size} addresses: ${[...paths].sort().join(' ')}`);
-  assert.deepEqual(faults, []);
 });
 
 /** Presses Tab until focus comes back round, and describes every stop on the way. */
@@ -88,46 +82,40 @@ const focusIn = (page: Page) =>
     return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40)}`;
   });
 
-test('the keyboard reaches only what is on show; focus and the page title follow the screen', async (t) => {
+test('the keyboard reaches only what is on show; focus and the page title follow the screen', async ({
+  openApp,
+}) => {
   const app = await openApp({ width: 390, height: 844 });
   const { page } = app;
   await walk(page, TO_SHELL);
   await whenSettled(page);
-  assert.equal(await page.title(), 'Home · Tamsel');
-  assert.notEqual(await focusIn(page), 'body', 'focus is on the Home tab');
-  assert.deepEqual(await landmarksOnShow(page), ['banner', 'main', 'navigation Tabs']);
+  expect(await page.title()).toBe('Home · Tamsel');
+  expect(await focusIn(page), 'focus is on the Home tab').not.toBe('body');
+  expect(await landmarksOnShow(page)).toEqual(['banner', 'main', 'navigation Tabs']);
 
   const home = await tabStops(page);
-  t.diagnostic(`Home: ${home.length} Tab stops`);
-  assert.deepEqual(
+  note(`Home: ${home.length} Tab stops`);
+  expect(
     home.filter((s) => s.hidden),
-    [],
     'no stop is hidden or off screen',
-  );
+  ).toEqual([]);
 
   await page.getByRole('tab', { name: 'Category' }).click();
   await whenSettled(page);
-  assert.equal(await page.title(), 'Category · Tamsel');
+  expect(await page.title()).toBe('Category · Tamsel');
   const category = await tabStops(page);
-  t.diagnostic(`Category: ${category.length} Tab stops`);
-  assert.deepEqual(
-    category.filter((s) => s.hidden),
-    [],
-  );
+  note(`Category: ${category.length} Tab stops`);
+  expect(category.filter((s) => s.hidden)).toEqual([]);
 
   await page.getByRole('button', { name: 'Open menu' }).focus();
   await page.keyboard.press('Enter');
   await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
   await whenSettled(page);
-  assert.equal(await focusIn(page), 'menuitem Home', 'the drawer opens on its first row');
-  assert.deepEqual(
-    await landmarksOnShow(page),
-    ['navigation Menu'],
-    'only the menu, over the tabs',
-  );
+  expect(await focusIn(page), 'the drawer opens on its first row').toBe('menuitem Home');
+  expect(await landmarksOnShow(page), 'only the menu, over the tabs').toEqual(['navigation Menu']);
   await page.keyboard.press('Escape');
   await whenSettled(page);
-  assert.equal(await focusIn(page), 'button Open menu', 'closing hands focus back to the opener');
+  expect(await focusIn(page), 'closing hands focus back to the opener').toBe('button Open menu');
 
   await page.getByRole('tab', { name: 'Home' }).click();
   await whenSettled(page);
@@ -135,22 +123,21 @@ test('the keyboard reaches only what is on show; focus and the page title follow
   await page.keyboard.press('Enter');
   await page.getByText('Your Order').waitFor();
   await whenSettled(page);
-  assert.equal(await page.title(), 'Cart · Tamsel');
+  expect(await page.title()).toBe('Cart · Tamsel');
   const focused = await focusIn(page);
-  assert.notEqual(focused, 'body');
+  expect(focused).not.toBe('body');
   const cart = await tabStops(page);
-  t.diagnostic(`Cart: ${cart.length} Tab stops; focus after the change on ${focused}`);
-  assert.deepEqual(
-    cart.filter((s) => s.hidden),
-    [],
-  );
+  note(`Cart: ${cart.length} Tab stops; focus after the change on ${focused}`);
+  expect(cart.filter((s) => s.hidden)).toEqual([]);
 
-  assert.deepEqual(app.outsideRequests, []);
-  assert.deepEqual(app.errors, []);
+  expect(app.outsideRequests).toEqual([]);
+  expect(app.errors).toEqual([]);
   await app.close();
 });
 
-test('the arrow keys move along the Login and Signup tabs, focus and form following', async () => {
+test('the arrow keys move along the Login and Signup tabs, focus and form following', async ({
+  openApp,
+}) => {
   const app = await openApp({ width: 390, height: 844 });
   const { page } = app;
   await walk(page, TO_SHELL.slice(0, 2));
@@ -159,11 +146,11 @@ test('the arrow keys move along the Login and Signup tabs, focus and form follow
   await page.keyboard.press('ArrowRight');
   await page.getByRole('tab', { name: 'Signup', selected: true }).waitFor();
   await page.getByLabel('Confirm Password', { exact: true }).waitFor();
-  assert.equal(await focusIn(page), 'tab Signup');
+  expect(await focusIn(page)).toBe('tab Signup');
   await page.keyboard.press('ArrowLeft');
   await page.getByRole('tab', { name: 'Login', selected: true }).waitFor();
   await page.getByLabel('Username or Mobile Number').waitFor();
-  assert.equal(await focusIn(page), 'tab Login');
-  assert.deepEqual(app.errors, []);
+  expect(await focusIn(page)).toBe('tab Login');
+  expect(app.errors).toEqual([]);
   await app.close();
 });

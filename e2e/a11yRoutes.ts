@@ -307,3 +307,9 @@ export const WALKS: Stop[][] = [
     ],
   ],
 ];
+
+/** A walk's name for a test: its first and last named stops and how many there are. */
+export function walkName(walk: Stop[]): string {
+  const named = walk.map(([name]) => name).filter(Boolean);
+  return `${named[0]} … ${named.at(-1)} (${named.length} screens)`;
+}

@@ -1,12 +1,8 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { stopAll, ROWS_AT_ONCE, withApp, whenSettled } from './harness';
+import { expect, expectPresent, test } from './fixtures';
+import { whenSettled } from './harness';
 import { pathOf, step, walk } from './road';
-
-after(stopAll);
 
 type Clicks = { count: 2 | 3; gapMs: number };
 const DOUBLE: Clicks = { count: 2, gapMs: 0 };
@@ -19,7 +15,7 @@ async function clickRepeatedly(page: Page, control: Locator, { count, gapMs }: C
   await control.waitFor();
   await whenSettled(page);
   const box = await control.boundingBox();
-  assert.ok(box, 'the control is on show');
+  expectPresent(box, 'the control is on show');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   for (let click = 0; click < count; click += 1) {
     if (click > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
@@ -156,19 +152,18 @@ const ROWS: Row[] = [
   },
 ];
 
-describe('repeated clicks', { concurrency: ROWS_AT_ONCE }, () => {
+test.describe('repeated clicks', () => {
   for (const row of ROWS) {
     const how =
       row.clicks.count === 2 ? 'a double click' : `three clicks ${row.clicks.gapMs} ms apart`;
-    test(`${how} on "${row.control}" moves exactly one screen`, async () => {
-      await withApp({ width: 360, height: 640 }, async (app) => {
-        const { page } = app;
-        await walk(page, row.before);
-        await clickRepeatedly(page, row.find(page), row.clicks);
-        await whenSettled(page);
-        assert.equal(pathOf(page), row.path);
-        assert.equal(await row.never(page).count(), 0, 'the click after the first did nothing');
-      });
+    test(`${how} on "${row.control}" moves exactly one screen`, async ({ openApp }) => {
+      const app = await openApp({ width: 360, height: 640 });
+      const { page } = app;
+      await walk(page, row.before);
+      await clickRepeatedly(page, row.find(page), row.clicks);
+      await whenSettled(page);
+      expect(pathOf(page)).toBe(row.path);
+      expect(await row.never(page).count(), 'the click after the first did nothing').toBe(0);
     });
   }
 });

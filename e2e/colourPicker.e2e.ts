@@ -1,12 +1,8 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { stopAll, whenSettled, withApp } from './harness';
+import { expect, test } from './fixtures';
+import { whenSettled } from './harness';
 import { grabWheel, reachShell, tabLabelColour } from './toShell';
-
-after(stopAll);
 
 /** The focused element's role, name and value text. */
 function focused(page: Page) {
@@ -57,91 +53,90 @@ function rgb(hex: string): string {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-test('the colour picker is used by keyboard: named stops, and arrow keys turn the wheel', async () => {
-  await withApp({ width: 1280, height: 900 }, async ({ page }) => {
-    await reachShell(page);
-    const before = await titleColour(page);
+test('the colour picker is used by keyboard: named stops, and arrow keys turn the wheel', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({ width: 1280, height: 900 });
+  await reachShell(page);
+  const before = await titleColour(page);
 
-    await page.getByRole('button', { name: 'Change accent colour' }).focus();
-    await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'ok' }).waitFor();
-    await whenSettled(page);
+  await page.getByRole('button', { name: 'Change accent colour' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'ok' }).waitFor();
+  await whenSettled(page);
 
-    // Every Tab stop inside the picker has a name; the wheel and the swatches' group are among
-    // them, the group one stop (on its first swatch while none is checked).
-    const stops: Awaited<ReturnType<typeof focused>>[] = [];
-    for (let press = 0; press < 14; press += 1) {
-      await page.keyboard.press('Tab');
-      const now = await focused(page);
-      if (stops.some((stop) => stop.name === now.name && stop.role === now.role)) break;
-      stops.push(now);
-    }
-    for (const stop of stops) {
-      assert.ok(stop.inDialog, `focus stays in the picker: ${JSON.stringify(stop)}`);
-      assert.notEqual(stop.name, '', `every stop is named: ${JSON.stringify(stop)}`);
-    }
-    assert.deepEqual(
-      stops.filter((stop) => stop.role === 'radio').map((stop) => stop.name),
-      ['Black'],
-    );
-    const wheel = stops.find((stop) => stop.role === 'slider');
-    assert.deepEqual(wheel && { name: wheel.name, value: wheel.value }, {
-      name: 'Colour wheel',
-      value: 'Hue 36°, saturation 73%',
-    });
-
-    const slider = page.getByRole('slider', { name: 'Colour wheel' });
-    await slider.focus();
-    for (const key of ['ArrowRight', 'ArrowRight', 'Shift+ArrowRight', 'ArrowDown']) {
-      await page.keyboard.press(key);
-    }
-    assert.equal(await slider.getAttribute('aria-valuetext'), 'Hue 66°, saturation 68%');
-    // The panel writes the colour it holds; the header title is drawn in it at once.
-    const shown = (await page.getByText(/^#[0-9a-f]{6}$/).textContent()) ?? '';
-    assert.notEqual(rgb(shown), before);
-    assert.equal(await titleColour(page), rgb(shown));
-    // The thumb stands where the colour is: hue round from the right, counter-clockwise, and
-    // saturation out from the middle.
-    assert.deepEqual(await thumbSpot(page), { hue: 66, saturation: 68 });
-    // Focus stays on the wheel.
-    assert.deepEqual(await focused(page), {
-      role: 'slider',
-      name: 'Colour wheel',
-      value: 'Hue 66°, saturation 68%',
-      inDialog: true,
-    });
-
-    await page.getByRole('button', { name: 'ok' }).focus();
-    await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'ok' }).waitFor({ state: 'hidden' });
-    // Another tab, drawn afresh from the store, shows the colour the keys chose.
-    await page.getByRole('tab', { name: 'Category' }).click();
-    await page.getByRole('heading', { name: 'Category' }).waitFor();
-    assert.equal(await tabLabelColour(page, 'Category'), rgb(shown));
+  // Every Tab stop inside the picker has a name; the wheel and the swatches' group are among
+  // them, the group one stop (on its first swatch while none is checked).
+  const stops: Awaited<ReturnType<typeof focused>>[] = [];
+  for (let press = 0; press < 14; press += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (stops.some((stop) => stop.name === now.name && stop.role === now.role)) break;
+    stops.push(now);
+  }
+  for (const stop of stops) {
+    expect(stop.inDialog, `focus stays in the picker: ${JSON.stringify(stop)}`).toBeTruthy();
+    expect(stop.name, `every stop is named: ${JSON.stringify(stop)}`).not.toBe('');
+  }
+  expect(stops.filter((stop) => stop.role === 'radio').map((stop) => stop.name)).toEqual(['Black']);
+  const wheel = stops.find((stop) => stop.role === 'slider');
+  expect(wheel && { name: wheel.name, value: wheel.value }).toEqual({
+    name: 'Colour wheel',
+    value: 'Hue 36°, saturation 73%',
   });
+
+  const slider = page.getByRole('slider', { name: 'Colour wheel' });
+  await slider.focus();
+  for (const key of ['ArrowRight', 'ArrowRight', 'Shift+ArrowRight', 'ArrowDown']) {
+    await page.keyboard.press(key);
+  }
+  expect(await slider.getAttribute('aria-valuetext')).toBe('Hue 66°, saturation 68%');
+  // The panel writes the colour it holds; the header title is drawn in it at once.
+  const shown = (await page.getByText(/^#[0-9a-f]{6}$/).textContent()) ?? '';
+  expect(rgb(shown)).not.toBe(before);
+  expect(await titleColour(page)).toBe(rgb(shown));
+  // The thumb stands where the colour is: hue round from the right, counter-clockwise, and
+  // saturation out from the middle.
+  expect(await thumbSpot(page)).toEqual({ hue: 66, saturation: 68 });
+  // Focus stays on the wheel.
+  expect(await focused(page)).toEqual({
+    role: 'slider',
+    name: 'Colour wheel',
+    value: 'Hue 66°, saturation 68%',
+    inDialog: true,
+  });
+
+  await page.getByRole('button', { name: 'ok' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'ok' }).waitFor({ state: 'hidden' });
+  // Another tab, drawn afresh from the store, shows the colour the keys chose.
+  await page.getByRole('tab', { name: 'Category' }).click();
+  await page.getByRole('heading', { name: 'Category' }).waitFor();
+  expect(await tabLabelColour(page, 'Category')).toBe(rgb(shown));
 });
 
-test('a drag moves the thumb under the pointer and no farther than the rim; the corners are not the wheel', async () => {
-  await withApp({ width: 1280, height: 900 }, async ({ page }) => {
-    await reachShell(page);
-    const { wheel, centre } = await grabWheel(page);
-    // Offsets from the centre in widths of the disc; the last one is past the rim.
-    for (const [dx, dy, spot] of [
-      [0.25, 0, { hue: 0, saturation: 50 }],
-      [0, -0.2, { hue: 90, saturation: 40 }],
-      [-0.5, 0.5, { hue: -135, saturation: 100 }],
-    ] as const) {
-      await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
-      assert.deepEqual(await thumbSpot(page), spot);
-    }
-    await page.mouse.up();
-    const slider = page.getByRole('slider', { name: 'Colour wheel' });
-    assert.equal(await slider.getAttribute('aria-valuetext'), 'Hue 225°, saturation 100%');
-    const shown = await page.getByText(/^#[0-9a-f]{6}$/).textContent();
+test('a drag moves the thumb under the pointer and no farther than the rim; the corners are not the wheel', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({ width: 1280, height: 900 });
+  await reachShell(page);
+  const { wheel, centre } = await grabWheel(page);
+  // Offsets from the centre in widths of the disc; the last one is past the rim.
+  for (const [dx, dy, spot] of [
+    [0.25, 0, { hue: 0, saturation: 50 }],
+    [0, -0.2, { hue: 90, saturation: 40 }],
+    [-0.5, 0.5, { hue: -135, saturation: 100 }],
+  ] as const) {
+    await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
+    expect(await thumbSpot(page)).toEqual(spot);
+  }
+  await page.mouse.up();
+  const slider = page.getByRole('slider', { name: 'Colour wheel' });
+  expect(await slider.getAttribute('aria-valuetext')).toBe('Hue 225°, saturation 100%');
+  const shown = await page.getByText(/^#[0-9a-f]{6}$/).textContent();
 
-    // A press in a corner of the wheel's square, off the disc, moves nothing.
-    await page.mouse.click(wheel.x + 4, wheel.y + 4);
-    assert.deepEqual(await thumbSpot(page), { hue: -135, saturation: 100 });
-    assert.equal(await page.getByText(/^#[0-9a-f]{6}$/).textContent(), shown);
-  });
+  // A press in a corner of the wheel's square, off the disc, moves nothing.
+  await page.mouse.click(wheel.x + 4, wheel.y + 4);
+  expect(await thumbSpot(page)).toEqual({ hue: -135, saturation: 100 });
+  expect(await page.getByText(/^#[0-9a-f]{6}$/).textContent()).toBe(shown);
 });

@@ -1,10 +1,8 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test, note } from './fixtures';
 import { runAxe } from './axe';
-import { stopAll, whenSettled, withApp } from './harness';
+import { whenSettled } from './harness';
 import { reachShell, settledBox, tabLabelColour } from './toShell';
 import { WALKS } from './a11yRoutes';
 
@@ -43,33 +41,33 @@ async function shortfalls(page: Page): Promise<Shortfall[]> {
   });
 }
 
-after(stopAll);
-
 /** The screens that must read at full contrast when the system asks for it. */
 const CHECKED = ['login', 'shell: Home', 'cart', 'checkout', 'shell: Profile'];
 
-test('asked for more contrast, no text on the checked screens falls short of it', async (t) => {
+test('asked for more contrast, no text on the checked screens falls short of it', async ({
+  openApp,
+}) => {
   const faults: string[] = [];
   const seen: string[] = [];
   for (const walk of WALKS.filter((stops) => stops.some(([name]) => CHECKED.includes(name)))) {
-    await withApp(
-      { width: 390, height: 844, beforeGoto: (page) => page.emulateMedia({ contrast: 'more' }) },
-      async ({ page }) => {
-        for (const [name, reach] of walk) {
-          await reach(page);
-          if (!CHECKED.includes(name)) continue;
-          await whenSettled(page);
-          seen.push(name);
-          const found = await shortfalls(page);
-          t.diagnostic(`${name}: ${found.length} color-contrast`);
-          for (const { text, fg, bg, ratio } of found)
-            faults.push(`${name}: "${text}" ${fg} on ${bg} at ${ratio}:1`);
-        }
-      },
-    );
+    const { page } = await openApp({
+      width: 390,
+      height: 844,
+      beforeGoto: (page) => page.emulateMedia({ contrast: 'more' }),
+    });
+    for (const [name, reach] of walk) {
+      await reach(page);
+      if (!CHECKED.includes(name)) continue;
+      await whenSettled(page);
+      seen.push(name);
+      const found = await shortfalls(page);
+      note(`${name}: ${found.length} color-contrast`);
+      for (const { text, fg, bg, ratio } of found)
+        faults.push(`${name}: "${text}" ${fg} on ${bg} at ${ratio}:1`);
+    }
   }
-  assert.deepEqual(seen.sort(), [...CHECKED].sort(), 'every checked screen was reached');
-  assert.deepEqual(faults, []);
+  expect(seen.sort(), 'every checked screen was reached').toEqual([...CHECKED].sort());
+  expect(faults).toEqual([]);
 });
 
 /** The contrast of a computed `rgb(r, g, b)` colour on white, by the guidelines' formula. */
@@ -81,30 +79,32 @@ function ratioOnWhite(rgb: string): number {
   return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
 }
 
-test('asked for more contrast, a wheel drag still recolours the tab label, in a readable shade', async () => {
-  await withApp(
-    { width: 1280, height: 900, beforeGoto: (page) => page.emulateMedia({ contrast: 'more' }) },
-    async ({ page }) => {
-      await reachShell(page);
-      const seen = new Set([await tabLabelColour(page, 'Home')]);
-      await page.getByRole('button', { name: 'Change accent colour' }).click();
-      const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
-      const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
-      await page.mouse.move(centre.x, centre.y);
-      await page.mouse.down();
-      for (const [dx, dy] of [
-        [0.3, 0],
-        [0, 0.3],
-        [-0.25, 0.1],
-      ] as const) {
-        await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
-        await page.waitForTimeout(200);
-        const now = await tabLabelColour(page, 'Home');
-        assert.ok(!seen.has(now), `a new colour at each move: ${now}`);
-        seen.add(now);
-        assert.ok(ratioOnWhite(now) >= 4.5, `${now} reads on white: ${ratioOnWhite(now)}`);
-      }
-      await page.mouse.up();
-    },
-  );
+test('asked for more contrast, a wheel drag still recolours the tab label, in a readable shade', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({
+    width: 1280,
+    height: 900,
+    beforeGoto: (page) => page.emulateMedia({ contrast: 'more' }),
+  });
+  await reachShell(page);
+  const seen = new Set([await tabLabelColour(page, 'Home')]);
+  await page.getByRole('button', { name: 'Change accent colour' }).click();
+  const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
+  const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  for (const [dx, dy] of [
+    [0.3, 0],
+    [0, 0.3],
+    [-0.25, 0.1],
+  ] as const) {
+    await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
+    await page.waitForTimeout(200);
+    const now = await tabLabelColour(page, 'Home');
+    expect(!seen.has(now), `a new colour at each move: ${now}`).toBeTruthy();
+    seen.add(now);
+    expect(ratioOnWhite(now) >= 4.5, `${now} reads on white: ${ratioOnWhite(now)}`).toBeTruthy();
+  }
+  await page.mouse.up();
 });

@@ -1,10 +1,8 @@
-import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
-import { after, test } from 'node:test';
 
-import { launchChromium } from './harness';
+import { expect, test } from './fixtures';
 import { step } from './road';
 
 /** A port nothing listens on right now. */
@@ -26,12 +24,11 @@ async function until(ready: () => Promise<boolean>, timeoutMs: number): Promise<
   throw new Error(`not ready within ${timeoutMs} ms`);
 }
 
-const stops: (() => Promise<void> | void)[] = [];
-after(async () => {
-  for (const stop of stops.reverse()) await stop();
-});
-
-test('the dev server shows the splash, then the first intro slide with its animation drawn, with no error and no failed request', async () => {
+test('the dev server shows the splash, then the first intro slide with its animation drawn, with no error and no failed request', async ({
+  browser,
+}) => {
+  // The dev server bundles the whole app for the first load.
+  test.setTimeout(300_000);
   const port = await freePort();
   // `npm run web` on a machine without a desktop, without the interactive prompt.
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
@@ -46,53 +43,52 @@ test('the dev server shows the splash, then the first intro slide with its anima
   let output = '';
   server.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   server.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  stops.push(() => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const url = `http://localhost:${port}`;
+    await until(
+      () =>
+        fetch(`${url}/status`).then(
+          (response) => response.ok,
+          () => false,
+        ),
+      120_000,
+    ).catch((error: unknown) => {
+      throw new Error(`${String(error)}; the dev server said:\n${output}`);
+    });
+
+    const page = await context.newPage();
+    const errors: string[] = [];
+    const failed: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+
+    // The first load bundles the whole app.
+    await page.goto(url, { timeout: 180_000 });
+    await page.getByRole('img', { name: 'Tamsel' }).first().waitFor({ timeout: 180_000 });
+    await step.slider(page);
+    // The slide's animation is drawn: the player has filled its box with shapes.
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('svg')).some(
+          (svg) => svg.querySelectorAll('g').length > 5,
+        ),
+      undefined,
+      { timeout: 60_000 },
+    );
+    await page.waitForTimeout(500);
+    expect(errors).toEqual([]);
+    expect(failed).toEqual([]);
+    expect(output).not.toMatch(/Asset not found|Using src\/app/);
+    expect(output).toMatch(/open the address below yourself/);
+  } finally {
+    await context.close();
     if (server.exitCode === null && server.pid) process.kill(-server.pid, 'SIGTERM');
-  });
-  const url = `http://localhost:${port}`;
-  await until(
-    () =>
-      fetch(`${url}/status`).then(
-        (response) => response.ok,
-        () => false,
-      ),
-    120_000,
-  ).catch((error: unknown) => {
-    throw new Error(`${String(error)}; the dev server said:\n${output}`);
-  });
-
-  const browser = await launchChromium();
-  stops.push(() => browser.close());
-  const page = await (
-    await browser.newContext({ viewport: { width: 390, height: 844 } })
-  ).newPage();
-  const errors: string[] = [];
-  const failed: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('requestfailed', (request) => failed.push(request.url()));
-  page.on('response', (response) => {
-    if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
-  });
-
-  // The first load bundles the whole app.
-  await page.goto(url, { timeout: 180_000 });
-  await page.getByRole('img', { name: 'Tamsel' }).first().waitFor({ timeout: 180_000 });
-  await step.slider(page);
-  // The slide's animation is drawn: the player has filled its box with shapes.
-  await page.waitForFunction(
-    () =>
-      Array.from(document.querySelectorAll('svg')).some(
-        (svg) => svg.querySelectorAll('g').length > 5,
-      ),
-    undefined,
-    { timeout: 60_000 },
-  );
-  await page.waitForTimeout(500);
-  assert.deepEqual(errors, []);
-  assert.deepEqual(failed, []);
-  assert.doesNotMatch(output, /Asset not found|Using src\/app/);
-  assert.match(output, /open the address below yourself/);
+  }
 });

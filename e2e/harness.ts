@@ -1,9 +1,14 @@
-import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
@@ -24,23 +29,22 @@ export function findChromium(): string {
 }
 
 /**
- * Headless Chromium as the tests and benchmarks drive it; the background-networking switches keep
- * the browser itself from reaching out at start.
+ * How the tests and benchmarks start Chromium; the background-networking switches keep the
+ * browser itself from reaching out at start.
  */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/** Headless Chromium as the benchmarks and scripts drive it (the tests get theirs from the runner). */
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
 export type AppSession = {
@@ -53,48 +57,32 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
-type Shared = { browser: Browser; server: Server; url: string };
-/** One server and one browser per test file, started by the first test that opens the app. */
-let shared: Promise<Shared> | undefined;
-
-async function launch(): Promise<Shared> {
-  const dist = resolve(__dirname, '../dist');
-  // An export made by `expo export` alone still gets its policy and preloads.
-  finishExport(dist);
-  const { server, url } = await serveStatic(dist);
-  const browser = await launchChromium();
-  return { browser, server, url };
-}
-
-function start(): Promise<Shared> {
-  // Rows that run at once share the one start.
-  shared ??= launch();
-  return shared;
-}
+export type OpenOptions = {
+  width?: number;
+  height?: number;
+  hasTouch?: boolean;
+  /** Device pixels per layout pixel, for tests that read fine detail off a screenshot. */
+  deviceScaleFactor?: number;
+  bypassCSP?: boolean;
+  /** Runs in the page before any of the page's own scripts. */
+  beforeLoad?: () => void;
+  /** Runs before the page is asked for (to hold requests back, say). */
+  beforeGoto?: (page: Page) => Promise<unknown>;
+  /** How far the first load goes before this returns: 'commit' when the page only arrives. */
+  waitUntil?: 'load' | 'commit';
+  /** The export's offline worker stays off unless a test asks for it. */
+  serviceWorkers?: 'allow' | 'block';
+};
 
 /**
- * Opens the web export in a fresh browser context, recording every request and every console
- * error so a test can fail on either.
+ * Opens the app served at `url` in a fresh context of `browser`, recording every request that
+ * leaves the machine and every console error, so that a test can fail on either.
  */
-export async function openApp(
-  options: {
-    width?: number;
-    height?: number;
-    hasTouch?: boolean;
-    /** Device pixels per layout pixel, for tests that read fine detail off a screenshot. */
-    deviceScaleFactor?: number;
-    bypassCSP?: boolean;
-    /** Runs in the page before any of the page's own scripts. */
-    beforeLoad?: () => void;
-    /** Runs before the page is asked for (to hold requests back, say). */
-    beforeGoto?: (page: Page) => Promise<unknown>;
-    /** How far the first load goes before this returns: 'commit' when the page only arrives. */
-    waitUntil?: 'load' | 'commit';
-    /** The export's offline worker stays off unless a test asks for it. */
-    serviceWorkers?: 'allow' | 'block';
-  } = {},
+export async function openAppIn(
+  browser: Browser,
+  url: string,
+  options: OpenOptions = {},
 ): Promise<AppSession> {
-  const { browser, url } = await start();
   const context: BrowserContext = await browser.newContext({
     viewport: { width: options.width ?? 1280, height: options.height ?? 900 },
     hasTouch: options.hasTouch ?? false,
@@ -102,7 +90,7 @@ export async function openApp(
     bypassCSP: options.bypassCSP ?? false,
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
-  // The test runner's compiler names functions through a helper the page does not have.
+  // A compiler may name functions through a helper (`__name`) that the page does not have.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
   const page = await context.newPage();
@@ -123,41 +111,24 @@ export async function openApp(
   return { page, url, outsideRequests, errors, close: () => context.close() };
 }
 
-/**
- * How long the first screen after the splash may take: the splash's own time plus a bundle
- * parsed on a busy machine, with several test files running at once.
- */
-export const FIRST_SCREEN_MS = 30_000;
+type Shared = { browser: Browser; server: Server; url: string };
+/** One server and one browser for a script or benchmark, started by the first page it opens. */
+let shared: Promise<Shared> | undefined;
 
-/**
- * How many rows of a table of cases run at once, each in a browser context of its own (the run
- * already runs several files at once; E2E_ROWS changes it).
- */
-export const ROWS_AT_ONCE = Number(process.env.E2E_ROWS) || 2;
+async function launch(): Promise<Shared> {
+  const dist = resolve(__dirname, '../dist');
+  // An export made by `expo export` alone still gets its policy and preloads.
+  finishExport(dist);
+  const { server, url } = await serveStatic(dist);
+  const browser = await launchChromium();
+  return { browser, server, url };
+}
 
-export type AppOptions = Parameters<typeof openApp>[0] & {
-  /** Console errors the test provokes on purpose; any other still fails it. */
-  expectedErrors?: RegExp;
-};
-
-/**
- * Opens the app, runs `body` on it, then fails the test on any request that left the machine or
- * any console error, and closes the browser context whether the body passed or not.
- */
-export async function withApp(
-  options: AppOptions,
-  body: (app: AppSession) => Promise<void>,
-): Promise<void> {
-  const { expectedErrors, ...openOptions } = options;
-  const app = await openApp(openOptions);
-  try {
-    await body(app);
-    assert.deepEqual(app.outsideRequests, [], 'no request leaves the machine');
-    const errors = app.errors.filter((text) => !expectedErrors?.test(text));
-    assert.deepEqual(errors, [], 'no console error');
-  } finally {
-    await app.close();
-  }
+/** Opens the web export for a script or a benchmark (tests get `openApp` from the fixtures). */
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  shared ??= launch();
+  const { browser, url } = await shared;
+  return openAppIn(browser, url, options);
 }
 
 export async function stopAll(): Promise<void> {
@@ -169,6 +140,12 @@ export async function stopAll(): Promise<void> {
 }
 
 /**
+ * How long the first screen after the splash may take: the splash's own time plus a bundle
+ * parsed on a busy machine, with several test files running at once.
+ */
+export const FIRST_SCREEN_MS = 30_000;
+
+/**
  * Waits until the app takes presses again after a screen change (it marks the page while it
  * drops them) and whatever slid or faded in has come to rest.
  */
@@ -176,4 +153,35 @@ export async function whenSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.body.hasAttribute('aria-disabled'));
   // Screen and dialog transitions run for up to 300 ms.
   await page.waitForTimeout(400);
+}
+
+/**
+ * Runs the steps with the page's clock standing still, moved on by exactly `gapMs` between one
+ * step and the next: the app sees the presses of the steps that far apart, however busy the
+ * machine is. The page must have been opened with its clock installed (`page.clock.install()`
+ * before the page loads), and it ticks on its own again afterwards.
+ */
+export async function onThePageClock(
+  page: Page,
+  gapMs: number,
+  steps: (() => Promise<unknown>)[],
+): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  // A little ahead: the clock goes on ticking until the pause reaches the page.
+  await page.clock.pauseAt(now + 200);
+  try {
+    for (const [index, step] of steps.entries()) {
+      if (index > 0) await page.clock.runFor(gapMs);
+      await step();
+    }
+  } finally {
+    await page.clock.resume();
+  }
+}
+
+/** The middle of an element's box, where a raw click lands. */
+export async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} has no box: it is not on show`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

@@ -1,12 +1,8 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { stopAll, ROWS_AT_ONCE, withApp, whenSettled } from './harness';
+import { expect, test } from './fixtures';
+import { whenSettled } from './harness';
 import { TO_SHELL, pathOf, step, walk } from './road';
-
-after(stopAll);
 
 type Step = (page: Page) => Promise<void>;
 
@@ -118,94 +114,95 @@ const ROADS: { road: string; steps: Step[]; at: string; back: string }[] = [
   },
 ];
 
-describe('Back and Forward', { concurrency: ROWS_AT_ONCE }, () => {
+test.describe('Back and Forward', () => {
   for (const { road, steps, at, back } of ROADS) {
-    test(`Back and Forward after ${road}`, async () => {
-      await withApp({ width: 390, height: 844 }, async (app) => {
-        const { page } = app;
-        await walk(page, steps);
-        await whenSettled(page);
-        assert.equal(pathOf(page), at);
-        await browser(page, 'back');
-        assert.equal(pathOf(page), back);
-        await browser(page, 'forward');
-        assert.equal(pathOf(page), at);
-      });
+    test(`Back and Forward after ${road}`, async ({ openApp }) => {
+      const app = await openApp({ width: 390, height: 844 });
+      const { page } = app;
+      await walk(page, steps);
+      await whenSettled(page);
+      expect(pathOf(page)).toBe(at);
+      await browser(page, 'back');
+      expect(pathOf(page)).toBe(back);
+      await browser(page, 'forward');
+      expect(pathOf(page)).toBe(at);
     });
   }
 });
 
-test('Back from the first slide leaves the app: the splash it replaced is gone', async () => {
-  await withApp({ width: 390, height: 844 }, async (app) => {
-    const { page } = app;
-    await page.goto('about:blank');
-    await page.goBack();
-    await step.slider(page);
-    assert.equal(pathOf(page), '/get-started');
-    await page.goBack();
-    assert.equal(page.url(), 'about:blank');
-  });
+test('Back from the first slide leaves the app: the splash it replaced is gone', async ({
+  openApp,
+}) => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await page.goto('about:blank');
+  await page.goBack();
+  await step.slider(page);
+  expect(pathOf(page)).toBe('/get-started');
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
 });
 
-test('a reload starts at the splash, wherever the user was', async () => {
-  await withApp({ width: 390, height: 844 }, async (app) => {
-    const { page } = app;
-    await walk(page, [step.slider, step.login, step.code]);
-    assert.equal(pathOf(page), '/otp-verify');
-    await page.reload();
-    await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
-    assert.equal(pathOf(page), '/');
-    await step.slider(page);
-    assert.equal(pathOf(page), '/get-started');
-  });
+test('a reload starts at the splash, wherever the user was', async ({ openApp }) => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await walk(page, [step.slider, step.login, step.code]);
+  expect(pathOf(page)).toBe('/otp-verify');
+  await page.reload();
+  await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
+  expect(pathOf(page)).toBe('/');
+  await step.slider(page);
+  expect(pathOf(page)).toBe('/get-started');
 });
 
-test('the alert and the colour picker ignore Back and Escape, as they ignore the system back', async () => {
-  await withApp({ width: 390, height: 844 }, async (app) => {
-    const { page } = app;
-    await walk(page, [step.slider, step.login, step.code, step.codeAlert]);
+test('the alert and the colour picker ignore Back and Escape, as they ignore the system back', async ({
+  openApp,
+}) => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await walk(page, [step.slider, step.login, step.code, step.codeAlert]);
+  await whenSettled(page);
+  for (const press of [() => browser(page, 'back'), () => page.keyboard.press('Escape')]) {
+    await press();
     await whenSettled(page);
-    for (const press of [() => browser(page, 'back'), () => page.keyboard.press('Escape')]) {
-      await press();
-      await whenSettled(page);
-      assert.equal(pathOf(page), '/otp-verify');
-      await page.getByText('Login successful').waitFor();
-    }
-    await walk(page, TO_SHELL.slice(4));
-    await page.getByRole('button', { name: 'Change accent colour' }).click();
-    const ok = page.getByRole('button', { name: 'ok' });
-    await ok.waitFor();
-    for (const press of [() => browser(page, 'back'), () => page.keyboard.press('Escape')]) {
-      await press();
-      await whenSettled(page);
-      assert.equal(pathOf(page), '/home');
-      assert.ok(await ok.isVisible(), 'the colour picker is still open');
-    }
-    await ok.click();
-    // The history is as it was: Back still leads where it led before the picker opened.
-    await browser(page, 'back');
-    assert.equal(pathOf(page), '/otp-verify');
-  });
+    expect(pathOf(page)).toBe('/otp-verify');
+    await page.getByText('Login successful').waitFor();
+  }
+  await walk(page, TO_SHELL.slice(4));
+  await page.getByRole('button', { name: 'Change accent colour' }).click();
+  const ok = page.getByRole('button', { name: 'ok' });
+  await ok.waitFor();
+  for (const press of [() => browser(page, 'back'), () => page.keyboard.press('Escape')]) {
+    await press();
+    await whenSettled(page);
+    expect(pathOf(page)).toBe('/home');
+    expect(await ok.isVisible(), 'the colour picker is still open').toBeTruthy();
+  }
+  await ok.click();
+  // The history is as it was: Back still leads where it led before the picker opened.
+  await browser(page, 'back');
+  expect(pathOf(page)).toBe('/otp-verify');
 });
 
-test('Escape and Back close the sign-out question only, leaving the drawer open beneath', async () => {
-  await withApp({ width: 390, height: 844 }, async (app) => {
-    const { page } = app;
-    await walk(page, [...TO_SHELL, step.drawer]);
-    const question = page.getByText('Are You Sure You Want To Sign Out ?');
-    const logout = page.getByRole('menuitem', { name: 'Logout' });
-    for (const close of [() => page.keyboard.press('Escape'), () => browser(page, 'back')]) {
-      await logout.click();
-      await question.waitFor();
-      await whenSettled(page);
-      await close();
-      await question.waitFor({ state: 'hidden' });
-      await whenSettled(page);
-      assert.equal(pathOf(page), '/home');
-      // The drawer is still open: its rows take presses.
-      assert.ok(await logout.isVisible());
-      const box = await logout.boundingBox();
-      assert.ok(box && box.x >= 0 && box.x < 390, 'the drawer has not slid away');
-    }
-  });
+test('Escape and Back close the sign-out question only, leaving the drawer open beneath', async ({
+  openApp,
+}) => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await walk(page, [...TO_SHELL, step.drawer]);
+  const question = page.getByText('Are You Sure You Want To Sign Out ?');
+  const logout = page.getByRole('menuitem', { name: 'Logout' });
+  for (const close of [() => page.keyboard.press('Escape'), () => browser(page, 'back')]) {
+    await logout.click();
+    await question.waitFor();
+    await whenSettled(page);
+    await close();
+    await question.waitFor({ state: 'hidden' });
+    await whenSettled(page);
+    expect(pathOf(page)).toBe('/home');
+    // The drawer is still open: its rows take presses.
+    expect(await logout.isVisible()).toBeTruthy();
+    const box = await logout.boundingBox();
+    expect(box && box.x >= 0 && box.x < 390, 'the drawer has not slid away').toBeTruthy();
+  }
 });

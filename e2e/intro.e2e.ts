@@ -1,11 +1,7 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { FIRST_SCREEN_MS, stopAll, withApp } from './harness';
-
-after(stopAll);
+import { expect, test } from './fixtures';
+import { FIRST_SCREEN_MS } from './harness';
 
 type Box = { x: number; y: number; width: number; height: number };
 type IntroFrame = { slides: Box[]; frame: Box };
@@ -53,44 +49,43 @@ for (const row of [
   { width: 360, height: 780, cpu: 1 },
   { width: 1280, height: 900, cpu: 1 },
 ]) {
-  test(`at ${row.width}x${row.height}, CPU ×${row.cpu}: the intro's first frame shows its three slides side by side at full width, and nothing shifts`, async () => {
-    await withApp(
-      {
-        width: row.width,
-        height: row.height,
-        waitUntil: 'commit',
-        beforeLoad: watchIntro,
-        beforeGoto: async (page) => {
-          if (row.cpu === 1) return;
-          const cdp = await page.context().newCDPSession(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: row.cpu });
-        },
+  test(`at ${row.width}x${row.height}, CPU ×${row.cpu}: the intro's first frame shows its three slides side by side at full width, and nothing shifts`, async ({
+    openApp,
+  }) => {
+    const { page } = await openApp({
+      width: row.width,
+      height: row.height,
+      waitUntil: 'commit',
+      beforeLoad: watchIntro,
+      beforeGoto: async (page) => {
+        if (row.cpu === 1) return;
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: row.cpu });
       },
-      async ({ page }) => {
-        await page.waitForFunction(
-          () => (window as unknown as { introWatch: Watch }).introWatch.first !== null,
-          null,
-          { timeout: FIRST_SCREEN_MS },
-        );
-        const { first } = await watched(page);
-        const { slides, frame } = first!;
-        assert.ok(frame.width > 0, 'the pager has a width');
-        slides.forEach((slide, index) => {
-          assert.equal(Math.round(slide.width), Math.round(frame.width), `slide ${index} width`);
-          assert.equal(
-            Math.round(slide.x),
-            Math.round(frame.x + index * frame.width),
-            `slide ${index} x`,
-          );
-          assert.equal(Math.round(slide.y), Math.round(slides[0]!.y), `slide ${index} top`);
-          assert.ok(slide.height > frame.height / 2, `slide ${index} is drawn at full height`);
-        });
-        // The first slide's animation has come in and drawn; a shift would have happened by now.
-        await page.locator('svg').first().waitFor();
-        const { shift } = await watched(page);
-        assert.ok(shift <= 0.01, `the layout shifted by ${shift.toFixed(3)}`);
-      },
+    });
+    await page.waitForFunction(
+      () => (window as unknown as { introWatch: Watch }).introWatch.first !== null,
+      null,
+      { timeout: FIRST_SCREEN_MS },
     );
+    const { first } = await watched(page);
+    const { slides, frame } = first!;
+    expect(frame.width > 0, 'the pager has a width').toBeTruthy();
+    slides.forEach((slide, index) => {
+      expect(Math.round(slide.width), `slide ${index} width`).toBe(Math.round(frame.width));
+      expect(Math.round(slide.x), `slide ${index} x`).toBe(
+        Math.round(frame.x + index * frame.width),
+      );
+      expect(Math.round(slide.y), `slide ${index} top`).toBe(Math.round(slides[0]!.y));
+      expect(
+        slide.height > frame.height / 2,
+        `slide ${index} is drawn at full height`,
+      ).toBeTruthy();
+    });
+    // The first slide's animation has come in and drawn; a shift would have happened by now.
+    await page.locator('svg').first().waitFor();
+    const { shift } = await watched(page);
+    expect(shift <= 0.01, `the layout shifted by ${shift.toFixed(3)}`).toBeTruthy();
   });
 }
 
@@ -129,60 +124,56 @@ function dotColours(page: Page, slide: number) {
 const ACTIVE = 'rgb(255, 223, 212)';
 const OTHER = 'rgb(255, 133, 93)';
 
-test('swipes move the dots, and "Get Started" shows on the last slide and leads to login', async () => {
-  await withApp({ width: 390, height: 844, hasTouch: true }, async ({ page }) => {
-    await dots(page, 1).waitFor({ timeout: FIRST_SCREEN_MS });
-    await page.getByText('Best Price Guarantee').waitFor();
-    assert.deepEqual(await dotColours(page, 1), [ACTIVE, OTHER, OTHER]);
+test('swipes move the dots, and "Get Started" shows on the last slide and leads to login', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({ width: 390, height: 844, hasTouch: true });
+  await dots(page, 1).waitFor({ timeout: FIRST_SCREEN_MS });
+  await page.getByText('Best Price Guarantee').waitFor();
+  expect(await dotColours(page, 1)).toEqual([ACTIVE, OTHER, OTHER]);
 
-    await swipeLeft(page);
-    await dots(page, 2).waitFor();
-    assert.deepEqual(await dotColours(page, 2), [OTHER, ACTIVE, OTHER]);
-    assert.equal(await page.getByRole('button', { name: 'Get Started' }).count(), 0);
+  await swipeLeft(page);
+  await dots(page, 2).waitFor();
+  expect(await dotColours(page, 2)).toEqual([OTHER, ACTIVE, OTHER]);
+  expect(await page.getByRole('button', { name: 'Get Started' }).count()).toBe(0);
 
-    await swipeLeft(page);
-    await dots(page, 3).waitFor();
-    assert.deepEqual(await dotColours(page, 3), [OTHER, OTHER, ACTIVE]);
-    const getStarted = page.getByRole('button', { name: 'Get Started' });
-    await getStarted.waitFor();
-    assert.ok(await page.getByText('No Minimum Buy').isVisible());
+  await swipeLeft(page);
+  await dots(page, 3).waitFor();
+  expect(await dotColours(page, 3)).toEqual([OTHER, OTHER, ACTIVE]);
+  const getStarted = page.getByRole('button', { name: 'Get Started' });
+  await getStarted.waitFor();
+  expect(await page.getByText('No Minimum Buy').isVisible()).toBeTruthy();
 
-    await getStarted.tap();
-    await page.getByLabel('Username or Mobile Number').waitFor();
-  });
+  await getStarted.tap();
+  await page.getByLabel('Username or Mobile Number').waitFor();
 });
 
-test('the intro draws its controls and animations at their sizes', async () => {
-  await withApp({ width: 390, height: 844 }, async ({ page }) => {
-    await dots(page, 1).waitFor({ timeout: FIRST_SCREEN_MS });
-    const forward = page.getByRole('button', { name: 'Continue' }).first();
-    assert.equal(await forward.evaluate((node) => getComputedStyle(node).borderRadius), '17px');
-    assert.equal(
-      await forward.evaluate((node) => getComputedStyle(node.firstElementChild!).borderRadius),
-      '14px',
-    );
-    // The animations' boxes: the page's full width, 300 high (the last slide's 340).
-    const boxes = await page.locator('svg').evaluateAll((drawn) =>
-      drawn.map((svg) => {
-        const { width, height } = svg.parentElement!.getBoundingClientRect();
-        return { width: Math.round(width), height: Math.round(height) };
-      }),
-    );
-    assert.deepEqual(
-      boxes.sort((a, b) => a.height - b.height),
-      [
-        { width: 390, height: 300 },
-        { width: 390, height: 300 },
-        { width: 390, height: 340 },
-      ],
-    );
+test('the intro draws its controls and animations at their sizes', async ({ openApp }) => {
+  const { page } = await openApp({ width: 390, height: 844 });
+  await dots(page, 1).waitFor({ timeout: FIRST_SCREEN_MS });
+  const forward = page.getByRole('button', { name: 'Continue' }).first();
+  expect(await forward.evaluate((node) => getComputedStyle(node).borderRadius)).toBe('17px');
+  expect(
+    await forward.evaluate((node) => getComputedStyle(node.firstElementChild!).borderRadius),
+  ).toBe('14px');
+  // The animations' boxes: the page's full width, 300 high (the last slide's 340).
+  const boxes = await page.locator('svg').evaluateAll((drawn) =>
+    drawn.map((svg) => {
+      const { width, height } = svg.parentElement!.getBoundingClientRect();
+      return { width: Math.round(width), height: Math.round(height) };
+    }),
+  );
+  expect(boxes.sort((a, b) => a.height - b.height)).toEqual([
+    { width: 390, height: 300 },
+    { width: 390, height: 300 },
+    { width: 390, height: 340 },
+  ]);
 
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
-    const getStarted = page.getByRole('button', { name: 'Get Started' });
-    await getStarted.waitFor();
-    const box = (await getStarted.boundingBox())!;
-    assert.equal(Math.round(box.height), 56);
-    assert.ok(box.x + box.width <= 390 - 16 + 0.5, 'it keeps 16 from the right edge');
-  });
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  const getStarted = page.getByRole('button', { name: 'Get Started' });
+  await getStarted.waitFor();
+  const box = (await getStarted.boundingBox())!;
+  expect(Math.round(box.height)).toBe(56);
+  expect(box.x + box.width <= 390 - 16 + 0.5, 'it keeps 16 from the right edge').toBeTruthy();
 });

@@ -1,11 +1,7 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { FIRST_SCREEN_MS, stopAll, whenSettled, withApp } from './harness';
-
-after(stopAll);
+import { expect, test, note } from './fixtures';
+import { FIRST_SCREEN_MS, whenSettled } from './harness';
 
 const DEAL = 'Barkwell, Chicken & Egg Puppy Dog Food in Gravy, 400 g';
 
@@ -121,7 +117,9 @@ async function tabTo(page: Page, name: string, key: 'Tab' | 'Shift+Tab' = 'Tab',
     if (focus.name === name) return;
     seen.push(focus.name);
   }
-  assert.fail(`no Tab stop "${name}" within ${limit} presses: ${seen.slice(0, 40).join(' | ')}`);
+  throw new Error(
+    `no Tab stop "${name}" within ${limit} presses: ${seen.slice(0, 40).join(' | ')}`,
+  );
 }
 
 /**
@@ -153,7 +151,7 @@ async function surveyTabStops(page: Page, where: string, limit = 200): Promise<n
       return !first && document.activeElement === seen.firstStop;
     }, stops.length === 0);
     if (round) {
-      assert.deepEqual(faults, [], `${where}: every Tab stop is on show`);
+      expect(faults, `${where}: every Tab stop is on show`).toEqual([]);
       return stops.length;
     }
     stops.push(focus.name);
@@ -161,7 +159,7 @@ async function surveyTabStops(page: Page, where: string, limit = 200): Promise<n
     if (!(await namedFocus(page))) problems.push('no accessible name');
     if (problems.length > 0) faults.push(`${focus.name}: ${problems.join(', ')}`);
   }
-  assert.fail(`${where}: the Tab order did not come round within ${limit} presses`);
+  throw new Error(`${where}: the Tab order did not come round within ${limit} presses`);
 }
 
 const stopsPerScreen: string[] = [];
@@ -178,7 +176,7 @@ async function arrive(page: Page, where: string, text: string, dialog = false) {
     .waitFor({ timeout: FIRST_SCREEN_MS });
   await whenSettled(page);
   const focus = await readFocus(page, { dialog, text });
-  assert.deepEqual(focus.problems, [], `${where}: focus on ${focus.name}`);
+  expect(focus.problems, `${where}: focus on ${focus.name}`).toEqual([]);
   const stops = await surveyTabStops(page, where);
   stopsPerScreen.push(`${where} ${stops}`);
 }
@@ -212,86 +210,84 @@ async function codeToHome(page: Page, alert: string) {
   await arrive(page, `Home (${alert})`, 'Home');
 }
 
-test('by keyboard alone: sign up, buy, the drawer, sign out and sign in again', async (t) => {
-  await withApp({ width: 390, height: 844 }, async (app) => {
-    const { page } = app;
+test('by keyboard alone: sign up, buy, the drawer, sign out and sign in again', async ({
+  openApp,
+}) => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
 
-    leg = 'sign-up';
-    await arrive(page, 'intro', 'Best Price Guarantee');
-    await activate(page, 'button Continue');
-    await arrive(page, 'login', 'Username or Mobile Number');
-    // The two tabs: Tab reaches each, Enter selects it.
-    await activate(page, 'tab Signup');
-    await page.getByLabel('Full Name', { exact: true }).waitFor();
-    assert.equal(
-      await page.getByRole('tab', { name: 'Signup' }).getAttribute('aria-selected'),
-      'true',
-    );
-    await activate(page, 'tab Login');
-    await page.getByLabel('Username or Mobile Number').waitFor();
-    await activate(page, 'tab Signup');
-    await arrive(page, 'sign-up form', 'Full Name');
-    await fill(page, 'Full Name', 'Robin Vale');
-    await fill(page, 'Mobile Number', '9876543210');
-    await fill(page, 'Password', 'secret1');
-    await fill(page, 'Confirm Password', 'secret1');
-    await activate(page, 'button Signup');
-    await arrive(page, 'sign-up alert', 'SignUp Successful', true);
-    await activate(page, 'button Ok');
-    await codeToHome(page, 'signed up');
+  leg = 'sign-up';
+  await arrive(page, 'intro', 'Best Price Guarantee');
+  await activate(page, 'button Continue');
+  await arrive(page, 'login', 'Username or Mobile Number');
+  // The two tabs: Tab reaches each, Enter selects it.
+  await activate(page, 'tab Signup');
+  await page.getByLabel('Full Name', { exact: true }).waitFor();
+  expect(await page.getByRole('tab', { name: 'Signup' }).getAttribute('aria-selected')).toBe(
+    'true',
+  );
+  await activate(page, 'tab Login');
+  await page.getByLabel('Username or Mobile Number').waitFor();
+  await activate(page, 'tab Signup');
+  await arrive(page, 'sign-up form', 'Full Name');
+  await fill(page, 'Full Name', 'Robin Vale');
+  await fill(page, 'Mobile Number', '9876543210');
+  await fill(page, 'Password', 'secret1');
+  await fill(page, 'Confirm Password', 'secret1');
+  await activate(page, 'button Signup');
+  await arrive(page, 'sign-up alert', 'SignUp Successful', true);
+  await activate(page, 'button Ok');
+  await codeToHome(page, 'signed up');
 
-    leg = 'purchase';
-    await activate(page, `button ${DEAL}`);
-    await page.waitForURL('**/product-details');
-    await arrive(page, 'product', 'Increase quantity');
-    await activate(page, 'button Increase quantity', { key: 'Space' });
-    await page.getByText('Quantity 2', { exact: true }).waitFor();
-    await activate(page, 'button Cart');
-    await arrive(page, 'cart', 'Your Order');
-    // From the first stop, back round past "Go back" to "Checkout".
-    await activate(page, 'button Checkout', { back: true });
-    await arrive(page, 'checkout', 'Confirm Order');
-    await activate(page, 'button Proceed to Pay');
-    await arrive(page, 'payment', 'Manage Payment Methods');
-    await activate(page, 'button Paypal');
-    // The receipt leads on to Home by itself after 3 s: no survey there.
-    await page.getByText('PAYMENT SUCCESSFULL').waitFor();
-    await whenSettled(page);
-    const receipt = await readFocus(page, { dialog: false, text: 'PAYMENT SUCCESSFULL' });
-    assert.deepEqual(receipt.problems, [], `receipt: focus on ${receipt.name}`);
-    await arrive(page, 'Home (after the receipt)', 'Home');
+  leg = 'purchase';
+  await activate(page, `button ${DEAL}`);
+  await page.waitForURL('**/product-details');
+  await arrive(page, 'product', 'Increase quantity');
+  await activate(page, 'button Increase quantity', { key: 'Space' });
+  await page.getByText('Quantity 2', { exact: true }).waitFor();
+  await activate(page, 'button Cart');
+  await arrive(page, 'cart', 'Your Order');
+  // From the first stop, back round past "Go back" to "Checkout".
+  await activate(page, 'button Checkout', { back: true });
+  await arrive(page, 'checkout', 'Confirm Order');
+  await activate(page, 'button Proceed to Pay');
+  await arrive(page, 'payment', 'Manage Payment Methods');
+  await activate(page, 'button Paypal');
+  // The receipt leads on to Home by itself after 3 s: no survey there.
+  await page.getByText('PAYMENT SUCCESSFULL').waitFor();
+  await whenSettled(page);
+  const receipt = await readFocus(page, { dialog: false, text: 'PAYMENT SUCCESSFULL' });
+  expect(receipt.problems, `receipt: focus on ${receipt.name}`).toEqual([]);
+  await arrive(page, 'Home (after the receipt)', 'Home');
 
-    leg = 'drawer and sign-out';
-    await activate(page, 'button Open menu');
-    await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
-    await whenSettled(page);
-    const drawer = await readFocus(page);
-    assert.equal(drawer.name, 'menuitem Home', 'the drawer opens on its first row');
-    assert.deepEqual(drawer.problems, []);
-    stopsPerScreen.push(`drawer ${await surveyTabStops(page, 'drawer')}`);
-    await press(page, 'Escape');
-    await whenSettled(page);
-    assert.equal((await readFocus(page)).name, 'button Open menu', 'Escape hands focus back');
-    await press(page, 'Enter');
-    await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
-    await whenSettled(page);
-    await activate(page, 'menuitem Logout');
-    await arrive(page, 'sign-out dialog', 'Are You Sure You Want To Sign Out ?', true);
-    await activate(page, 'button Signout');
+  leg = 'drawer and sign-out';
+  await activate(page, 'button Open menu');
+  await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+  await whenSettled(page);
+  const drawer = await readFocus(page);
+  expect(drawer.name, 'the drawer opens on its first row').toBe('menuitem Home');
+  expect(drawer.problems).toEqual([]);
+  stopsPerScreen.push(`drawer ${await surveyTabStops(page, 'drawer')}`);
+  await press(page, 'Escape');
+  await whenSettled(page);
+  expect((await readFocus(page)).name, 'Escape hands focus back').toBe('button Open menu');
+  await press(page, 'Enter');
+  await page.getByRole('menuitem', { name: 'Logout' }).waitFor();
+  await whenSettled(page);
+  await activate(page, 'menuitem Logout');
+  await arrive(page, 'sign-out dialog', 'Are You Sure You Want To Sign Out ?', true);
+  await activate(page, 'button Signout');
 
-    leg = 'sign-in';
-    // Signing out goes back to the form as it was left: the sign-up tab, here.
-    await arrive(page, 'login again', 'Login');
-    await activate(page, 'tab Login');
-    await page.getByLabel('Username or Mobile Number').waitFor();
-    await fill(page, 'Username or Mobile Number', 'shopper');
-    await fill(page, 'Password', 'secret');
-    await activate(page, 'button Login');
-    await codeToHome(page, 'signed in');
+  leg = 'sign-in';
+  // Signing out goes back to the form as it was left: the sign-up tab, here.
+  await arrive(page, 'login again', 'Login');
+  await activate(page, 'tab Login');
+  await page.getByLabel('Username or Mobile Number').waitFor();
+  await fill(page, 'Username or Mobile Number', 'shopper');
+  await fill(page, 'Password', 'secret');
+  await activate(page, 'button Login');
+  await codeToHome(page, 'signed in');
 
-    t.diagnostic(`Tab stops per screen: ${stopsPerScreen.join('; ')}`);
-    t.diagnostic(
-      `keys pressed: ${[...keyCount].map(([part, keys]) => `${part} ${keys}`).join('; ')}`,
-    );
-  });
+  note(`Tab stops per screen: ${stopsPerScreen.join('; ')}`);
+  note(`keys pressed: ${[...keyCount].map(([part, keys]) => `${part} ${keys}`).join('; ')}`);
 });

@@ -1,12 +1,8 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { stopAll, ROWS_AT_ONCE, withApp, whenSettled, FIRST_SCREEN_MS } from './harness';
+import { expect, test } from './fixtures';
+import { whenSettled, FIRST_SCREEN_MS } from './harness';
 import { PHONE_SIZES, checkLayout } from './layout';
-
-after(stopAll);
 
 /** Every screen the onboarding road and the shell show, each reached from the one before. */
 type Walk = [string, (page: Page) => Promise<void>][];
@@ -147,21 +143,22 @@ const SIDE_ROADS: Walk[] = [
   ],
 ];
 
-describe('layout', { concurrency: ROWS_AT_ONCE }, () => {
+test.describe('layout', () => {
   for (const size of PHONE_SIZES) {
-    test(`every screen is laid out whole at ${size.width} × ${size.height}`, async () => {
+    test(`every screen is laid out whole at ${size.width} × ${size.height}`, async ({
+      openApp,
+    }) => {
       const faults: string[] = [];
       for (const walk of [ROAD, ...SIDE_ROADS]) {
-        await withApp(size, async (app) => {
-          const { page } = app;
-          for (const [screen, reach] of walk) {
-            await reach(page);
-            await whenSettled(page);
-            for (const fault of await checkLayout(page)) faults.push(`${screen}: ${fault}`);
-          }
-        });
+        const app = await openApp(size);
+        const { page } = app;
+        for (const [screen, reach] of walk) {
+          await reach(page);
+          await whenSettled(page);
+          for (const fault of await checkLayout(page)) faults.push(`${screen}: ${fault}`);
+        }
       }
-      assert.deepEqual(faults, []);
+      expect(faults).toEqual([]);
     });
   }
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /**
  * A layout check for whatever screen the page shows, written to be called from any browser test
- * once a screen has settled: `assert.deepEqual(await checkLayout(page), [])`. Each fault is one
+ * once a screen has settled: `expect(await checkLayout(page)).toEqual([])`. Each fault is one
  * line naming the rule and the elements. The rules:
  * - a control or field lies wholly inside the window, inside every ancestor that clips it (in
  *   the directions that ancestor does not scroll), and inside its card (the nearest ancestor

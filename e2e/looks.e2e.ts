@@ -1,14 +1,10 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { stopAll, whenSettled, withApp } from './harness';
+import { expect, expectPresent, test } from './fixtures';
+import { whenSettled } from './harness';
 import { checkLayout } from './layout';
 import { reachShell, signInToShell } from './toShell';
-
-after(stopAll);
 
 const WIDTHS = [360, 390, 430] as const;
 
@@ -19,25 +15,26 @@ async function openTab(page: Page, tab: string) {
 }
 
 for (const width of WIDTHS) {
-  test(`names, addresses and text columns are shown whole at ${width} wide`, async () => {
-    await withApp({ width, height: 800 }, async ({ page }) => {
-      await reachShell(page);
-      const faults: string[] = [];
-      const check = async (screen: string) => {
-        for (const fault of await checkLayout(page)) faults.push(`${screen}: ${fault}`);
-      };
-      // The cards of the Home rows and both grids, the profile's e-mail address.
-      for (const tab of ['Home', 'Product', 'Favorite', 'Profile']) {
-        await openTab(page, tab);
-        await check(tab);
-      }
-      // The notification texts beside their pictures.
-      await page.getByRole('button', { name: 'Notifications' }).click();
-      await page.getByText('04 Nov').waitFor();
-      await whenSettled(page);
-      await check('Notifications');
-      assert.deepEqual(faults, []);
-    });
+  test(`names, addresses and text columns are shown whole at ${width} wide`, async ({
+    openApp,
+  }) => {
+    const { page } = await openApp({ width, height: 800 });
+    await reachShell(page);
+    const faults: string[] = [];
+    const check = async (screen: string) => {
+      for (const fault of await checkLayout(page)) faults.push(`${screen}: ${fault}`);
+    };
+    // The cards of the Home rows and both grids, the profile's e-mail address.
+    for (const tab of ['Home', 'Product', 'Favorite', 'Profile']) {
+      await openTab(page, tab);
+      await check(tab);
+    }
+    // The notification texts beside their pictures.
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await page.getByText('04 Nov').waitFor();
+    await whenSettled(page);
+    await check('Notifications');
+    expect(faults).toEqual([]);
   });
 }
 
@@ -71,37 +68,35 @@ async function measureStars(stars: Locator) {
   return { bodies, goldEnd };
 }
 
-test('card stars start filled to the exact rating, a partly filled star included', async () => {
-  await withApp({ width: 390, height: 844, deviceScaleFactor: 4 }, async ({ page }) => {
-    await reachShell(page);
-    await openTab(page, 'Product');
-    const rows = page.getByRole('slider', { name: /^Rating, / });
-    const labels = await rows.evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('aria-valuetext') ?? ''),
-    );
-    // The Product tab's ratings: whole, halves and tenths.
-    assert.deepEqual(
-      labels.map((label) => parseFloat(label)),
-      [5, 4.5, 4.8, 4.3, 4.6, 4.2, 4.4, 4.7],
-    );
-    for (const [index, label] of labels.entries()) {
-      const value = parseFloat(label);
-      const { bodies, goldEnd } = await measureStars(rows.nth(index));
-      assert.equal(bodies.length, 5, `${label}: five stars drawn`);
-      // A whole star's width and the step from one star to the next, as drawn.
-      const [first, second] = [bodies[0]!, bodies[1]!];
-      const whole = Math.floor(value);
-      const expected =
-        value === whole
-          ? bodies[whole - 1]![1]
-          : first[0] + whole * (second[0] - first[0]) + (value - whole) * (first[1] - first[0]);
-      // Within two device pixels (half a layout pixel): 4.2 and 4.3 differ by 3 or so.
-      assert.ok(
-        Math.abs(goldEnd - expected) <= 2,
-        `${label}: gold reaches ${goldEnd}, expected ${expected.toFixed(1)} of ${JSON.stringify(bodies)}`,
-      );
-    }
-  });
+test('card stars start filled to the exact rating, a partly filled star included', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({ width: 390, height: 844, deviceScaleFactor: 4 });
+  await reachShell(page);
+  await openTab(page, 'Product');
+  const rows = page.getByRole('slider', { name: /^Rating, / });
+  const labels = await rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-valuetext') ?? ''),
+  );
+  // The Product tab's ratings: whole, halves and tenths.
+  expect(labels.map((label) => parseFloat(label))).toEqual([5, 4.5, 4.8, 4.3, 4.6, 4.2, 4.4, 4.7]);
+  for (const [index, label] of labels.entries()) {
+    const value = parseFloat(label);
+    const { bodies, goldEnd } = await measureStars(rows.nth(index));
+    expect(bodies.length, `${label}: five stars drawn`).toBe(5);
+    // A whole star's width and the step from one star to the next, as drawn.
+    const [first, second] = [bodies[0]!, bodies[1]!];
+    const whole = Math.floor(value);
+    const expected =
+      value === whole
+        ? bodies[whole - 1]![1]
+        : first[0] + whole * (second[0] - first[0]) + (value - whole) * (first[1] - first[0]);
+    // Within two device pixels (half a layout pixel): 4.2 and 4.3 differ by 3 or so.
+    expect(
+      Math.abs(goldEnd - expected) <= 2,
+      `${label}: gold reaches ${goldEnd}, expected ${expected.toFixed(1)} of ${JSON.stringify(bodies)}`,
+    ).toBeTruthy();
+  }
 });
 
 /** The relative luminance of an sRGB colour, for contrast ratios. */
@@ -159,46 +154,52 @@ async function focusLook(field: Locator) {
 
 async function assertRing(field: Locator, what: string) {
   const look = await focusLook(field);
-  assert.ok(look.ring, `${what}: a focus indicator is drawn`);
+  expectPresent(look.ring, `${what}: a focus indicator is drawn`);
   const { ring } = look;
-  assert.equal(ring.style, 'solid', `${what}: our ring, not the browser's auto outline`);
-  assert.ok(ring.width >= 2, `${what}: the ring is at least 2 px wide`);
-  assert.ok(ring.holdsField && ring.painted, `${what}: the ring is drawn on the field's shape`);
+  expect(ring.style, `${what}: our ring, not the browser's auto outline`).toBe('solid');
+  expect(ring.width >= 2, `${what}: the ring is at least 2 px wide`).toBeTruthy();
+  expect(
+    ring.holdsField && ring.painted,
+    `${what}: the ring is drawn on the field's shape`,
+  ).toBeTruthy();
   const [light, dark] = [luminance(ring.colour), luminance(ring.ground)].sort((a, b) => b - a);
   const ratio = (light! + 0.05) / (dark! + 0.05);
-  assert.ok(ratio >= 3, `${what}: the ring stands out ${ratio.toFixed(2)}:1`);
-  assert.ok(look.inputOutline === 'none' || look.inputOutline === 'ring', `${what}: one ring only`);
+  expect(ratio >= 3, `${what}: the ring stands out ${ratio.toFixed(2)}:1`).toBeTruthy();
+  expect(
+    look.inputOutline === 'none' || look.inputOutline === 'ring',
+    `${what}: one ring only`,
+  ).toBeTruthy();
   await field.blur();
-  assert.equal(
+  expect(
     await field.evaluate((input) => {
       for (let el: Element | null = input; el; el = el.parentElement) {
         if (getComputedStyle(el).outlineStyle === 'solid') return 'ring left behind';
       }
       return 'clear';
     }),
-    'clear',
     `${what}: the ring goes with the focus`,
-  );
+  ).toBe('clear');
   return ring;
 }
 
-test('a focused text field gets our accent ring on its own shape, standing out 3:1', async () => {
-  await withApp({ width: 390, height: 844 }, async ({ page }) => {
-    await page.getByRole('button', { name: 'Continue' }).first().click({ timeout: 15_000 });
-    await assertRing(page.getByLabel('Username or Mobile Number'), 'login');
-    await signInToShell(page);
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    const search = page.getByLabel('Search Items');
-    await search.waitFor();
-    const round = await assertRing(search, 'search');
-    assert.notEqual(round.radius, '0px', 'the search box is round, and so is its ring');
-    await page.goBack();
-    await openTab(page, 'Profile');
-    await page.getByRole('button', { name: 'Edit' }).click();
-    for (const hint of ['Name', 'Mobile Number', 'Enter your email address']) {
-      const field = page.getByLabel(hint, { exact: true });
-      await field.waitFor();
-      await assertRing(field, `edit profile, ${hint}`);
-    }
-  });
+test('a focused text field gets our accent ring on its own shape, standing out 3:1', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({ width: 390, height: 844 });
+  await page.getByRole('button', { name: 'Continue' }).first().click({ timeout: 15_000 });
+  await assertRing(page.getByLabel('Username or Mobile Number'), 'login');
+  await signInToShell(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const search = page.getByLabel('Search Items');
+  await search.waitFor();
+  const round = await assertRing(search, 'search');
+  expect(round.radius, 'the search box is round, and so is its ring').not.toBe('0px');
+  await page.goBack();
+  await openTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Edit' }).click();
+  for (const hint of ['Name', 'Mobile Number', 'Enter your email address']) {
+    const field = page.getByLabel(hint, { exact: true });
+    await field.waitFor();
+    await assertRing(field, `edit profile, ${hint}`);
+  }
 });

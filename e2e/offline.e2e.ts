@@ -1,29 +1,25 @@
-import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { after, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page } from '@playwright/test';
 
-import { finishExport } from '../scripts/finishExport';
 import { writeOfflineFiles } from '../scripts/offline';
 import { serveStatic } from '../scripts/serve';
-import { launchChromium } from './harness';
+import { expect, expectPresent, test } from './fixtures';
 import { step } from './road';
 
 const dist = resolve(__dirname, '../dist');
-const cleanUp: (() => Promise<void> | void)[] = [];
-after(async () => {
-  for (const done of cleanUp.reverse()) await done();
-});
 
-let browser: Browser | undefined;
+/** What a test set up beyond its browser context: undone once it is over, pass or fail. */
+const cleanUp: (() => Promise<void> | void)[] = [];
+test.afterEach(async () => {
+  for (const done of cleanUp.splice(0).reverse()) await done();
+});
 
 /** A copy of the export on a server of its own, which the test can stop or change. */
 async function servedCopy(): Promise<{ folder: string; server: Server; url: string }> {
-  finishExport(dist);
   const folder = mkdtempSync(join(tmpdir(), 'tamsel-offline-'));
   cpSync(dist, folder, { recursive: true });
   cleanUp.push(() => rmSync(folder, { recursive: true, force: true }));
@@ -33,8 +29,7 @@ async function servedCopy(): Promise<{ folder: string; server: Server; url: stri
 }
 
 /** A page of a fresh browser profile with everything that went wrong on it noted. */
-async function openPage(url: string) {
-  browser ??= await launchChromium();
+async function openPage(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   cleanUp.push(() => context.close());
   const page = await context.newPage();
@@ -60,24 +55,21 @@ async function untilControlled(page: Page): Promise<void> {
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
 
-after(async () => {
-  await browser?.close();
-});
-
-test('a second visit opens with the server stopped: the splash, then the intro slide with its animation', async () => {
+test('a second visit opens with the server stopped: the splash, then the intro slide with its animation', async ({
+  browser,
+}) => {
   const { server, url } = await servedCopy();
-  const { page, problems } = await openPage(url);
+  const { page, problems } = await openPage(browser, url);
   await step.slider(page);
 
   server.closeAllConnections();
   await new Promise<void>((done) => server.close(() => done()));
-  assert.equal(
+  expect(
     await fetch(url).then(
       () => 'answered',
       () => 'stopped',
     ),
-    'stopped',
-  );
+  ).toBe('stopped');
 
   await page.reload();
   await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
@@ -87,12 +79,14 @@ test('a second visit opens with the server stopped: the splash, then the intro s
       (svg) => svg.querySelectorAll('g').length > 5,
     ),
   );
-  assert.deepEqual(problems, []);
+  expect(problems).toEqual([]);
 });
 
-test('the page is an installable app: its manifest names it, its icon and colour, standalone', async () => {
+test('the page is an installable app: its manifest names it, its icon and colour, standalone', async ({
+  browser,
+}) => {
   const { url } = await servedCopy();
-  const { page, problems } = await openPage(url);
+  const { page, problems } = await openPage(browser, url);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = (await (await page.request.get(new URL(href ?? '', url).href)).json()) as {
     name: string;
@@ -100,22 +94,22 @@ test('the page is an installable app: its manifest names it, its icon and colour
     theme_color: string;
     icons: { src: string }[];
   };
-  assert.equal(manifest.name, 'Tamsel');
-  assert.equal(manifest.display, 'standalone');
-  assert.match(manifest.theme_color, /^#[0-9a-f]{6}$/);
+  expect(manifest.name).toBe('Tamsel');
+  expect(manifest.display).toBe('standalone');
+  expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/);
   for (const icon of manifest.icons) {
     const answer = await page.request.get(new URL(icon.src, url).href);
-    assert.equal(answer.headers()['content-type'], 'image/png', icon.src);
+    expect(answer.headers()['content-type'], icon.src).toBe('image/png');
   }
-  assert.deepEqual(problems, []);
+  expect(problems).toEqual([]);
 });
 
-test('a new export replaces the cache of the one before', async () => {
+test('a new export replaces the cache of the one before', async ({ browser }) => {
   const { folder, url } = await servedCopy();
-  const { page, problems } = await openPage(url);
+  const { page, problems } = await openPage(browser, url);
   const [before, ...others] = await cacheNames(page);
-  assert.ok(before);
-  assert.deepEqual(others, []);
+  expectPresent(before);
+  expect(others).toEqual([]);
 
   // The next export: one more file, and the worker written for it.
   writeFileSync(join(folder, 'assets/next-export.txt'), 'new\n');
@@ -128,7 +122,7 @@ test('a new export replaces the cache of the one before', async () => {
   for (let tries = 0; ; tries += 1) {
     const names = await cacheNames(page);
     if (names.length === 1 && names[0] !== before) break;
-    assert.ok(tries < 100, `the old cache stays: ${names.join(', ')}`);
+    expect(tries < 100, `the old cache stays: ${names.join(', ')}`).toBeTruthy();
     await page.waitForTimeout(100);
   }
   const kept = await page.evaluate(async () => {
@@ -136,9 +130,6 @@ test('a new export replaces the cache of the one before', async () => {
     const cache = await caches.open(name!);
     return (await cache.keys()).map((request) => new URL(request.url).pathname);
   });
-  assert.ok(
-    kept.includes('/assets/next-export.txt'),
-    `the new export is cached: ${kept.join(' ')}`,
-  );
-  assert.deepEqual(problems, []);
+  expect(kept, 'the new export is cached').toContain('/assets/next-export.txt');
+  expect(problems).toEqual([]);
 });

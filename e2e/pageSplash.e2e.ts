@@ -1,12 +1,7 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Page, Route } from '@playwright/test';
 
-import type { Page, Route } from 'playwright-core';
-
-import { stopAll, withApp } from './harness';
+import { expect, test } from './fixtures';
 import { markIntroSlide } from './toShell';
-
-after(stopAll);
 
 const SPLASH_ORANGE = 'rgb(254, 179, 68)';
 
@@ -34,80 +29,82 @@ for (const viewport of [
   { width: 390, height: 844 },
   { width: 1280, height: 900 },
 ]) {
-  test(`at ${viewport.width}x${viewport.height} the page draws the splash while its script is held back, and the app's splash takes over on the same pixels`, async () => {
+  test(`at ${viewport.width}x${viewport.height} the page draws the splash while its script is held back, and the app's splash takes over on the same pixels`, async ({
+    openApp,
+  }) => {
     const held: Route[] = [];
-    await withApp(
-      {
-        ...viewport,
-        waitUntil: 'commit',
-        beforeGoto: (page) =>
-          page.route(/\/_expo\/static\/js\/.*\.js$/, (route) => {
-            held.push(route);
-          }),
-      },
-      async ({ page }) => {
-        const splash = page.locator('#page-splash');
-        await splash.waitFor();
-        await page.waitForFunction(
-          () => document.querySelector<HTMLImageElement>('#page-splash img')?.complete,
-        );
-        assert.equal(await page.locator('#root').innerHTML(), '', 'the script has not run');
-        assert.equal(
-          await splash.locator('> div').evaluate((node) => getComputedStyle(node).backgroundColor),
-          SPLASH_ORANGE,
-        );
-        const drawnByPage = (await circles(page)).page;
-        assert.ok(drawnByPage && drawnByPage.width === 120, 'the logo sits in its white circle');
-
-        // The app's splash screen comes up beneath, on the same pixels, and the page's goes.
-        for (const route of held) await route.continue();
-        await page.unroute(/\/_expo\/static\/js\/.*\.js$/);
-        await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
-        assert.deepEqual((await circles(page)).app, drawnByPage);
-        await splash.waitFor({ state: 'detached' });
-      },
+    const { page } = await openApp({
+      ...viewport,
+      waitUntil: 'commit',
+      beforeGoto: (page) =>
+        page.route(/\/_expo\/static\/js\/.*\.js$/, (route) => {
+          held.push(route);
+        }),
+    });
+    const splash = page.locator('#page-splash');
+    await splash.waitFor();
+    await page.waitForFunction(
+      () => document.querySelector<HTMLImageElement>('#page-splash img')?.complete,
     );
+    expect(await page.locator('#root').innerHTML(), 'the script has not run').toBe('');
+    expect(
+      await splash.locator('> div').evaluate((node) => getComputedStyle(node).backgroundColor),
+    ).toBe(SPLASH_ORANGE);
+    const drawnByPage = (await circles(page)).page;
+    expect(
+      drawnByPage && drawnByPage.width === 120,
+      'the logo sits in its white circle',
+    ).toBeTruthy();
+
+    // The app's splash screen comes up beneath, on the same pixels, and the page's goes.
+    for (const route of held) await route.continue();
+    await page.unroute(/\/_expo\/static\/js\/.*\.js$/);
+    await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
+    expect((await circles(page)).app).toEqual(drawnByPage);
+    await splash.waitFor({ state: 'detached' });
   });
 }
 
-test('the intro slide comes 2100 ms after the first paint, which already shows the splash', async () => {
-  await withApp(
-    {
-      width: 390,
-      height: 844,
-      waitUntil: 'commit',
-      beforeLoad: markIntroSlide,
-    },
-    async ({ page }) => {
-      await page.getByRole('button', { name: 'Continue' }).first().waitFor({ timeout: 15_000 });
-      const { intro, firstPaint } = await page.evaluate(() => ({
-        intro: (window as unknown as { introSeen: { at: number } }).introSeen.at,
-        firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
-      }));
-      const splash = intro - firstPaint;
-      assert.ok(splash >= 1950 && splash <= 2250, `the splash lasted ${splash.toFixed(0)} ms`);
-    },
-  );
+test('the intro slide comes 2100 ms after the first paint, which already shows the splash', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({
+    width: 390,
+    height: 844,
+    waitUntil: 'commit',
+    beforeLoad: markIntroSlide,
+  });
+  await page.getByRole('button', { name: 'Continue' }).first().waitFor({ timeout: 15_000 });
+  const { intro, firstPaint } = await page.evaluate(() => ({
+    intro: (window as unknown as { introSeen: { at: number } }).introSeen.at,
+    firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
+  }));
+  const splash = intro - firstPaint;
+  expect(
+    splash >= 1950 && splash <= 2250,
+    `the splash lasted ${splash.toFixed(0)} ms`,
+  ).toBeTruthy();
 });
 
-test('the intro is drawn ahead out of sight: the splash keeps the screen, the title and the keys until it is due', async () => {
-  await withApp({ width: 390, height: 844, waitUntil: 'commit' }, async ({ page }) => {
-    const continueButtons = page.locator('[aria-label="Continue"]');
-    await continueButtons.first().waitFor({ state: 'attached', timeout: 15_000 });
-    const shownAt = await page.evaluate(
-      () => performance.now() - (performance.getEntriesByName('first-paint')[0]?.startTime ?? 0),
-    );
-    assert.ok(shownAt < 1800, `drawn ahead ${shownAt.toFixed(0)} ms after the first paint`);
-    assert.equal(await page.getByRole('button', { name: 'Continue' }).count(), 0);
-    assert.ok(await page.getByRole('img', { name: 'Tamsel' }).first().isVisible());
-    assert.equal(await page.title(), 'Tamsel');
-    // An arrow key pressed during the splash does not turn the hidden pager's page.
-    await page.keyboard.press('ArrowRight');
+test('the intro is drawn ahead out of sight: the splash keeps the screen, the title and the keys until it is due', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({ width: 390, height: 844, waitUntil: 'commit' });
+  const continueButtons = page.locator('[aria-label="Continue"]');
+  await continueButtons.first().waitFor({ state: 'attached', timeout: 15_000 });
+  const shownAt = await page.evaluate(
+    () => performance.now() - (performance.getEntriesByName('first-paint')[0]?.startTime ?? 0),
+  );
+  expect(shownAt < 1800, `drawn ahead ${shownAt.toFixed(0)} ms after the first paint`).toBeTruthy();
+  expect(await page.getByRole('button', { name: 'Continue' }).count()).toBe(0);
+  expect(await page.getByRole('img', { name: 'Tamsel' }).first().isVisible()).toBeTruthy();
+  expect(await page.title()).toBe('Tamsel');
+  // An arrow key pressed during the splash does not turn the hidden pager's page.
+  await page.keyboard.press('ArrowRight');
 
-    await page.getByRole('button', { name: 'Continue' }).first().waitFor({ timeout: 15_000 });
-    assert.ok(
-      await page.getByText('Best Price Guarantee').isVisible(),
-      'the intro opens on its first slide',
-    );
-  });
+  await page.getByRole('button', { name: 'Continue' }).first().waitFor({ timeout: 15_000 });
+  expect(
+    await page.getByText('Best Price Guarantee').isVisible(),
+    'the intro opens on its first slide',
+  ).toBeTruthy();
 });

@@ -1,12 +1,7 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { stopAll, withApp } from './harness';
+import { expect, test, note } from './fixtures';
 import { reachShell } from './toShell';
-
-after(stopAll);
 
 /**
  * Clicks a control on a screen or dialog that has just appeared, once the screen has settled:
@@ -31,7 +26,7 @@ async function toPaymentList(page: Page) {
   // The promo field leaves room for "Apply" inside the page.
   const apply = await page.getByRole('button', { name: 'Apply' }).boundingBox();
   const width = page.viewportSize()?.width ?? 0;
-  assert.ok(apply && apply.x + apply.width <= width, 'Apply is on the page');
+  expect(apply && apply.x + apply.width <= width, 'Apply is on the page').toBeTruthy();
   await clickSettled(page, 'Apply');
   await page.getByText('Applied Successful').waitFor();
   await clickSettled(page, 'Ok');
@@ -41,47 +36,49 @@ async function toPaymentList(page: Page) {
   await page.getByText('Manage Payment Methods').waitFor();
 }
 
-test('the purchase road: cart, checkout with the promo, PayPal, the receipt, and Home 3 s later', async (t) => {
-  await withApp({ width: 390, height: 844 }, async (app) => {
-    const { page } = app;
-    await reachShell(page);
-    await toPaymentList(page);
+test('the purchase road: cart, checkout with the promo, PayPal, the receipt, and Home 3 s later', async ({
+  openApp,
+}) => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await reachShell(page);
+  await toPaymentList(page);
 
-    await clickSettled(page, 'Paypal');
-    await page.getByText('PAYMENT SUCCESSFULL').waitFor();
-    const shownAt = Date.now();
-    await page.getByText('$158.00', { exact: true }).waitFor();
-    await page.getByText('PAYPAL', { exact: true }).waitFor();
+  await clickSettled(page, 'Paypal');
+  await page.getByText('PAYMENT SUCCESSFULL').waitFor();
+  const shownAt = Date.now();
+  await page.getByText('$158.00', { exact: true }).waitFor();
+  await page.getByText('PAYPAL', { exact: true }).waitFor();
 
-    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 6_000 });
-    const after = Date.now() - shownAt;
-    assert.ok(
-      after > 2_500 && after < 5_000,
-      `the Home tab came back ${after} ms after the receipt`,
-    );
-    t.diagnostic(`the Home tab came back ${after} ms after the receipt showed`);
-    await page.getByText('PAYMENT SUCCESSFULL').waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 6_000 });
+  const after = Date.now() - shownAt;
+  expect(
+    after > 2_500 && after < 5_000,
+    `the Home tab came back ${after} ms after the receipt`,
+  ).toBeTruthy();
+  note(`the Home tab came back ${after} ms after the receipt showed`);
+  await page.getByText('PAYMENT SUCCESSFULL').waitFor({ state: 'detached' });
 
-    // The browser's back button leads no further into the finished payment.
-    await page.goBack();
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByText('PAYMENT SUCCESSFULL').count(), 0);
-  });
+  // The browser's back button leads no further into the finished payment.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  expect(await page.getByText('PAYMENT SUCCESSFULL').count()).toBe(0);
 });
 
-test('leaving the receipt within 3 s returns to the checkout and stays there', async () => {
-  await withApp({ width: 390, height: 844 }, async (app) => {
-    const { page } = app;
-    await reachShell(page);
-    await toPaymentList(page);
+test('leaving the receipt within 3 s returns to the checkout and stays there', async ({
+  openApp,
+}) => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await reachShell(page);
+  await toPaymentList(page);
 
-    await clickSettled(page, 'Google Pay');
-    await page.getByText('GOOGLE PAY', { exact: true }).waitFor();
-    await clickSettled(page, 'Go back');
-    await page.getByText('Confirm Order').waitFor();
-    await page.waitForTimeout(4_000);
-    assert.ok(await page.getByText('Confirm Order').isVisible(), 'still on the checkout');
-    assert.ok(await page.getByText('$ 158', { exact: true }).first().isVisible());
-    assert.equal(await page.getByRole('tab', { name: 'Home' }).isVisible(), false);
-  });
+  await clickSettled(page, 'Google Pay');
+  await page.getByText('GOOGLE PAY', { exact: true }).waitFor();
+  await clickSettled(page, 'Go back');
+  await page.getByText('Confirm Order').waitFor();
+  await page.waitForTimeout(4_000);
+  expect(await page.getByText('Confirm Order').isVisible(), 'still on the checkout').toBeTruthy();
+  expect(await page.getByText('$ 158', { exact: true }).first().isVisible()).toBeTruthy();
+  expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(false);
 });

@@ -1,12 +1,7 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { stopAll, withApp } from './harness';
+import { expect, test } from './fixtures';
 import { grabWheel, reachShell, tabLabelColour } from './toShell';
-
-after(stopAll);
 
 type RenderWindow = Window & {
   renders: { counting: boolean; count: number; names: string[] };
@@ -91,50 +86,48 @@ function accentPieces(page: Page) {
   });
 }
 
-test('a wheel drag recolours the accent pieces without a render and stores the last colour', async () => {
-  await withApp({ width: 1280, height: 900, beforeLoad: countRenders }, async ({ page }) => {
-    await reachShell(page);
-    const start = await accentPieces(page);
+test('a wheel drag recolours the accent pieces without a render and stores the last colour', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({ width: 1280, height: 900, beforeLoad: countRenders });
+  await reachShell(page);
+  const start = await accentPieces(page);
 
-    const { wheel, centre } = await grabWheel(page);
-    await page.evaluate(() => {
-      (window as unknown as RenderWindow).renders.counting = true;
-    });
-    const seen = new Set<string>([start.tab]);
-    for (const [dx, dy] of [
-      [0.3, 0],
-      [0, 0.3],
-      [-0.25, 0.1],
-      [-0.1, -0.3],
-    ] as const) {
-      await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-      const now = await accentPieces(page);
-      assert.ok(!seen.has(now.tab), `a new colour at each move: ${now.tab}`);
-      seen.add(now.tab);
-      assert.deepEqual(now, { tab: now.tab, title: now.tab, drawerIcon: now.tab });
-    }
-    const renders = await page.evaluate(() => (window as unknown as RenderWindow).renders);
-    assert.equal(
-      renders.count,
-      0,
-      `no component renders during the drag: ${renders.names.join(', ')}`,
-    );
-    const last = (await accentPieces(page)).tab;
-
-    await page.mouse.up();
-    await page.getByRole('button', { name: 'ok' }).click();
-    await page.getByRole('button', { name: 'ok' }).waitFor({ state: 'hidden' });
-    // Another tab was not drawn on during the drag: it shows what the store holds.
-    await page.getByRole('tab', { name: 'Category' }).click();
-    await page.getByRole('heading', { name: 'Category' }).waitFor();
-    assert.equal(await tabLabelColour(page, 'Category'), last);
-    assert.equal(
-      await page
-        .getByRole('heading', { name: 'Category' })
-        .evaluate((node) => getComputedStyle(node).color),
-      last,
-    );
-    assert.equal((await accentPieces(page)).drawerIcon, last);
+  const { wheel, centre } = await grabWheel(page);
+  await page.evaluate(() => {
+    (window as unknown as RenderWindow).renders.counting = true;
   });
+  const seen = new Set<string>([start.tab]);
+  for (const [dx, dy] of [
+    [0.3, 0],
+    [0, 0.3],
+    [-0.25, 0.1],
+    [-0.1, -0.3],
+  ] as const) {
+    await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    const now = await accentPieces(page);
+    expect(!seen.has(now.tab), `a new colour at each move: ${now.tab}`).toBeTruthy();
+    seen.add(now.tab);
+    expect(now).toEqual({ tab: now.tab, title: now.tab, drawerIcon: now.tab });
+  }
+  const renders = await page.evaluate(() => (window as unknown as RenderWindow).renders);
+  expect(renders.count, `no component renders during the drag: ${renders.names.join(', ')}`).toBe(
+    0,
+  );
+  const last = (await accentPieces(page)).tab;
+
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'ok' }).click();
+  await page.getByRole('button', { name: 'ok' }).waitFor({ state: 'hidden' });
+  // Another tab was not drawn on during the drag: it shows what the store holds.
+  await page.getByRole('tab', { name: 'Category' }).click();
+  await page.getByRole('heading', { name: 'Category' }).waitFor();
+  expect(await tabLabelColour(page, 'Category')).toBe(last);
+  expect(
+    await page
+      .getByRole('heading', { name: 'Category' })
+      .evaluate((node) => getComputedStyle(node).color),
+  ).toBe(last);
+  expect((await accentPieces(page)).drawerIcon).toBe(last);
 });

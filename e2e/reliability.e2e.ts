@@ -1,12 +1,8 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { stopAll, whenSettled, withApp } from './harness';
+import { expect, test, type OpenApp } from './fixtures';
+import { centreOf, onThePageClock, whenSettled } from './harness';
 import { TO_SHELL, pathOf, walk } from './road';
-
-after(stopAll);
 
 /** The browser's Back or Forward, then a wait until the app has followed it. */
 async function go(page: Page, where: 'back' | 'forward') {
@@ -22,18 +18,24 @@ async function shownCount(locator: Locator): Promise<number> {
   return shown;
 }
 
+// These tests run one at a time: several of them time their clicks.
+test.describe.configure({ mode: 'default' });
+
 const amount = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /**
- * Runs `body` on a phone-sized app signed in and settled on the shell's Home tab. These rows run
- * one at a time: several of them time their clicks.
+ * Runs `body` on a phone-sized app signed in and settled on the shell's Home tab.
  */
-function onHomeTab(body: (page: Page) => Promise<void>): Promise<void> {
-  return withApp({ width: 390, height: 844 }, async ({ page }) => {
-    await walk(page, TO_SHELL);
-    await whenSettled(page);
-    await body(page);
+async function onHomeTab(openApp: OpenApp, body: (page: Page) => Promise<void>): Promise<void> {
+  // The page runs on a clock the test can stop, for the tests that time their clicks.
+  const { page } = await openApp({
+    width: 390,
+    height: 844,
+    beforeGoto: (page) => page.clock.install(),
   });
+  await walk(page, TO_SHELL);
+  await whenSettled(page);
+  await body(page);
 }
 
 /** From the Home tab: the cart at quantity 1, its checkout ($ 91), the payment list. */
@@ -46,48 +48,52 @@ async function toPaymentList(page: Page) {
   await page.getByText('Manage Payment Methods').waitFor();
 }
 
-test('Forward to a checkout opened before the cart changed shows and charges the cart as it is now', async () => {
-  await onHomeTab(async (page) => {
+test('Forward to a checkout opened before the cart changed shows and charges the cart as it is now', async ({
+  openApp,
+}) => {
+  await onHomeTab(openApp, async (page) => {
     await toPaymentList(page);
     await go(page, 'back');
     await go(page, 'back');
-    assert.equal(pathOf(page), '/cart');
+    expect(pathOf(page)).toBe('/cart');
     const plus = page.getByRole('button', { name: 'Increase quantity' }).first();
     await plus.click();
     await plus.click();
     await amount(page, '$ 123').waitFor();
 
     await go(page, 'forward');
-    assert.equal(pathOf(page), '/check-out');
+    expect(pathOf(page)).toBe('/check-out');
     // Quantity 3: $ 123 of goods and $ 50 delivery, in the bill and in the bottom bar.
-    assert.equal(await shownCount(amount(page, '$ 173')), 2);
-    assert.equal(await shownCount(amount(page, '$ 91')), 0);
+    expect(await shownCount(amount(page, '$ 173'))).toBe(2);
+    expect(await shownCount(amount(page, '$ 91'))).toBe(0);
     await go(page, 'forward');
-    assert.equal(pathOf(page), '/payment');
+    expect(pathOf(page)).toBe('/payment');
     await page.getByRole('button', { name: 'Paypal' }).click();
     await page.getByText('PAYMENT SUCCESSFULL').waitFor();
-    assert.equal(await shownCount(amount(page, '$173.00')), 1);
+    expect(await shownCount(amount(page, '$173.00'))).toBe(1);
   });
 });
 
-test('Forward past a receipt left early lands on the Home tab it led to, not on the receipt again', async () => {
-  await onHomeTab(async (page) => {
+test('Forward past a receipt left early lands on the Home tab it led to, not on the receipt again', async ({
+  openApp,
+}) => {
+  await onHomeTab(openApp, async (page) => {
     await toPaymentList(page);
     await page.getByRole('button', { name: 'Paypal' }).click();
     await page.getByText('PAYMENT SUCCESSFULL').waitFor();
     await page.waitForTimeout(800 - 400);
     await go(page, 'back');
-    assert.equal(pathOf(page), '/check-out');
+    expect(pathOf(page)).toBe('/check-out');
 
     await go(page, 'forward');
     // Well inside the receipt's 3 s: a receipt drawn again would still be on show.
-    assert.equal(await shownCount(page.getByText('PAYMENT SUCCESSFULL')), 0);
-    assert.equal(pathOf(page), '/home');
+    expect(await shownCount(page.getByText('PAYMENT SUCCESSFULL'))).toBe(0);
+    expect(pathOf(page)).toBe('/home');
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 1_000 });
     // Nothing fires later either: the Home tab stays.
     await page.waitForTimeout(3_000);
-    assert.equal(pathOf(page), '/home');
-    assert.equal(await shownCount(page.getByText('PAYMENT SUCCESSFULL')), 0);
+    expect(pathOf(page)).toBe('/home');
+    expect(await shownCount(page.getByText('PAYMENT SUCCESSFULL'))).toBe(0);
   });
 });
 
@@ -103,10 +109,11 @@ async function detailsOfStoredRecord(page: Page): Promise<void> {
 }
 
 for (const gap of [80, 150, 200]) {
-  test(`a deal card tapped ${gap} ms after the Home tab showed neither opens nor stores its product`, async () => {
-    await onHomeTab(async (page) => {
-      const dealBox = await page.getByRole('button', { name: DEAL }).first().boundingBox();
-      assert.ok(dealBox, 'the deal card is on the page');
+  test(`a deal card tapped ${gap} ms after the Home tab showed neither opens nor stores its product`, async ({
+    openApp,
+  }) => {
+    await onHomeTab(openApp, async (page) => {
+      const deal = await centreOf(page.getByRole('button', { name: DEAL }).first());
       // A top seller opened for real is the stored record.
       await page.getByRole('button', { name: TOP_SELLER }).click();
       await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
@@ -115,40 +122,46 @@ for (const gap of [80, 150, 200]) {
       await page.getByRole('tab', { name: 'Category', selected: true }).waitFor();
       await whenSettled(page);
 
-      await page.getByRole('tab', { name: 'Home' }).click({ noWaitAfter: true });
-      const shownAt = Date.now();
-      await page.waitForTimeout(Math.max(0, gap - (Date.now() - shownAt)));
-      // A raw click, which does not wait for the app to take presses again.
-      await page.mouse.click(dealBox.x + dealBox.width / 2, dealBox.y + dealBox.height / 2);
+      // Raw clicks, which do not wait for the app to take presses again, the page's clock
+      // standing still from the Home tab's press to the deal's, but for the gap.
+      const home = page.getByRole('tab', { name: 'Home' });
+      const tab = await centreOf(home);
+      await onThePageClock(page, gap, [
+        async () => {
+          await page.mouse.click(tab.x, tab.y);
+          await expect(home).toHaveAttribute('aria-selected', 'true');
+        },
+        () => page.mouse.click(deal.x, deal.y),
+      ]);
       await whenSettled(page);
-      assert.equal(pathOf(page), '/home');
+      expect(pathOf(page)).toBe('/home');
 
       await detailsOfStoredRecord(page);
       const names = await page
         .getByRole('img')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-      assert.ok(!names.includes(DEAL), `the details show the deal: ${names.join(' | ')}`);
-      assert.ok(
+      expect(!names.includes(DEAL), `the details show the deal: ${names.join(' | ')}`).toBeTruthy();
+      expect(
         names.includes('Barkwell'),
         `the details show the top seller: ${names.join(' | ')}`,
-      );
+      ).toBeTruthy();
     });
   });
 }
 
-test('a second click on the menu icon 60 ms after the first leaves the drawer open', async () => {
-  await onHomeTab(async (page) => {
-    const icon = await page.getByRole('button', { name: 'Open menu' }).boundingBox();
-    assert.ok(icon, 'the menu icon is on the page');
-    const [x, y] = [icon.x + icon.width / 2, icon.y + icon.height / 2];
-    // Raw clicks, which do not wait for the app to take presses again.
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(60);
-    await page.mouse.click(x, y);
+test('a second click on the menu icon 60 ms after the first leaves the drawer open', async ({
+  openApp,
+}) => {
+  await onHomeTab(openApp, async (page) => {
+    const { x, y } = await centreOf(page.getByRole('button', { name: 'Open menu' }));
+    // Raw clicks, which do not wait for the app to take presses again, 60 ms apart on the page's
+    // clock.
+    await onThePageClock(page, 60, [() => page.mouse.click(x, y), () => page.mouse.click(x, y)]);
+    // A second press taken for a new one would start the drawer closing again at once.
     await page.waitForTimeout(1_000);
-    assert.ok(
+    expect(
       await page.getByRole('menuitem', { name: 'Logout' }).isVisible(),
       'the drawer is open',
-    );
+    ).toBeTruthy();
   });
 });

@@ -1,13 +1,9 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { WALKS } from './a11yRoutes';
-import { ROWS_AT_ONCE, stopAll, whenSettled, withApp } from './harness';
+import { whenSettled } from './harness';
 import { reachShell } from './toShell';
-
-after(stopAll);
 
 /**
  * What a screen reader reads of the page, in order, as it walks it line by line: each control's
@@ -80,60 +76,65 @@ async function liveTexts(page: Page) {
   return (await readAloud(page)).filter((line) => line.startsWith('live: '));
 }
 
-describe('a screen reader hears what a shopper needs', { concurrency: ROWS_AT_ONCE }, () => {
-  test('a deal card: the old price is heard as the old one, and "Out Of Stock" in its controls', async () => {
-    await withApp({ width: 390, height: 844 }, async ({ page }) => {
-      await reachShell(page);
-      await whenSettled(page);
-      const heard = await readAloud(page);
-      const at = heard.indexOf('$ 24');
-      assert.ok(at > 0, `the second deal's price is read: ${heard.join(' | ')}`);
-      assert.equal(heard[at + 1], 'Was $ 32', 'the struck-through price is read as the old one');
-      for (const name of [
-        'Timberpaw Wooden Dog House, Out Of Stock',
-        'ADD, Timberpaw Wooden Dog House, Out Of Stock',
-        'ADD, Breathable Basket Dog Muzzle, Out Of Stock',
-      ]) {
-        assert.ok(heard.includes(`button "${name}"`), `a control is named "${name}"`);
-      }
-      assert.ok(heard.includes('button "ADD, Paws & Co. Plaid Pet House"'), 'in stock: no mark');
-    });
+test.describe('a screen reader hears what a shopper needs', () => {
+  test('a deal card: the old price is heard as the old one, and "Out Of Stock" in its controls', async ({
+    openApp,
+  }) => {
+    const { page } = await openApp({ width: 390, height: 844 });
+    await reachShell(page);
+    await whenSettled(page);
+    const heard = await readAloud(page);
+    const at = heard.indexOf('$ 24');
+    expect(at > 0, `the second deal's price is read: ${heard.join(' | ')}`).toBeTruthy();
+    expect(heard[at + 1], 'the struck-through price is read as the old one').toBe('Was $ 32');
+    for (const name of [
+      'Timberpaw Wooden Dog House, Out Of Stock',
+      'ADD, Timberpaw Wooden Dog House, Out Of Stock',
+      'ADD, Breathable Basket Dog Muzzle, Out Of Stock',
+    ]) {
+      expect(heard.includes(`button "${name}"`), `a control is named "${name}"`).toBeTruthy();
+    }
+    expect(
+      heard.includes('button "ADD, Paws & Co. Plaid Pet House"'),
+      'in stock: no mark',
+    ).toBeTruthy();
   });
 
-  test('product details: the name is the heading, the total is named and both answer a press', async () => {
-    await withApp({ width: 390, height: 844 }, async ({ page }) => {
-      await openDetails(page);
-      const heard = await readAloud(page);
-      assert.deepEqual(
-        heard.filter((line) => line.startsWith('heading')),
-        ['heading 1 "Timberpaw Wooden Dog House"'],
-      );
-      assert.deepEqual(await liveTexts(page), ['live: Total $ 24', 'live: Quantity 1']);
-      assert.deepEqual(await namedWithoutRole(page), [], 'no name on a role-less element');
-      await page.getByRole('button', { name: 'Increase quantity' }).click();
-      await page.getByText('$ 48', { exact: true }).waitFor();
-      assert.deepEqual(await liveTexts(page), ['live: Total $ 48', 'live: Quantity 2']);
-    });
+  test('product details: the name is the heading, the total is named and both answer a press', async ({
+    openApp,
+  }) => {
+    const { page } = await openApp({ width: 390, height: 844 });
+    await openDetails(page);
+    const heard = await readAloud(page);
+    expect(heard.filter((line) => line.startsWith('heading'))).toEqual([
+      'heading 1 "Timberpaw Wooden Dog House"',
+    ]);
+    expect(await liveTexts(page)).toEqual(['live: Total $ 24', 'live: Quantity 1']);
+    expect(await namedWithoutRole(page), 'no name on a role-less element').toEqual([]);
+    await page.getByRole('button', { name: 'Increase quantity' }).click();
+    await page.getByText('$ 48', { exact: true }).waitFor();
+    expect(await liveTexts(page)).toEqual(['live: Total $ 48', 'live: Quantity 2']);
   });
 
-  test('the cart: one first-level heading, a named quantity per line, the total announced', async () => {
-    await withApp({ width: 390, height: 844 }, async ({ page }) => {
-      await reachShell(page);
-      await whenSettled(page);
-      await page.getByRole('button', { name: 'Cart', exact: true }).click();
-      await page.getByText('Your Order').waitFor();
-      await whenSettled(page);
-      const heard = await readAloud(page);
-      assert.deepEqual(
-        heard.filter((line) => line.startsWith('heading')),
-        ['heading 1 "Cart"', 'heading 2 "Your Order"'],
-      );
-      assert.ok(heard.includes('Quantity 1 of Summer Sunglasses'), heard.join(' | '));
-      assert.deepEqual(await namedWithoutRole(page), [], 'no name on a role-less element');
-      await page.getByRole('button', { name: 'Increase quantity of Summer Sunglasses' }).click();
-      await page.getByText('$ 82', { exact: true }).waitFor();
-      assert.deepEqual(await liveTexts(page), ['live: Total Amount $ 82']);
-    });
+  test('the cart: one first-level heading, a named quantity per line, the total announced', async ({
+    openApp,
+  }) => {
+    const { page } = await openApp({ width: 390, height: 844 });
+    await reachShell(page);
+    await whenSettled(page);
+    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await page.getByText('Your Order').waitFor();
+    await whenSettled(page);
+    const heard = await readAloud(page);
+    expect(heard.filter((line) => line.startsWith('heading'))).toEqual([
+      'heading 1 "Cart"',
+      'heading 2 "Your Order"',
+    ]);
+    expect(heard.includes('Quantity 1 of Summer Sunglasses'), heard.join(' | ')).toBeTruthy();
+    expect(await namedWithoutRole(page), 'no name on a role-less element').toEqual([]);
+    await page.getByRole('button', { name: 'Increase quantity of Summer Sunglasses' }).click();
+    await page.getByText('$ 82', { exact: true }).waitFor();
+    expect(await liveTexts(page)).toEqual(['live: Total Amount $ 82']);
   });
 });
 
@@ -152,34 +153,25 @@ const headingsOnShow = (page: Page) =>
 /** Screens with no title of their own to draw as a heading: a splash, a form under a logo. */
 const WITHOUT_TITLE = new Set(['splash', 'login', 'sign-up', 'menu: Help', 'map']);
 
-describe(
-  'every screen has a heading to jump to, and one at most at the first level',
-  { concurrency: ROWS_AT_ONCE },
-  () => {
-    for (const walk of WALKS) {
-      const names = walk.map(([name]) => name).filter(Boolean);
-      test(`${names[0]} … ${names.at(-1)}`, async () => {
-        const faults: string[] = [];
-        await withApp({ width: 390, height: 844 }, async ({ page }) => {
-          for (const [name, reach] of walk) {
-            await reach(page);
-            // A dialog is named by its title; the screen beneath keeps its headings.
-            if (
-              !name ||
-              WITHOUT_TITLE.has(name) ||
-              /alert|question|picker|drawer|colour/.test(name)
-            )
-              continue;
-            await whenSettled(page);
-            const headings = await headingsOnShow(page);
-            if (headings.length === 0) faults.push(`${name}: no heading`);
-            const first = headings.filter((h) => h.startsWith('H1'));
-            if (first.length > 1)
-              faults.push(`${name}: ${first.length} first-level: ${first.join(', ')}`);
-          }
-        });
-        assert.deepEqual(faults, []);
-      });
-    }
-  },
-);
+test.describe('every screen has a heading to jump to, and one at most at the first level', () => {
+  for (const walk of WALKS) {
+    const names = walk.map(([name]) => name).filter(Boolean);
+    test(`${names[0]} … ${names.at(-1)}`, async ({ openApp }) => {
+      const faults: string[] = [];
+      const { page } = await openApp({ width: 390, height: 844 });
+      for (const [name, reach] of walk) {
+        await reach(page);
+        // A dialog is named by its title; the screen beneath keeps its headings.
+        if (!name || WITHOUT_TITLE.has(name) || /alert|question|picker|drawer|colour/.test(name))
+          continue;
+        await whenSettled(page);
+        const headings = await headingsOnShow(page);
+        if (headings.length === 0) faults.push(`${name}: no heading`);
+        const first = headings.filter((h) => h.startsWith('H1'));
+        if (first.length > 1)
+          faults.push(`${name}: ${first.length} first-level: ${first.join(', ')}`);
+      }
+      expect(faults).toEqual([]);
+    });
+  }
+});

@@ -1,10 +1,6 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
-
-import { stopAll, withApp } from './harness';
+import { expect, expectPresent, test } from './fixtures';
+import { whenSettled } from './harness';
 import { reachShell, settledBox, tabLabelColour } from './toShell';
-
-after(stopAll);
 
 const MENU = [
   'Home',
@@ -25,76 +21,71 @@ const MENU = [
   'Logout',
 ];
 
-test('the shell: the drawer lists the menu, and a mouse drag on the wheel recolours the active tab', async () => {
-  await withApp({ width: 1280, height: 900 }, async (app) => {
-    const { page } = app;
-    await reachShell(page);
+test('the shell: the drawer lists the menu, and a mouse drag on the wheel recolours the active tab', async ({
+  openApp,
+}) => {
+  const app = await openApp({ width: 1280, height: 900 });
+  const { page } = app;
+  await reachShell(page);
 
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    const rows = page.getByRole('menuitem');
-    await rows.last().waitFor();
-    assert.deepEqual(
-      (await rows.allInnerTexts()).map((text) => text.split('\n').at(-1)?.trim()),
-      MENU,
-    );
-    // A press on the shaded page beside the drawer closes it; the picker button in the header
-    // takes presses again once the drawer has slid away.
-    const frame = await page.getByTestId('phone-frame').boundingBox();
-    assert.ok(frame);
-    await page.mouse.click(frame.x + frame.width - 20, frame.y + frame.height / 2);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const rows = page.getByRole('menuitem');
+  await rows.last().waitFor();
+  expect((await rows.allInnerTexts()).map((text) => text.split('\n').at(-1)?.trim())).toEqual(MENU);
+  // A press on the shaded page beside the drawer closes it; the picker button in the header
+  // takes presses again once the drawer has slid away.
+  const frame = await page.getByTestId('phone-frame').boundingBox();
+  expectPresent(frame);
+  await page.mouse.click(frame.x + frame.width - 20, frame.y + frame.height / 2);
 
-    const before = await tabLabelColour(page, 'Home');
-    await page.getByRole('button', { name: 'Change accent colour' }).click();
-    const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
-    const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
-    await page.mouse.move(centre.x, centre.y);
-    await page.mouse.down();
-    await page.mouse.move(centre.x - wheel.width * 0.3, centre.y + wheel.height * 0.2, {
-      steps: 8,
-    });
-    await page.mouse.up();
-    await page.getByRole('button', { name: 'ok' }).click();
-
-    const after = await tabLabelColour(page, 'Home');
-    assert.notEqual(after, before, 'the active tab label takes the new colour');
-    assert.notEqual(
-      await tabLabelColour(page, 'Category'),
-      after,
-      'inactive tabs keep their colour',
-    );
+  const before = await tabLabelColour(page, 'Home');
+  await page.getByRole('button', { name: 'Change accent colour' }).click();
+  const wheel = await settledBox(page.locator('img[src*="color-wheel"]').first());
+  const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.down();
+  await page.mouse.move(centre.x - wheel.width * 0.3, centre.y + wheel.height * 0.2, {
+    steps: 8,
   });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'ok' }).click();
+
+  const after = await tabLabelColour(page, 'Home');
+  expect(after, 'the active tab label takes the new colour').not.toBe(before);
+  expect(await tabLabelColour(page, 'Category'), 'inactive tabs keep their colour').not.toBe(after);
 });
 
-test('two quick tab presses: the last one is shown, and the address, title and selection agree', async () => {
-  await withApp({ width: 390, height: 844 }, async (app) => {
-    const { page } = app;
-    await reachShell(page);
-    const tab = (name: string) => page.getByRole('tab', { name });
-    const selected = () =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('[role="tab"][aria-label][aria-selected="true"]')).map(
-          (el) => el.getAttribute('aria-label'),
-        ),
-      );
-    await tab('Product').click();
-    await page.waitForFunction(() => document.title.includes('Product'));
-    const seen = { url: page.url(), title: await page.title() };
-    await tab('Home').click();
-    await page.waitForFunction(() => !document.title.includes('Product'));
+test('two quick tab presses are one: the first is shown, and the address, title and selection agree', async ({
+  openApp,
+}) => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await reachShell(page);
+  const tab = (name: string) => page.getByRole('tab', { name });
+  const selected = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="tab"][aria-label][aria-selected="true"]')).map(
+        (el) => el.getAttribute('aria-label'),
+      ),
+    );
+  await tab('Category').click();
+  await page.waitForFunction(() => document.title.includes('Category'));
+  const seen = { url: page.url(), title: await page.title() };
+  await tab('Home').click();
+  await page.waitForFunction(() => !document.title.includes('Category'));
 
-    // A slow processor leaves the second press room to come before the first one's navigation.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const category = await settledBox(tab('Category'));
-    const product = await settledBox(tab('Product'));
-    await page.mouse.click(category.x + category.width / 2, category.y + category.height / 2);
-    await page.mouse.click(product.x + product.width / 2, product.y + product.height / 2);
-    await page.waitForFunction(() => document.title.includes('Product'));
-    await page.waitForTimeout(300);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // A slow processor leaves the second press room to come before the first one's navigation.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const category = await settledBox(tab('Category'));
+  const product = await settledBox(tab('Product'));
+  await page.mouse.click(category.x + category.width / 2, category.y + category.height / 2);
+  await page.mouse.click(product.x + product.width / 2, product.y + product.height / 2);
+  await page.waitForFunction(() => document.title.includes('Category'));
+  await whenSettled(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    assert.deepEqual(await selected(), ['Product']);
-    assert.equal(page.url(), seen.url);
-    assert.equal(await page.title(), seen.title);
-  });
+  expect(await selected()).toEqual(['Category']);
+  expect(page.url()).toBe(seen.url);
+  expect(await page.title()).toBe(seen.title);
 });

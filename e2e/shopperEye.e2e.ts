@@ -1,14 +1,10 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { ROWS_AT_ONCE, stopAll, whenSettled, withApp } from './harness';
+import { whenSettled } from './harness';
+import { expect, test } from './fixtures';
 import { checkLayout } from './layout';
 import { step, walk } from './road';
 import { reachShell } from './toShell';
-
-after(stopAll);
 
 /** The contrast of two computed colours, as the accessibility guidelines measure it. */
 function contrast(a: string, b: string): number {
@@ -53,181 +49,181 @@ const linesOf = (text: Locator) =>
     return tops.size;
   });
 
-describe('what a shopper’s eye catches', { concurrency: ROWS_AT_ONCE }, () => {
-  test('no keyboard ring is drawn for a touch user on a new screen; the first Tab draws one', async () => {
-    await withApp({ width: 390, height: 844, hasTouch: true }, async ({ page }) => {
-      await step.slider(page);
-      await whenSettled(page);
-      const first = await focusLook(page);
-      assert.equal(first.ring && first.visible, false, `at first load: ${JSON.stringify(first)}`);
-      await page.getByRole('button', { name: 'Continue' }).first().tap();
-      await page.getByLabel('Username or Mobile Number').waitFor();
-      await whenSettled(page);
-      const login = await focusLook(page);
-      assert.notEqual(login.what, 'body', 'focus is inside the new screen');
-      assert.equal(login.ring && login.visible, false, `after a tap: ${JSON.stringify(login)}`);
-      await page.keyboard.press('Tab');
-      const keyed = await focusLook(page);
-      assert.ok(keyed.visible, `the keyboard brings the ring: ${JSON.stringify(keyed)}`);
-    });
+test.describe('what a shopper’s eye catches', () => {
+  test('no keyboard ring is drawn for a touch user on a new screen; the first Tab draws one', async ({
+    openApp,
+  }) => {
+    const { page } = await openApp({ width: 390, height: 844, hasTouch: true });
+    await step.slider(page);
+    await whenSettled(page);
+    const first = await focusLook(page);
+    expect(first.ring && first.visible, `at first load: ${JSON.stringify(first)}`).toBe(false);
+    await page.getByRole('button', { name: 'Continue' }).first().tap();
+    await page.getByLabel('Username or Mobile Number').waitFor();
+    await whenSettled(page);
+    const login = await focusLook(page);
+    expect(login.what, 'focus is inside the new screen').not.toBe('body');
+    expect(login.ring && login.visible, `after a tap: ${JSON.stringify(login)}`).toBe(false);
+    await page.keyboard.press('Tab');
+    const keyed = await focusLook(page);
+    expect(keyed.visible, `the keyboard brings the ring: ${JSON.stringify(keyed)}`).toBe(true);
   });
 
-  test('the one-time code’s focused cell stands out at least 3:1', async () => {
-    await withApp({ width: 390, height: 844 }, async ({ page }) => {
-      await walk(page, [step.slider, step.login, step.code]);
-      await whenSettled(page);
-      const field = page.getByLabel('One-time code');
-      await field.focus();
-      const borders = await field.evaluate((input) => {
-        const row = input.parentElement!;
-        return Array.from(row.querySelectorAll('*'))
-          .map((el) => getComputedStyle(el))
-          .filter((s) => parseFloat(s.borderTopWidth) >= 2)
-          .map((s) => s.borderTopColor);
-      });
-      assert.equal(borders.length, 6, 'six cells');
-      const best = Math.max(...borders.map((colour) => contrast(colour, 'rgb(255, 255, 255)')));
-      assert.ok(best >= 3, `the focused cell's border stands out ${best.toFixed(2)}:1`);
+  test('the one-time code’s focused cell stands out at least 3:1', async ({ openApp }) => {
+    const { page } = await openApp({ width: 390, height: 844 });
+    await walk(page, [step.slider, step.login, step.code]);
+    await whenSettled(page);
+    const field = page.getByLabel('One-time code');
+    await field.focus();
+    const borders = await field.evaluate((input) => {
+      const row = input.parentElement!;
+      return Array.from(row.querySelectorAll('*'))
+        .map((el) => getComputedStyle(el))
+        .filter((s) => parseFloat(s.borderTopWidth) >= 2)
+        .map((s) => s.borderTopColor);
     });
+    expect(borders.length, 'six cells').toBe(6);
+    const best = Math.max(...borders.map((colour) => contrast(colour, 'rgb(255, 255, 255)')));
+    expect(
+      best,
+      `the focused cell's border stands out ${best.toFixed(2)}:1`,
+    ).toBeGreaterThanOrEqual(3);
   });
 
-  test('an out-of-stock photo’s focus ring is not faded with the photo', async () => {
-    await withApp({ width: 390, height: 844 }, async ({ page }) => {
-      await reachShell(page);
-      await whenSettled(page);
-      const photo = page.getByRole('button', {
-        name: 'Timberpaw Wooden Dog House, Out Of Stock',
-        exact: true,
-      });
-      await photo.focus();
-      const faded = await photo.evaluate((el) => {
-        for (let up: Element | null = el; up; up = up.parentElement) {
-          if (Number(getComputedStyle(up).opacity) < 1) return getComputedStyle(up).opacity;
-        }
-        return 'none';
-      });
-      assert.equal(faded, 'none', 'nothing around the ring is translucent');
-      const photoFade = await photo.evaluate((el) =>
-        Array.from(el.querySelectorAll('*')).some((c) => Number(getComputedStyle(c).opacity) < 1),
-      );
-      assert.ok(photoFade, 'the photo itself is still drawn faded');
+  test('an out-of-stock photo’s focus ring is not faded with the photo', async ({ openApp }) => {
+    const { page } = await openApp({ width: 390, height: 844 });
+    await reachShell(page);
+    await whenSettled(page);
+    const photo = page.getByRole('button', {
+      name: 'Timberpaw Wooden Dog House, Out Of Stock',
+      exact: true,
     });
-  });
-
-  test('the preset swatches are one Tab stop; the arrow keys move along them and check', async () => {
-    await withApp({ width: 390, height: 844 }, async ({ page }) => {
-      await reachShell(page);
-      await whenSettled(page);
-      await page.getByRole('button', { name: 'Change accent colour' }).click();
-      await page.getByRole('button', { name: 'ok' }).waitFor();
-      await whenSettled(page);
-      const radios = await page
-        .getByRole('radio')
-        .evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).tabIndex));
-      assert.equal(radios.length, 10);
-      assert.deepEqual(
-        radios.filter((index) => index >= 0),
-        [0],
-        'one swatch takes Tab',
-      );
-      await page.getByRole('radio', { name: 'Black' }).focus();
-      for (const [key, name] of [
-        ['ArrowRight', 'Grey'],
-        ['ArrowDown', 'Red'],
-        ['ArrowLeft', 'Grey'],
-        ['ArrowUp', 'Black'],
-        ['ArrowLeft', 'Orange'],
-        ['ArrowRight', 'Black'],
-      ] as const) {
-        await page.keyboard.press(key);
-        const swatch = page.getByRole('radio', { name, exact: true });
-        await page.getByRole('radio', { name, checked: true }).waitFor();
-        assert.ok(
-          await swatch.evaluate((el) => el === document.activeElement),
-          `${key}: focus on ${name}`,
-        );
+    await photo.focus();
+    const faded = await photo.evaluate((el) => {
+      for (let up: Element | null = el; up; up = up.parentElement) {
+        if (Number(getComputedStyle(up).opacity) < 1) return getComputedStyle(up).opacity;
       }
+      return 'none';
     });
+    expect(faded, 'nothing around the ring is translucent').toBe('none');
+    const photoFade = await photo.evaluate((el) =>
+      Array.from(el.querySelectorAll('*')).some((c) => Number(getComputedStyle(c).opacity) < 1),
+    );
+    expect(photoFade, 'the photo itself is still drawn faded').toBe(true);
   });
 
-  test('the map’s Back box is 100 × 40 round a 90 × 31 face', async () => {
-    await withApp({ width: 390, height: 844 }, async ({ page }) => {
-      await walk(page, [
-        step.slider,
-        step.login,
-        step.code,
-        step.codeAlert,
-        step.welcome,
-        step.choice,
-        step.map,
-      ]);
-      await whenSettled(page);
-      const sizes = await page.getByRole('button', { name: 'Back', exact: true }).evaluate((el) => {
-        const face = el.firstElementChild!.getBoundingClientRect();
-        const box = el.getBoundingClientRect();
-        return [box.width, box.height, face.width, face.height].map(Math.round);
-      });
-      assert.deepEqual(sizes, [100, 40, 90, 31]);
+  test('the preset swatches are one Tab stop; the arrow keys move along them and check', async ({
+    openApp,
+  }) => {
+    const { page } = await openApp({ width: 390, height: 844 });
+    await reachShell(page);
+    await whenSettled(page);
+    await page.getByRole('button', { name: 'Change accent colour' }).click();
+    await page.getByRole('button', { name: 'ok' }).waitFor();
+    await whenSettled(page);
+    const radios = await page
+      .getByRole('radio')
+      .evaluateAll((nodes) => nodes.map((n) => (n as HTMLElement).tabIndex));
+    expect(radios).toHaveLength(10);
+    expect(
+      radios.filter((index) => index >= 0),
+      'one swatch takes Tab',
+    ).toEqual([0]);
+    await page.getByRole('radio', { name: 'Black' }).focus();
+    for (const [key, name] of [
+      ['ArrowRight', 'Grey'],
+      ['ArrowDown', 'Red'],
+      ['ArrowLeft', 'Grey'],
+      ['ArrowUp', 'Black'],
+      ['ArrowLeft', 'Orange'],
+      ['ArrowRight', 'Black'],
+    ] as const) {
+      await page.keyboard.press(key);
+      const swatch = page.getByRole('radio', { name, exact: true });
+      await page.getByRole('radio', { name, checked: true }).waitFor();
+      await expect(swatch, `${key}: focus on ${name}`).toBeFocused();
+    }
+  });
+
+  test('the map’s Back box is 100 × 40 round a 90 × 31 face', async ({ openApp }) => {
+    const { page } = await openApp({ width: 390, height: 844 });
+    await walk(page, [
+      step.slider,
+      step.login,
+      step.code,
+      step.codeAlert,
+      step.welcome,
+      step.choice,
+      step.map,
+    ]);
+    await whenSettled(page);
+    const sizes = await page.getByRole('button', { name: 'Back', exact: true }).evaluate((el) => {
+      const face = el.firstElementChild!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return [box.width, box.height, face.width, face.height].map(Math.round);
     });
+    expect(sizes).toEqual([100, 40, 90, 31]);
   });
 
   for (const width of [360, 390]) {
-    test(`at ${width} wide, addresses, FAQ questions and the profile’s e-mail keep to one line`, async () => {
-      await withApp({ width, height: 800 }, async ({ page }) => {
-        const long: string[] = [];
-        const oneLine = async (texts: string[]) => {
-          for (const text of texts) {
-            const lines = await linesOf(page.getByText(text, { exact: true }).first());
-            if (lines !== 1) long.push(`${text}: ${lines} lines`);
-          }
-        };
-        await walk(page, [step.slider, step.login, step.code, step.codeAlert, step.welcome]);
-        await step.choice(page);
-        await whenSettled(page);
-        await oneLine([
-          '700 14th Street, Denver, CO 80202, United States',
-          '1526 Larimer Lane, Denver, United States',
-        ]);
-        await step.map(page);
-        await step.shell(page);
-        await whenSettled(page);
-        await page.getByRole('tab', { name: 'Profile' }).click();
-        await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
-        await whenSettled(page);
-        // The address as drawn (the last of its texts; a screen reader reads the one before).
-        const email = page.getByText(/^mira\./).last();
-        const drawn = await email.evaluate((el) => (el.textContent ?? '').replace(/\u200b/g, ''));
-        assert.equal(drawn, 'mira.castell@example.com');
-        const lines = await linesOf(email);
-        if (lines !== 1) long.push(`e-mail: ${lines} lines`);
-        await page.getByRole('button', { name: 'Open menu' }).click();
-        await page.getByRole('menuitem', { name: 'FAQ' }).click();
-        await page.getByRole('heading', { name: 'FAQ' }).waitFor();
-        await whenSettled(page);
-        const questions = await page
-          .getByRole('button', { expanded: false })
-          .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
-        assert.equal(questions.length, 11);
-        await oneLine(questions);
-        assert.deepEqual(long, []);
-      });
+    test(`at ${width} wide, addresses, FAQ questions and the profile’s e-mail keep to one line`, async ({
+      openApp,
+    }) => {
+      const { page } = await openApp({ width, height: 800 });
+      const long: string[] = [];
+      const oneLine = async (texts: string[]) => {
+        for (const text of texts) {
+          const lines = await linesOf(page.getByText(text, { exact: true }).first());
+          if (lines !== 1) long.push(`${text}: ${lines} lines`);
+        }
+      };
+      await walk(page, [step.slider, step.login, step.code, step.codeAlert, step.welcome]);
+      await step.choice(page);
+      await whenSettled(page);
+      await oneLine([
+        '700 14th Street, Denver, CO 80202, United States',
+        '1526 Larimer Lane, Denver, United States',
+      ]);
+      await step.map(page);
+      await step.shell(page);
+      await whenSettled(page);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+      await whenSettled(page);
+      // The address as drawn (the last of its texts; a screen reader reads the one before).
+      const email = page.getByText(/^mira\./).last();
+      const drawn = await email.evaluate((el) => (el.textContent ?? '').replace(/\u200b/g, ''));
+      expect(drawn).toBe('mira.castell@example.com');
+      const lines = await linesOf(email);
+      if (lines !== 1) long.push(`e-mail: ${lines} lines`);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('menuitem', { name: 'FAQ' }).click();
+      await page.getByRole('heading', { name: 'FAQ' }).waitFor();
+      await whenSettled(page);
+      const questions = await page
+        .getByRole('button', { expanded: false })
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+      expect(questions).toHaveLength(11);
+      await oneLine(questions);
+      expect(long).toEqual([]);
     });
   }
 
-  test('at 195 wide (a phone at 200 %), "Login" and "Signup" keep apart and "Proceed to Pay" keeps to one line', async () => {
-    await withApp({ width: 195, height: 422, deviceScaleFactor: 2 }, async ({ page }) => {
-      await walk(page, [step.slider, step.login]);
-      await whenSettled(page);
-      assert.deepEqual(await checkLayout(page), [], 'login');
-      await walk(page, [step.code, step.codeAlert, step.welcome, step.skipLocation]);
-      await whenSettled(page);
-      await page.getByRole('button', { name: 'Cart', exact: true }).click();
-      await page.getByText('Your Order').waitFor();
-      await whenSettled(page);
-      await page.getByRole('button', { name: 'Checkout', exact: true }).click();
-      await page.getByText('Confirm Order').first().waitFor();
-      await whenSettled(page);
-      assert.deepEqual(await checkLayout(page), [], 'checkout');
-    });
+  test('at 195 wide (a phone at 200 %), "Login" and "Signup" keep apart and "Proceed to Pay" keeps to one line', async ({
+    openApp,
+  }) => {
+    const { page } = await openApp({ width: 195, height: 422, deviceScaleFactor: 2 });
+    await walk(page, [step.slider, step.login]);
+    await whenSettled(page);
+    expect(await checkLayout(page), 'login').toEqual([]);
+    await walk(page, [step.code, step.codeAlert, step.welcome, step.skipLocation]);
+    await whenSettled(page);
+    await page.getByRole('button', { name: 'Cart', exact: true }).click();
+    await page.getByText('Your Order').waitFor();
+    await whenSettled(page);
+    await page.getByRole('button', { name: 'Checkout', exact: true }).click();
+    await page.getByText('Confirm Order').first().waitFor();
+    await whenSettled(page);
+    expect(await checkLayout(page), 'checkout').toEqual([]);
   });
 });

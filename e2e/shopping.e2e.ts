@@ -1,12 +1,7 @@
-import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { stopAll, withApp } from './harness';
+import { expect, test } from './fixtures';
 import { reachShell } from './toShell';
-
-after(stopAll);
 
 const DEAL = 'Paws & Co. Plaid Pet House';
 const SUGGESTIONS = ['Pet House', 'Dog Harness', 'Cat Food', 'Accessory', 'Washing Product'];
@@ -61,57 +56,58 @@ async function expectHearts(page: Page, states: boolean[]): Promise<void> {
     if (JSON.stringify(await heartStates(page)) === JSON.stringify(states)) return;
     await page.waitForTimeout(50);
   }
-  assert.deepEqual(await heartStates(page), states);
+  expect(await heartStates(page)).toEqual(states);
 }
 
-test('shopping: a deal in the details, hearts by tab, the search, and the record kept over a reload', async () => {
-  await withApp({ width: 390, height: 844 }, async (app) => {
-    const { page } = app;
-    await reachShell(page);
+test('shopping: a deal in the details, hearts by tab, the search, and the record kept over a reload', async ({
+  openApp,
+}) => {
+  const app = await openApp({ width: 390, height: 844 });
+  const { page } = app;
+  await reachShell(page);
 
-    // A deal's photo opens the details: the symbol, the separating space, then the stored space.
-    await page.getByRole('button', { name: DEAL }).first().click();
-    await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
-    assert.ok((await drawnTexts(page)).includes('$  15'), 'the pill shows "$  15"');
-    assert.equal(await detailsTotal(page), '$ 15');
-    await page.getByRole('button', { name: 'Increase quantity' }).click();
-    await page.getByRole('button', { name: 'Increase quantity' }).click();
-    assert.equal(await detailsTotal(page), '$ 45');
+  // A deal's photo opens the details: the symbol, the separating space, then the stored space.
+  await page.getByRole('button', { name: DEAL }).first().click();
+  await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
+  expect((await drawnTexts(page)).includes('$  15'), 'the pill shows "$  15"').toBeTruthy();
+  expect(await detailsTotal(page)).toBe('$ 15');
+  await page.getByRole('button', { name: 'Increase quantity' }).click();
+  await page.getByRole('button', { name: 'Increase quantity' }).click();
+  expect(await detailsTotal(page)).toBe('$ 45');
 
-    await page.getByRole('button', { name: 'Go back' }).click();
-    await page.getByRole('tab', { name: 'Product', selected: true }).waitFor();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('tab', { name: 'Product', selected: true }).waitFor();
 
-    // A heart on the Product tab leaves the Favorite tab's hearts as they were: all on.
-    const hearts = page.getByRole('button', { name: 'Favourite' });
-    await hearts.first().waitFor();
-    const productHearts = await hearts.count();
-    await hearts.first().click();
-    await expectHearts(page, [true, ...Array<boolean>(productHearts - 1).fill(false)]);
-    await page.getByRole('tab', { name: 'Favorite' }).click();
-    await page.getByRole('tab', { name: 'Favorite', selected: true }).waitFor();
-    await hearts.first().waitFor();
-    await expectHearts(page, Array<boolean>(await hearts.count()).fill(true));
+  // A heart on the Product tab leaves the Favorite tab's hearts as they were: all on.
+  const hearts = page.getByRole('button', { name: 'Favourite' });
+  await hearts.first().waitFor();
+  const productHearts = await hearts.count();
+  await hearts.first().click();
+  await expectHearts(page, [true, ...Array<boolean>(productHearts - 1).fill(false)]);
+  await page.getByRole('tab', { name: 'Favorite' }).click();
+  await page.getByRole('tab', { name: 'Favorite', selected: true }).waitFor();
+  await hearts.first().waitFor();
+  await expectHearts(page, Array<boolean>(await hearts.count()).fill(true));
 
-    // The search narrows the suggestions as the user types, in any letter case.
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    const field = page.getByLabel('Search items nearby');
-    await field.waitFor();
-    assert.deepEqual(await suggestionsShown(page), SUGGESTIONS);
-    await field.fill('cat');
-    assert.deepEqual(await suggestionsShown(page), ['Cat Food']);
-    await field.fill('');
-    assert.deepEqual(await suggestionsShown(page), SUGGESTIONS);
+  // The search narrows the suggestions as the user types, in any letter case.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = page.getByLabel('Search items nearby');
+  await field.waitFor();
+  expect(await suggestionsShown(page)).toEqual(SUGGESTIONS);
+  await field.fill('cat');
+  expect(await suggestionsShown(page)).toEqual(['Cat Food']);
+  await field.fill('');
+  expect(await suggestionsShown(page)).toEqual(SUGGESTIONS);
 
-    // A reload starts again at the splash, as a cold start does; the deal is still the one chosen.
-    await page.reload();
-    await reachShell(page);
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.getByRole('button', { name: 'Cat Food Whiskerly Kitchen' }).click();
-    await page.getByRole('button', { name: 'Pet House', exact: true }).click();
-    await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
-    assert.ok((await drawnTexts(page)).includes('$  15'));
-    await page.getByRole('img', { name: DEAL }).first().waitFor();
-    assert.equal(await detailsTotal(page), '$ 15');
-  });
+  // A reload starts again at the splash, as a cold start does; the deal is still the one chosen.
+  await page.reload();
+  await reachShell(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: 'Cat Food Whiskerly Kitchen' }).click();
+  await page.getByRole('button', { name: 'Pet House', exact: true }).click();
+  await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
+  expect((await drawnTexts(page)).includes('$  15')).toBeTruthy();
+  await page.getByRole('img', { name: DEAL }).first().waitFor();
+  expect(await detailsTotal(page)).toBe('$ 15');
 });

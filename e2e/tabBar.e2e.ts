@@ -1,11 +1,6 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
-
-import { ROWS_AT_ONCE, stopAll, withApp } from './harness';
+import { expect, test } from './fixtures';
 import { checkLayout } from './layout';
 import { reachShell } from './toShell';
-
-after(stopAll);
 
 const TABS = ['Home', 'Category', 'Product', 'Favorite', 'Video', 'Profile'];
 
@@ -19,51 +14,48 @@ const WINDOWS = [
   { name: 'a small phone', width: 360, height: 640, deviceScaleFactor: 1 },
 ];
 
-describe('tab labels', { concurrency: ROWS_AT_ONCE }, () => {
+test.describe('tab labels', () => {
   for (const { name, ...window } of WINDOWS) {
-    test(`each tab label reads whole, on one line, on ${name}`, async () => {
-      await withApp(window, async ({ page }) => {
-        await reachShell(page);
-        // Every tab selected once: the selected label is drawn in another colour.
-        for (const tab of [...TABS.slice(1), 'Home']) {
-          await page.getByRole('tab', { name: tab }).click();
-          await page.getByRole('tab', { name: tab, selected: true }).waitFor();
-          const labels = await page.evaluate((names) => {
-            const bar = document.querySelectorAll('[role="tablist"]');
-            const tabs = Array.from(bar[bar.length - 1]?.querySelectorAll('[role="tab"]') ?? []);
-            return names.map((label) => {
-              const item = tabs.find((node) => node.getAttribute('aria-label') === label);
-              const text = Array.from(item?.querySelectorAll('*') ?? []).find(
-                (node) => node.childElementCount === 0 && node.textContent === label,
-              );
-              if (!(text instanceof HTMLElement)) return { label, shown: 'missing' };
-              const range = document.createRange();
-              range.selectNodeContents(text);
-              const lines = new Set(Array.from(range.getClientRects(), (box) => box.top));
-              const size = parseFloat(getComputedStyle(text).fontSize);
-              return {
-                label,
-                shown: text.textContent,
-                lines: lines.size,
-                cut:
-                  text.scrollWidth > text.clientWidth + 1 ||
-                  text.scrollHeight > text.clientHeight + 1,
-                readable: size >= 6,
-              };
-            });
-          }, TABS);
-          assert.deepEqual(
-            labels,
-            TABS.map((label) => ({ label, shown: label, lines: 1, cut: false, readable: true })),
-            `with ${tab} selected`,
-          );
-        }
-        // The layout rules of every screen: inside its tab, no overlap, no ellipsis.
-        const faults = (await checkLayout(page)).filter((fault) =>
-          TABS.some((tab) => fault.includes(`"${tab}"`)),
+    test(`each tab label reads whole, on one line, on ${name}`, async ({ openApp }) => {
+      const { page } = await openApp(window);
+      await reachShell(page);
+      // Every tab selected once: the selected label is drawn in another colour.
+      for (const tab of [...TABS.slice(1), 'Home']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+        const labels = await page.evaluate((names) => {
+          const bar = document.querySelectorAll('[role="tablist"]');
+          const tabs = Array.from(bar[bar.length - 1]?.querySelectorAll('[role="tab"]') ?? []);
+          return names.map((label) => {
+            const item = tabs.find((node) => node.getAttribute('aria-label') === label);
+            const text = Array.from(item?.querySelectorAll('*') ?? []).find(
+              (node) => node.childElementCount === 0 && node.textContent === label,
+            );
+            if (!(text instanceof HTMLElement)) return { label, shown: 'missing' };
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            const lines = new Set(Array.from(range.getClientRects(), (box) => box.top));
+            const size = parseFloat(getComputedStyle(text).fontSize);
+            return {
+              label,
+              shown: text.textContent,
+              lines: lines.size,
+              cut:
+                text.scrollWidth > text.clientWidth + 1 ||
+                text.scrollHeight > text.clientHeight + 1,
+              readable: size >= 6,
+            };
+          });
+        }, TABS);
+        expect(labels, `with ${tab} selected`).toEqual(
+          TABS.map((label) => ({ label, shown: label, lines: 1, cut: false, readable: true })),
         );
-        assert.deepEqual(faults, []);
-      });
+      }
+      // The layout rules of every screen: inside its tab, no overlap, no ellipsis.
+      const faults = (await checkLayout(page)).filter((fault) =>
+        TABS.some((tab) => fault.includes(`"${tab}"`)),
+      );
+      expect(faults).toEqual([]);
     });
   }
 });

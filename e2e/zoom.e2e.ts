@@ -1,15 +1,11 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import type { CDPSession, Page } from '@playwright/test';
 
-import type { CDPSession, Page } from 'playwright-core';
-
-import { WALKS } from './a11yRoutes';
-import { ROWS_AT_ONCE, openApp, stopAll, whenSettled, withApp } from './harness';
+import { expect, test, type OpenApp } from './fixtures';
+import { WALKS, walkName } from './a11yRoutes';
+import { whenSettled } from './harness';
 import { checkLayout } from './layout';
 import { step } from './road';
 import { signInToShell } from './toShell';
-
-after(stopAll);
 
 /**
  * A browser zoom of 200 % halves the window in CSS pixels and doubles the device pixels each
@@ -46,78 +42,68 @@ function textSizes(page: Page): Promise<Record<string, number>> {
   });
 }
 
-async function homeSizes(width: number, height: number, zoom: number) {
+async function homeSizes(openApp: OpenApp, width: number, height: number, zoom: number) {
   let sizes: Record<string, number> = {};
   const faults: string[] = [];
-  await withApp(
-    { width: width / zoom, height: height / zoom, deviceScaleFactor: zoom },
-    async ({ page }) => {
-      await step.slider(page);
-      await step.login(page);
-      await whenSettled(page);
-      for (const fault of await checkLayout(page)) faults.push(`login: ${fault}`);
-      const hint = page.getByText('Username or Mobile Number', { exact: true });
-      if (!(await hint.isVisible())) faults.push('login: the hint is not shown whole');
-      await signInToShell(page);
-      await whenSettled(page);
-      for (const fault of await checkLayout(page)) faults.push(`Home: ${fault}`);
-      sizes = await textSizes(page);
-      // The product grid takes as many columns as the window holds.
-      await page.getByRole('tab', { name: 'Product' }).click();
-      await page.getByRole('tab', { name: 'Product', selected: true }).waitFor();
-      await whenSettled(page);
-      for (const fault of await checkLayout(page)) faults.push(`Product: ${fault}`);
-    },
-  );
+  const { page } = await openApp({
+    width: width / zoom,
+    height: height / zoom,
+    deviceScaleFactor: zoom,
+  });
+  await step.slider(page);
+  await step.login(page);
+  await whenSettled(page);
+  for (const fault of await checkLayout(page)) faults.push(`login: ${fault}`);
+  const hint = page.getByText('Username or Mobile Number', { exact: true });
+  if (!(await hint.isVisible())) faults.push('login: the hint is not shown whole');
+  await signInToShell(page);
+  await whenSettled(page);
+  for (const fault of await checkLayout(page)) faults.push(`Home: ${fault}`);
+  sizes = await textSizes(page);
+  // The product grid takes as many columns as the window holds.
+  await page.getByRole('tab', { name: 'Product' }).click();
+  await page.getByRole('tab', { name: 'Product', selected: true }).waitFor();
+  await whenSettled(page);
+  for (const fault of await checkLayout(page)) faults.push(`Product: ${fault}`);
   return { sizes, faults };
 }
 
 for (const window of WINDOWS) {
-  test(`on ${window.name} zoomed to 200 %, texts are drawn larger and the login form, Home and the product grid show everything whole`, async () => {
-    const plain = await homeSizes(window.width, window.height, 1);
-    const zoomed = await homeSizes(window.width, window.height, 2);
-    assert.deepEqual(zoomed.faults, []);
+  test(`on ${window.name} zoomed to 200 %, texts are drawn larger and the login form, Home and the product grid show everything whole`, async ({
+    openApp,
+  }) => {
+    const plain = await homeSizes(openApp, window.width, window.height, 1);
+    const zoomed = await homeSizes(openApp, window.width, window.height, 2);
+    expect(zoomed.faults).toEqual([]);
     const shared = Object.keys(plain.sizes).filter((text) => text in zoomed.sizes);
-    assert.ok(shared.length > 40, `${shared.length} Home texts are shown at both zooms`);
+    expect(shared.length > 40, `${shared.length} Home texts are shown at both zooms`).toBeTruthy();
     // Fonts stop following the window down below the smallest phone's height, so the zoom
     // gains about half again on a phone; a text that merely keeps its size fails.
     const notLarger = shared.filter((text) => zoomed.sizes[text]! < plain.sizes[text]! * 1.3);
-    assert.deepEqual(notLarger, [], 'texts not drawn at least 1.3 times larger');
+    expect(notLarger, 'texts not drawn at least 1.3 times larger').toEqual([]);
   });
 }
 
-/** Each walk's named stops, for the test names: where it starts and where it ends. */
-const walkName = (walk: (typeof WALKS)[number]) => {
-  const named = walk.map(([name]) => name).filter(Boolean);
-  return `${named[0]} … ${named.at(-1)} (${named.length} screens)`;
-};
-
-describe(
-  'on a phone zoomed to 200 %, every screen and dialog is laid out whole',
-  {
-    concurrency: ROWS_AT_ONCE,
-  },
-  () => {
-    for (const walk of WALKS) {
-      test(walkName(walk), async () => {
-        const faults: string[] = [];
-        const { width, height } = WINDOWS[0];
-        await withApp(
-          { width: width / 2, height: height / 2, deviceScaleFactor: 2 },
-          async ({ page }) => {
-            for (const [name, reach] of walk) {
-              await reach(page);
-              if (!name) continue;
-              if (name !== 'splash') await whenSettled(page);
-              for (const fault of await checkLayout(page)) faults.push(`${name}: ${fault}`);
-            }
-          },
-        );
-        assert.deepEqual(faults, []);
+test.describe('on a phone zoomed to 200 %, every screen and dialog is laid out whole', () => {
+  for (const walk of WALKS) {
+    test(walkName(walk), async ({ openApp }) => {
+      const faults: string[] = [];
+      const { width, height } = WINDOWS[0];
+      const { page } = await openApp({
+        width: width / 2,
+        height: height / 2,
+        deviceScaleFactor: 2,
       });
-    }
-  },
-);
+      for (const [name, reach] of walk) {
+        await reach(page);
+        if (!name) continue;
+        if (name !== 'splash') await whenSettled(page);
+        for (const fault of await checkLayout(page)) faults.push(`${name}: ${fault}`);
+      }
+      expect(faults).toEqual([]);
+    });
+  }
+});
 
 /**
  * Changes the zoom of the page in place, as a browser does: a new window size and pixel ratio.
@@ -139,20 +125,32 @@ async function zoomTo(page: Page, width: number, height: number, zoom: number) {
 }
 
 /**
- * Changes the zoom and waits until the app has drawn its views anew: the text it marks before
- * is gone and a new one stands in its place.
+ * Changes the zoom and waits until the app has laid itself out for it: the text's size in device
+ * pixels, which the fonts' floor makes grow with the zoom, is no longer what it was.
  */
 async function zoomAndWait(page: Page, text: string, zoom: number) {
   const { width, height } = WINDOWS[0];
   const shown = page.getByText(text, { exact: true }).first();
-  await shown.evaluate((node) => node.setAttribute('data-before-zoom', ''));
+  const deviceSize = (node: Element) =>
+    parseFloat(getComputedStyle(node).fontSize) * window.devicePixelRatio;
+  const before = await shown.evaluate(deviceSize);
   await zoomTo(page, width, height, zoom);
-  await page.waitForFunction(() => !document.querySelector('[data-before-zoom]'));
-  await shown.waitFor();
+  await page.waitForFunction(
+    ({ text, before }) =>
+      Array.from(document.querySelectorAll('body *')).some(
+        (node) =>
+          node.textContent === text &&
+          node.childElementCount === 0 &&
+          parseFloat(getComputedStyle(node).fontSize) * window.devicePixelRatio !== before,
+      ),
+    { text, before },
+  );
   await whenSettled(page);
 }
 
-test('a zoom changed on an open page lays the app out again and loses nothing: the screen, the cart, typed text', async () => {
+test('a zoom changed on an open page lays the app out again and loses nothing: the screen, the cart, typed text', async ({
+  openApp,
+}) => {
   const app = await openApp({ width: WINDOWS[0].width, height: WINDOWS[0].height });
   try {
     const { page } = app;
@@ -162,8 +160,8 @@ test('a zoom changed on an open page lays the app out again and loses nothing: t
 
     // On the login form: the typed name stays and the hint of the empty field reads whole.
     await zoomAndWait(page, 'Forgot password?', 2);
-    assert.equal(await page.getByLabel('Username or Mobile Number').inputValue(), 'shopper');
-    assert.deepEqual(await checkLayout(page), []);
+    expect(await page.getByLabel('Username or Mobile Number').inputValue()).toBe('shopper');
+    expect(await checkLayout(page)).toEqual([]);
     await zoomAndWait(page, 'Forgot password?', 1);
 
     await page.getByLabel('Password', { exact: true }).fill('secret');
@@ -188,15 +186,15 @@ test('a zoom changed on an open page lays the app out again and loses nothing: t
     const path = new URL(page.url()).pathname;
 
     await zoomAndWait(page, '$ 173', 2);
-    assert.equal(await page.getByPlaceholder('Enter Promo Code').inputValue(), 'PAWS10');
+    expect(await page.getByPlaceholder('Enter Promo Code').inputValue()).toBe('PAWS10');
     await page.getByText('$ 173', { exact: true }).first().waitFor();
-    assert.equal(new URL(page.url()).pathname, path);
+    expect(new URL(page.url()).pathname).toBe(path);
 
     // Back from the checkout still finds the cart at three.
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByText('$ 123', { exact: true }).waitFor();
-    assert.deepEqual(app.errors, []);
-    assert.deepEqual(app.outsideRequests, []);
+    expect(app.errors).toEqual([]);
+    expect(app.outsideRequests).toEqual([]);
   } finally {
     await app.close();
   }

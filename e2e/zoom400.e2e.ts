@@ -1,12 +1,8 @@
-import assert from 'node:assert/strict';
-import { after, describe, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { ROWS_AT_ONCE, stopAll, whenSettled, withApp } from './harness';
+import { whenSettled } from './harness';
+import { expect, test } from './fixtures';
 import { reachShell } from './toShell';
-
-after(stopAll);
 
 /** A 1280 × 800 window, zoomed to 400 % once the shopper is in: 320 × 200 CSS pixels. */
 const WINDOW = { width: 1280, height: 800 };
@@ -87,73 +83,72 @@ async function openCheckout(page: Page) {
   await whenSettled(page);
 }
 
-describe(
-  'at 400 % (320 × 200), nothing hides behind a fixed bar',
-  { concurrency: ROWS_AT_ONCE },
-  () => {
-    for (const [screen, open, last, action] of [
-      ['the cart', openCart, 'Summer Sunglasses', 'Checkout'],
-      ['the checkout', openCheckout, 'Total', 'Proceed to Pay'],
-    ] as const) {
-      test(`${screen}: scrolled to the end, its last line (“${last}”) lies wholly above the bar`, async () => {
-        await withApp(WINDOW, async ({ page }) => {
-          await open(page);
-          await scrollToEnd(page, last);
-          await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
-          const [bottom, top] = [await cardBottom(page, last), await barTop(page, action)];
-          assert.ok(bottom <= top + 1, `the line ends at ${bottom}, the bar starts at ${top}`);
-        });
+test.describe('at 400 % (320 × 200), nothing hides behind a fixed bar', () => {
+  for (const [screen, open, last, action] of [
+    ['the cart', openCart, 'Summer Sunglasses', 'Checkout'],
+    ['the checkout', openCheckout, 'Total', 'Proceed to Pay'],
+  ] as const) {
+    test(`${screen}: scrolled to the end, its last line (“${last}”) lies wholly above the bar`, async ({
+      openApp,
+    }) => {
+      const { page } = await openApp(WINDOW);
+      await open(page);
+      await scrollToEnd(page, last);
+      await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
+      const [bottom, top] = [await cardBottom(page, last), await barTop(page, action)];
+      expect(bottom, `the line ends at ${bottom}, the bar starts at ${top}`).toBeLessThanOrEqual(
+        top + 1,
+      );
+    });
+  }
+
+  test('the cart: every control the Tab key reaches is scrolled clear of the bar', async ({
+    openApp,
+  }) => {
+    const { page } = await openApp(WINDOW);
+    await openCart(page);
+    const top = await barTop(page, 'Checkout');
+    const hidden: string[] = [];
+    for (let press = 0; press < 14; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return undefined;
+        const box = el.getBoundingClientRect();
+        return {
+          name: el.getAttribute('aria-label') ?? el.textContent ?? '',
+          bottom: box.bottom,
+        };
       });
+      if (!stop || stop.name === 'Checkout') break;
+      if (stop.bottom > top + 1) hidden.push(`${stop.name} ends at ${stop.bottom} (bar at ${top})`);
     }
+    expect(hidden).toEqual([]);
+  });
 
-    test('the cart: every control the Tab key reaches is scrolled clear of the bar', async () => {
-      await withApp(WINDOW, async ({ page }) => {
-        await openCart(page);
-        const top = await barTop(page, 'Checkout');
-        const hidden: string[] = [];
-        for (let press = 0; press < 14; press += 1) {
-          await page.keyboard.press('Tab');
-          const stop = await page.evaluate(() => {
-            const el = document.activeElement as HTMLElement | null;
-            if (!el || el === document.body) return undefined;
-            const box = el.getBoundingClientRect();
-            return {
-              name: el.getAttribute('aria-label') ?? el.textContent ?? '',
-              bottom: box.bottom,
-            };
-          });
-          if (!stop || stop.name === 'Checkout') break;
-          if (stop.bottom > top + 1)
-            hidden.push(`${stop.name} ends at ${stop.bottom} (bar at ${top})`);
-        }
-        assert.deepEqual(hidden, []);
-      });
-    });
-
-    test('the tabs show whole words or their icons alone, and keep their names', async () => {
-      await withApp(WINDOW, async ({ page }) => {
-        await shellAt400(page);
-        const tabs = await page.getByRole('tab').evaluateAll((nodes) =>
-          nodes
-            .filter((n) => n.closest('nav'))
-            .map((tab) => {
-              const label = Array.from(tab.querySelectorAll('*')).find(
-                (el) => el.childElementCount === 0 && /\p{L}/u.test(el.textContent ?? ''),
-              );
-              const cut =
-                label !== undefined &&
-                (label.scrollWidth > label.clientWidth + 1 ||
-                  label.scrollHeight > label.clientHeight + 1);
-              return `${tab.getAttribute('aria-label')}: ${label ? (cut ? 'cut' : 'whole') : 'icon'}`;
-            }),
-        );
-        assert.equal(tabs.length, 6);
-        assert.deepEqual(
-          tabs.filter((tab) => tab.endsWith('cut')),
-          [],
-          tabs.join(', '),
-        );
-      });
-    });
-  },
-);
+  test('the tabs show whole words or their icons alone, and keep their names', async ({
+    openApp,
+  }) => {
+    const { page } = await openApp(WINDOW);
+    await shellAt400(page);
+    const tabs = await page.getByRole('tab').evaluateAll((nodes) =>
+      nodes
+        .filter((n) => n.closest('nav'))
+        .map((tab) => {
+          const label = Array.from(tab.querySelectorAll('*')).find(
+            (el) => el.childElementCount === 0 && /\p{L}/u.test(el.textContent ?? ''),
+          );
+          const cut =
+            label !== undefined &&
+            (label.scrollWidth > label.clientWidth + 1 ||
+              label.scrollHeight > label.clientHeight + 1);
+          return `${tab.getAttribute('aria-label')}: ${label ? (cut ? 'cut' : 'whole') : 'icon'}`;
+        }),
+    );
+    expect(tabs).toHaveLength(6);
+    expect(
+      tabs.filter((tab) => tab.endsWith('cut')),
+      tabs.join(', '),
+    ).toEqual([]);
+  });
+});

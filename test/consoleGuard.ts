@@ -14,9 +14,9 @@ const KNOWN_LIBRARY_NOTICES: readonly RegExp[] = [
   /^InteractionManager has been deprecated and will be removed in a future release\./,
   // React Native 0.85 deprecates its own SafeAreaView; the intro slider library still draws one.
   /^SafeAreaView has been deprecated and will be removed in a future release\./,
-  // Redux Toolkit's development-only state check reports when it ran longer than 32 ms, which
+  // Redux Toolkit's development-only state checks report when they ran longer than 32 ms, which
   // says how busy the machine running the tests is, not anything about our code.
-  /^SerializableStateInvariantMiddleware took \d+ms, which is more than the warning threshold of 32ms\./,
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of 32ms\./,
   // Reanimated's ReducedMotionConfig logs this in development each time it mounts. Our
   // SystemMotion mounts one whenever the system's motion setting differs from the one Reanimated
   // read at start, which is what the motion tests set up on purpose.

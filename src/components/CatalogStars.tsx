@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   I18nManager,
   StyleSheet,
@@ -14,6 +14,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { StarRating as StarRatingRecord } from '@/data';
 import { ColorTheme, ScreenColors } from '@/theme';
 
+import { rowTakesSwipe } from './rowTakesSwipe';
 import { STAR_OUTLINE, STAR_SHAPE } from './StarRatingIcon';
 import type { StarKeys } from './starKeys';
 import { starKeyProps } from './useStarKeys';
@@ -137,6 +138,23 @@ export function touchedValue(x: number, width: number, rtl = I18nManager.isRTL):
 
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
+/** How far a finger may wander and still tap; past it the touch is a drag or a scroll. */
+const TOUCH_SLOP = 10;
+
+/**
+ * One touch on the stars, from the moment they hold it: still a tap, a sideways drag that sets
+ * them, or a touch that belongs to something else (a scroll) and leaves them as they were.
+ */
+type Touch = {
+  pageX: number;
+  pageY: number;
+  /** Where the touch began along the row: a tap sets the value found there. */
+  locationX: number;
+  /** The value before the touch, put back if a scroll takes the touch away mid-drag. */
+  before: number;
+  kind: 'tap' | 'sliding' | 'passed';
+};
+
 export type CatalogStarsProps = {
   /** The record's rating: the value the stars start at and how large one star is. */
   rating: StarRatingRecord;
@@ -147,8 +165,10 @@ export type CatalogStarsProps = {
 
 /**
  * A catalogue record's rating as five drawn stars, filled to the exact value (4.3 fills three
- * tenths of the fifth star). A tap or a drag sets it in half stars, as do the arrow keys in a
- * browser and the adjust actions of a screen reader; the new value lives only while the row is
+ * tenths of the fifth star). A tap sets it in half stars, and so does a drag once it has moved
+ * more sideways than up or down, so a scroll that starts on the stars leaves them alone; inside
+ * a scrolling row the drag is the row's while the row can move. The arrow keys in a browser and
+ * the adjust actions of a screen reader set it too; the new value lives only while the row is
  * shown. One drawing of two paths per row: a card holds three elements for its stars, not five
  * controls.
  */
@@ -158,8 +178,40 @@ export function CatalogStars({ rating, item, style }: CatalogStarsProps) {
     Number.isFinite(rating.startingValue) ? Math.min(STARS, Math.max(0, rating.startingValue)) : 0,
   );
   const keys: StarKeys = { value, step: STEP, max: STARS, set: setValue };
-  const touch = ({ nativeEvent }: GestureResponderEvent) =>
-    setValue(touchedValue(nativeEvent.locationX, size * STARS));
+  const width = size * STARS;
+  const row = useRef<View>(null);
+  const touch = useRef<Touch | null>(null);
+  const onResponderGrant = ({ nativeEvent }: GestureResponderEvent) => {
+    const { pageX, pageY, locationX } = nativeEvent;
+    touch.current = { pageX, pageY, locationX, before: value, kind: 'tap' };
+  };
+  const onResponderMove = ({ nativeEvent }: GestureResponderEvent) => {
+    const held = touch.current;
+    if (!held || held.kind === 'passed') return;
+    if (held.kind === 'tap') {
+      const dx = nativeEvent.pageX - held.pageX;
+      const dy = nativeEvent.pageY - held.pageY;
+      if (Math.max(Math.abs(dx), Math.abs(dy)) <= TOUCH_SLOP) return;
+      // A touch that heads down or up is a scroll of the page; a sideways one belongs to the
+      // row the stars sit in while that row can still scroll that way.
+      const sideways = Math.abs(dx) > Math.abs(dy);
+      held.kind = sideways && !rowTakesSwipe(row.current, dx) ? 'sliding' : 'passed';
+      if (held.kind === 'passed') return;
+    }
+    setValue(touchedValue(nativeEvent.locationX, width));
+  };
+  const onResponderRelease = () => {
+    const held = touch.current;
+    touch.current = null;
+    if (held?.kind === 'tap') setValue(touchedValue(held.locationX, width));
+  };
+  // A scroll view that takes the touch over (a phone's scroll rows do so once they move) leaves
+  // the stars as they were before it.
+  const onResponderTerminate = () => {
+    const held = touch.current;
+    touch.current = null;
+    if (held?.kind === 'sliding') setValue(held.before);
+  };
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     const step = { increment: STEP, decrement: -STEP }[nativeEvent.actionName];
     if (step !== undefined) setValue((was) => Math.min(STARS, Math.max(0, was + step)));
@@ -178,16 +230,19 @@ export function CatalogStars({ rating, item, style }: CatalogStarsProps) {
       aria-valuetext={text}
       accessibilityActions={ADJUST_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
+      ref={row}
       onStartShouldSetResponder={() => true}
-      onResponderGrant={touch}
-      onResponderMove={touch}
+      onResponderGrant={onResponderGrant}
+      onResponderMove={onResponderMove}
+      onResponderRelease={onResponderRelease}
+      onResponderTerminate={onResponderTerminate}
       {...starKeyProps(keys)}
       style={[styles.stars, style]}
     >
       {/* The drawing takes no touch, so a touch's position is measured on the row itself. */}
       <Svg
         pointerEvents="none"
-        width={size * STARS}
+        width={width}
         height={size}
         viewBox={`0 0 ${CELL * STARS} ${CELL}`}
         style={I18nManager.isRTL ? styles.mirrored : undefined}

@@ -115,7 +115,8 @@ function MenuRow({
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const guardedPress = useGuardedPress(onPress);
+  // Every row leads on: to a screen, or to the sign-out question.
+  const guardedPress = useGuardedPress(onPress, { leadsOn: true });
   return (
     <Pressable
       accessibilityRole="menuitem"

@@ -17,7 +17,9 @@ export type HeaderSidemenuIconProps = {
 export function HeaderSidemenuIcon({ navigationProps, marginrighthome }: HeaderSidemenuIconProps) {
   const accent = useAccent();
   // A double click opens the drawer once: the second click comes while the drawer slides in.
-  const toggle = useGuardedPress(() => appNavigation(navigationProps).toggleDrawer());
+  const toggle = useGuardedPress(() => appNavigation(navigationProps).toggleDrawer(), {
+    leadsOn: true,
+  });
   const mark = useAccentMark('color');
   return (
     <Pressable

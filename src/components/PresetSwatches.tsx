@@ -5,9 +5,9 @@ import {
   PRESET_COLOURS,
   colourName,
   radii,
-  roomy,
-  scaledSheet,
   spacing,
+  scaledStyles,
+  useScaledStyles,
 } from '@/theme';
 
 import { radioKeyProps, type RadioStep } from './radioKeys';
@@ -29,6 +29,7 @@ const holds = (picked: string | undefined, color: string) =>
  * move along it, round from the last to the first, and check the swatch they reach.
  */
 export function PresetSwatches({ picked, onPick }: PresetSwatchesProps) {
+  const styles = useScaledStyles(makeStyles);
   const stop = Math.max(
     0,
     PRESET_COLOURS.findIndex((color) => holds(picked, color)),
@@ -62,7 +63,7 @@ export function PresetSwatches({ picked, onPick }: PresetSwatchesProps) {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ roomy }) => ({
   // A window too narrow for the one row (a zoomed-in phone) takes the swatches on more rows.
   row: {
     width: '100%',

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import {
   CommonActions,
@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { usePressGuard } from './pressGuard';
+import { PressGuardContext, usePressGuard } from './pressGuard';
 import {
   RouteName,
   SHELL_DRAWER_ROUTE,
@@ -114,24 +114,25 @@ export function appNavigation(navigation: NavigationHandle): AppNavigation {
  */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const guard = useContext(PressGuardContext);
   const mayPress = usePressGuard();
   return useMemo(() => {
     const operations = appNavigation(navigation);
+    // A press that leads on starts the settling time itself.
+    const pressed =
+      <A extends unknown[]>(operation: (...args: A) => void) =>
+      (...args: A) => {
+        if (!mayPress()) return;
+        operation(...args);
+        guard.ledOn();
+      };
     return {
-      navigate: (value, params) => {
-        if (mayPress()) operations.navigate(value, params);
-      },
-      replace: (value, params) => {
-        if (mayPress()) operations.replace(value, params);
-      },
+      navigate: pressed(operations.navigate),
+      replace: pressed(operations.replace),
       // Nothing the shopper sees changes, so no press is held back or holds others back.
       preload: operations.preload,
-      toggleDrawer: () => {
-        if (mayPress()) operations.toggleDrawer();
-      },
-      goBack: () => {
-        if (mayPress()) operations.goBack();
-      },
+      toggleDrawer: pressed(operations.toggleDrawer),
+      goBack: pressed(operations.goBack),
     };
-  }, [navigation, mayPress]);
+  }, [navigation, mayPress, guard]);
 }

@@ -1,11 +1,14 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PRESS_SETTLE_MS } from '@/navigation/pressGuard';
 import { RouteName, type RootRouteValue } from '@/navigation/routes';
+import type { RootScreens } from '@/app/registry';
 import { FixtureShell, ONBOARDING_ROUTES, withReal } from '@test/fixtures/navigators';
 import { SIGNED_IN, pressOnTop } from '@test/fixtures/onboarding';
-import { rootStack } from '@test/navigationState';
-import { renderStack } from '@test/renderApp';
+import { IN_DRAWER, ONBOARDED, shellOn, shellScreens } from '@test/fixtures/shell';
+import { focusedPath, rootStack } from '@test/navigationState';
+import { renderStack, type RootNavigation } from '@test/renderApp';
 
 // The position service stays silent; the map screen's own tests cover its answers.
 jest.mock('expo-location', () => ({ getCurrentPositionAsync: () => new Promise(() => undefined) }));
@@ -112,4 +115,142 @@ it('drops a press on a screen that another has covered, however late it comes', 
   // The covered screen's link is still mounted beneath; a stray press reaches it.
   fireEvent.press(forgot);
   expect(rootStack(ref.current)).toEqual(SIGNED_IN);
+});
+
+describe('a burst of taps', () => {
+  const ON_HOME = ONBOARDED;
+
+  async function settledWith(routes: readonly RootRouteValue[], screens: RootScreens) {
+    const ref = await renderStack(routes, screens, { pressSettleMs: PRESS_SETTLE_MS });
+    await wait(PRESS_SETTLE_MS);
+    return ref;
+  }
+
+  /** A tap on the first control of that role and name, as its own event. */
+  async function tap(role: 'button' | 'tab', name: string | RegExp) {
+    fireEvent.press(screen.getAllByRole(role, { name })[0]!);
+    await act(async () => {});
+  }
+
+  const tab = (name: string) => () => tap('tab', name);
+  const button = (name: string | RegExp) => () => tap('button', name);
+
+  /** Two taps on one control, which the first may hide from queries (the open drawer's veil). */
+  function sameControl(name: string) {
+    let control: ReactTestInstance | undefined;
+    return {
+      first: async () => {
+        control = screen.getByRole('button', { name });
+        fireEvent.press(control);
+        await act(async () => {});
+      },
+      second: async () => {
+        fireEvent.press(control!);
+        await act(async () => {});
+      },
+    };
+  }
+
+  type Burst = {
+    control: string;
+    start: () => Promise<{ current: RootNavigation }>;
+    first: () => Promise<void>;
+    /** What lies under the finger for the second tap. */
+    second: () => Promise<void>;
+    /** Where the first tap alone leads. */
+    end: (ref: RootNavigation) => void;
+  };
+
+  const BURSTS: Burst[] = [
+    {
+      control: 'the menu icon, twice',
+      start: () => settledWith(ON_HOME, shellScreens),
+      ...sameControl('Open menu'),
+      end: () => expect(screen.getByText('Home page drawer open', IN_DRAWER)).toBeOnTheScreen(),
+    },
+    {
+      control: 'the Category tab, then the Product tab',
+      start: () => settledWith(ON_HOME, shellScreens),
+      first: tab(RouteName.CATEGORY_TAB),
+      second: tab(RouteName.PRODUCT_TAB),
+      end: (ref) => expect(focusedPath(ref)).toEqual(shellOn(RouteName.CATEGORY_TAB)),
+    },
+    {
+      control: '"Add to cart", then the cart\'s "Checkout"',
+      start: () => settledWith(ON_HOME, withReal([RouteName.HOME_SCREEN, RouteName.CART_SCREEN])),
+      first: button(/^Add to cart, /),
+      second: button('Checkout'),
+      end: (ref) => expect(rootStack(ref).at(-1)).toBe(RouteName.CART_SCREEN),
+    },
+    {
+      control: '"Proceed to Pay", then "Google Pay"',
+      start: () =>
+        settledWith(
+          [...ON_HOME, RouteName.CART_SCREEN, RouteName.CHECK_OUT],
+          withReal([RouteName.CHECK_OUT, RouteName.PAYMENTSCREEN]),
+        ),
+      first: button('Proceed to Pay'),
+      second: button('Google Pay'),
+      end: (ref) => expect(rootStack(ref).at(-1)).toBe(RouteName.PAYMENTSCREEN),
+    },
+  ];
+
+  const GAPS = [0, 15, 30, 60, 100];
+
+  // The second tap is dropped because it follows the first too closely, whether or not the
+  // first one's screen has been drawn yet.
+  it.each(BURSTS.flatMap((burst) => GAPS.map((gap) => [burst.control, gap, burst] as const)))(
+    '%s %d ms apart: only the first counts',
+    async (_control, gap, { start, first, second, end }) => {
+      const ref = await start();
+      await first();
+      if (gap > 0) await wait(gap);
+      await second();
+      await wait(PRESS_SETTLE_MS);
+      end(ref.current);
+    },
+  );
+
+  it('taps 150 ms apart are one, and the next tap 250 ms after the last of them goes through', async () => {
+    const ref = await settledWith(ON_HOME, shellScreens);
+    const others = [RouteName.PRODUCT_TAB, RouteName.Favorite_TAB, RouteName.VIDEO_TAB];
+    await tab(RouteName.CATEGORY_TAB)();
+    for (const other of others) {
+      await wait(150);
+      await tab(other)();
+    }
+    expect(focusedPath(ref.current)).toEqual(shellOn(RouteName.CATEGORY_TAB));
+    await wait(250);
+    await tab(RouteName.PROFILE_TAB)();
+    expect(focusedPath(ref.current)).toEqual(shellOn(RouteName.PROFILE_TAB));
+  });
+
+  it.each([
+    [249, RouteName.HOME_TAB],
+    [250, RouteName.CATEGORY_TAB],
+  ] as const)(
+    'on a settled screen, a tap %d ms after the one before ends on %s',
+    async (gap, shown) => {
+      const ref = await settledWith(ON_HOME, shellScreens);
+      // A tap on the selected tab leads nowhere, so only the burst can hold the next one back.
+      await tab(RouteName.HOME_TAB)();
+      await wait(gap);
+      await tab(RouteName.CATEGORY_TAB)();
+      expect(focusedPath(ref.current)).toEqual(shellOn(shown));
+    },
+  );
+
+  it('a tap dropped on a new screen does not make it wait longer', async () => {
+    const ref = await settledWith(
+      [...ON_HOME, RouteName.CART_SCREEN],
+      withReal([RouteName.CART_SCREEN, RouteName.CHECK_OUT, RouteName.PAYMENTSCREEN]),
+    );
+    await button('Checkout')();
+    await wait(200);
+    await button('Proceed to Pay')();
+    expect(rootStack(ref.current).at(-1)).toBe(RouteName.CHECK_OUT);
+    await wait(250);
+    await button('Proceed to Pay')();
+    expect(rootStack(ref.current).at(-1)).toBe(RouteName.PAYMENTSCREEN);
+  });
 });

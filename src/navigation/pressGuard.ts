@@ -2,42 +2,78 @@ import { createContext, useCallback, useContext, useEffect, useMemo } from 'reac
 
 import { NavigationContext } from '@react-navigation/native';
 
+import { tapTime } from './pressGuardClock';
 import { markSettling } from './settlingMark';
 
 /**
  * How long after a screen, or a dialog over it, was shown a press on it is taken for the tail
- * of the press that showed it. A double tap lands its second tap about 100 ms after the first,
- * a quick triple tap 150 ms after the second; no deliberate tap on a new screen comes that soon.
+ * of the press that showed it: the second tap of a double tap lands on what the first one opened.
  */
 export const PRESS_SETTLE_MS = 300;
 
-/** The clock of the last screen change, shared by every control of one app. */
+/**
+ * Taps closer together than this are one burst, and only the first of a burst goes through: a
+ * double tap lands its second tap about 100 ms after the first, a quick triple tap 150 ms after
+ * the second. A tap this long after the one before is a new, deliberate one.
+ */
+export const TAP_BURST_MS = 250;
+
+/** The clock of the last screen change and the last tap, shared by every control of one app. */
 export type PressGuard = {
   readonly settleMs: number;
   /** Notes that a screen or a dialog has just been shown. */
   markShown: () => void;
   /**
-   * Whether a press that comes now may go through. One that comes within the settling time is
-   * dropped and starts the wait again, so a burst of taps counts as one until the finger rests.
+   * Whether a tap that comes now may go through: not within the settling time of the screen
+   * shown last, nor within a burst of taps. A tap that is dropped does not make the screen's wait
+   * longer; it only belongs to its burst. Asked again while the tap that went through is still
+   * being handled (its handler navigates, and the navigation asks too), the answer is yes.
    */
   settled: () => boolean;
+  /**
+   * Notes that the tap that went through leads somewhere: the settling time starts at the tap,
+   * not when the screen it opens is drawn, which may be a few frames later. Taps are timed from
+   * when the finger came down, which a busy page may handle later (`tapTime`).
+   */
+  ledOn: () => void;
 };
 
 export function createPressGuard(settleMs: number = PRESS_SETTLE_MS): PressGuard {
-  let quietSince = Date.now();
-  const restart = (now: number) => {
-    quietSince = now;
-    markSettling(settleMs);
+  // With no settling time (tests that press as fast as code can) bursts go through too.
+  const burstMs = settleMs > 0 ? TAP_BURST_MS : 0;
+  let shownAt = Date.now();
+  let lastTap = -Infinity;
+  // Set while the tap that went through is being handled: until the task that handles it ends.
+  let handling = false;
+  const mark = (now: number) => {
+    const until = Math.max(shownAt + settleMs, lastTap + burstMs);
+    if (until > now) markSettling(until - now);
   };
-  restart(quietSince);
+  mark(shownAt);
   return {
     settleMs,
-    markShown: () => restart(Date.now()),
+    markShown: () => {
+      shownAt = Date.now();
+      mark(shownAt);
+    },
+    ledOn: () => {
+      shownAt = Math.max(shownAt, lastTap);
+      mark(Date.now());
+    },
     settled: () => {
-      const now = Date.now();
-      if (now - quietSince >= settleMs) return true;
-      restart(now);
-      return false;
+      if (handling) return true;
+      const now = tapTime(Date.now());
+      const goes = now - lastTap >= burstMs && now - shownAt >= settleMs;
+      lastTap = now;
+      mark(Date.now());
+      if (goes) {
+        handling = true;
+        // A promise, not the timers' queue: a test's fake clock leaves promises alone.
+        void Promise.resolve().then(() => {
+          handling = false;
+        });
+      }
+      return goes;
     },
   };
 }
@@ -47,9 +83,9 @@ export const PressGuardContext = createContext<PressGuard>(createPressGuard(0));
 
 /**
  * The press guard every control that leads on goes through: a press is dropped while the screen
- * that holds the control is not the focused one (it is being covered or replaced), or within the
- * settling time after any screen or dialog was shown (or after a press dropped for coming too
- * soon). So a double tap on "Login" opens the code screen once and does not also press the code
+ * that holds the control is not the focused one (it is being covered or replaced), within the
+ * settling time after any screen or dialog was shown, or when it follows the tap before it too
+ * closely. So a double tap on "Login" opens the code screen once and does not also press the code
  * screen's "Submit" that appears under the finger.
  */
 export function usePressGuard(): () => boolean {
@@ -61,18 +97,30 @@ export function usePressGuard(): () => boolean {
   );
 }
 
+export type GuardedPressOptions = {
+  /**
+   * The handler always leads somewhere (opens a screen, the drawer, a dialog) without going
+   * through `useAppNavigation`, so the settling time starts at the press.
+   */
+  leadsOn?: boolean;
+};
+
 /** The handler, run only for a press the guard lets through. */
 export function useGuardedPress<A extends unknown[]>(
   handler: ((...args: A) => void) | undefined,
+  { leadsOn = false }: GuardedPressOptions = {},
 ): ((...args: A) => void) | undefined {
+  const guard = useContext(PressGuardContext);
   const mayPress = usePressGuard();
   return useMemo(
     () =>
       handler &&
       ((...args: A) => {
-        if (mayPress()) handler(...args);
+        if (!mayPress()) return;
+        handler(...args);
+        if (leadsOn) guard.ledOn();
       }),
-    [mayPress, handler],
+    [mayPress, handler, leadsOn, guard],
   );
 }
 

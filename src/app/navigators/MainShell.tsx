@@ -11,7 +11,7 @@ import {
 
 import { ColorPicker } from '@/components/ColorPicker';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
-import { HeaderScreenAddresh, addressInHeader } from '@/components/HeaderScreenAddresh';
+import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
 import { ColorTheme } from '@/theme';
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
@@ -98,7 +98,7 @@ function tabHeaderOptions(
     options.headerLeft = () => (
       <View style={styles.homeLeft}>
         <HeaderSidemenuIcon navigationProps={navigation} />
-        {addressInHeader() ? <HeaderScreenAddresh /> : null}
+        <HeaderScreenAddresh place="header" />
       </View>
     );
     options.headerRight = () => <HomeHeaderRight navigation={navigation} />;

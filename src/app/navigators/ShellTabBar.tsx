@@ -15,6 +15,7 @@ import { useLinkBuilder, useTheme } from '@react-navigation/native';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { landmark } from '@/components/landmarks';
 import { ColorTheme, ScreenColors, useAccent, useAccentMark, useReadableAccent } from '@/theme';
+import { useGuardedPress } from '@/navigation/pressGuard';
 import type { TabRouteValue } from '@/navigation/routes';
 
 import { fitLabelSize, LABEL_FONT } from './labelFit';
@@ -49,16 +50,21 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
     // The tab on show, which a press selects a frame before the navigation state does.
     const shown = useShownTab();
     const count = state.routes.length;
-    // Labels sit beside the icons in a landscape window or one wide enough for every tab.
-    const beside = useFrameSize(({ width, height }) =>
+    // Labels sit beside the icons in a landscape window or one wide enough for every tab, where
+    // each label fits there at its full size; a short, narrow landscape frame (a turned phone in
+    // a desktop browser's phone-sized column) keeps them beneath, where they have more room.
+    const wantsBeside = useFrameSize(({ width, height }) =>
       width >= 768 ? count * WIDE_TAB <= width : width > height,
     );
     const tabWidth = useFrameSize(({ width }) => width / count);
     const names = state.routes.map((route) => route.name as TabRouteValue);
-    const room = beside
-      ? tabWidth - 2 * TAB_SIDE_PADDING - ICON_BOX - BESIDE_MARGIN_START - BESIDE_MARGIN_END
-      : tabWidth - 2 * TAB_SIDE_PADDING;
-    const labelSize = fitLabelSize(names, beside ? BESIDE_SIZE : BENEATH_SIZE, room);
+    const besideRoom =
+      tabWidth - 2 * TAB_SIDE_PADDING - ICON_BOX - BESIDE_MARGIN_START - BESIDE_MARGIN_END;
+    const beside =
+      wantsBeside && (fitLabelSize(names, BESIDE_SIZE, besideRoom) ?? 0) >= BESIDE_SIZE;
+    const labelSize = beside
+      ? BESIDE_SIZE
+      : fitLabelSize(names, BENEATH_SIZE, tabWidth - 2 * TAB_SIDE_PADDING);
     return (
       <View
         {...landmark('navigation', 'Tabs')}
@@ -134,6 +140,8 @@ const ShellTab = memo(function ShellTab({
   beside,
   labelSize,
 }: ShellTabProps) {
+  // A press on another tab leads on; one on the selected tab only takes part in a burst.
+  const select = useGuardedPress(() => onSelect(routeKey, name), { leadsOn: !focused });
   const onPress = (event: GestureResponderEvent) => {
     if (Platform.OS === 'web' && href) {
       const click = event.nativeEvent as unknown as MouseEvent;
@@ -142,7 +150,7 @@ const ShellTab = memo(function ShellTab({
       if (click.button != null && click.button !== 0) return;
       event.preventDefault();
     }
-    onSelect(routeKey, name);
+    select?.();
   };
   const link = Platform.OS === 'web' && href ? ({ href } as object) : undefined;
   return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ColorTheme, Fonts, radii, roomy, scaledSheet, spacing } from '@/theme';
+import { ColorTheme, Fonts, radii, scaledStyles, spacing, useScaledStyles } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 import { tabKeyProps } from '@/components/tabKeys';
@@ -19,6 +19,7 @@ const TABS: { tab: Tab; label: string }[] = [
 
 export function LoginandRegistrationScreen() {
   const [tab, setTab] = useState<Tab>('1');
+  const styles = useScaledStyles(makeStyles);
 
   return (
     <Screen statusBarColor={ColorTheme.BGWhiteColor} scroll contentStyle={styles.content}>
@@ -47,7 +48,7 @@ export function LoginandRegistrationScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ roomy }) => ({
   content: { paddingBottom: 40 },
   // In a narrow window (a phone zoomed in) the tabs take the logo box's width, and always keep
   // a gap between their words.

@@ -2,9 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
-import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
+import { OtpInput } from 'react-native-otp-entry';
 
-import { useKeptState } from '@/navigation/keptState';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
@@ -12,14 +11,12 @@ import { SweetaelertModal } from '@/components/SweetaelertModal';
 import {
   ColorTheme,
   Fonts,
-  SF,
-  SH,
-  SW,
   useReadableAccent,
   radii,
   readableOn,
   spacing,
-  scaledSheet,
+  scaledStyles,
+  useScaledStyles,
 } from '@/theme';
 import { AccentText } from '@/components/AccentText';
 
@@ -34,6 +31,7 @@ const FOCUS_CONTRAST = 3;
  * that brings anything else (a letter, a blank, a pasted emoji) is refused whole.
  */
 function CodeInput() {
+  const styles = useScaledStyles(makeStyles);
   const accent = useReadableAccent();
   // The focused cell's border is the field's one focus cue: a shade of the accent that stands
   // out 3:1 against the white card, as a focus indicator must, where the plain accent may not.
@@ -41,19 +39,8 @@ function CodeInput() {
     () => accent && readableOn(accent, ColorTheme.BGWhiteColor, FOCUS_CONTRAST),
     [accent],
   );
-  // The cells keep their own digits; the ones typed come back when the screen is drawn anew.
-  const [typed, setTyped] = useKeptState('one-time code', '');
-  const [restored] = useState(typed);
-  const restore = useCallback(
-    (input: OtpInputRef | null) => {
-      if (input && restored) input.setValue(restored);
-    },
-    [restored],
-  );
   return (
     <OtpInput
-      ref={restore}
-      onTextChange={setTyped}
       numberOfDigits={6}
       type="numeric"
       autoFocus
@@ -70,6 +57,7 @@ function CodeInput() {
 
 /** Any code, or none, is accepted: the code is never read. */
 export function OtpVeryfyScreen() {
+  const styles = useScaledStyles(makeStyles);
   const [resent, setResent] = useState(0);
   const [submitted, setSubmitted] = useState(0);
   const cells = useDrawnCells();
@@ -111,7 +99,7 @@ export function OtpVeryfyScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   body: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
   heading: { fontSize: 24, fontFamily: Fonts.Poppins_Medium, textAlign: 'center' },
   line: {

@@ -20,3 +20,17 @@ it.each([
     expect(screen.getByLabelText(field)).toHaveDisplayValue(kept);
   },
 );
+
+// A paste arrives whole: the digits are picked out first and only then held to the limit.
+it.each([
+  ['Card Number', '4111 1111 1111 1111', '4111111111111111'],
+  ['Card Number', '4111 1111 1111 1111 2222', '4111111111111111'],
+  ['mm/yy', '12ab34cd56', '1234'],
+  ['cvv', '😀1😀2👍🏽3', '123'],
+  ['Name', 'Arya Mehta 4111', 'Arya Mehta 4111'],
+])('the %s field keeps of a paste of %j: %j', async (field, pasted, kept) => {
+  await openPurchase([RouteName.CHECK_OUT, RouteName.CREDIT_CARD_SCREEN_SET]);
+  const user = userEvent.setup();
+  await user.paste(screen.getByLabelText(field), pasted);
+  expect(screen.getByLabelText(field)).toHaveDisplayValue(kept);
+});

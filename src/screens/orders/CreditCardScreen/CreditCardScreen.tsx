@@ -1,12 +1,13 @@
+import { useState } from 'react';
 import { Image, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useKeptState } from '@/navigation/keptState';
 import { Button } from '@/components/Button';
+import { keptDigits } from '@/data/cardDigits';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, radii, scaledStyles, useScaledStyles } from '@/theme';
 
 import { useOrderBill } from '../components/useOrderBill';
 
@@ -20,10 +21,13 @@ type CardFieldProps = {
 /**
  * One field of the card form. It keeps what is typed only to show it: nothing is checked,
  * formatted or kept once the screen closes. A field with the number pad keeps only the digits of
- * what is typed or pasted.
+ * what is typed or pasted, up to its limit; the limit is applied to the digits, after the rest is
+ * gone, so a pasted number with its blanks keeps all its digits (a limit on the field itself
+ * would cut the paste first).
  */
 function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFieldProps) {
-  const [text, setText] = useKeptState('card.number', '');
+  const styles = useScaledStyles(makeStyles);
+  const [text, setText] = useState('');
   const digitsOnly = keyboardType === 'number-pad';
   return (
     <View style={styles.field}>
@@ -34,10 +38,12 @@ function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFie
         placeholder={hint}
         placeholderTextColor={ColorTheme.Color999999}
         keyboardType={keyboardType}
-        maxLength={maxLength}
+        maxLength={digitsOnly ? undefined : maxLength}
         autoCorrect={false}
         value={text}
-        onChangeText={(typed) => setText(digitsOnly ? typed.replace(/\D/g, '') : typed)}
+        onChangeText={(typed) =>
+          setText(digitsOnly ? keptDigits(typed, maxLength ?? Infinity) : typed)
+        }
       />
     </View>
   );
@@ -45,6 +51,7 @@ function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFie
 
 /** Card entry: "Save Card" leads to the receipt whatever the fields hold. */
 export function CreditCardScreen() {
+  const styles = useScaledStyles(makeStyles);
   const { replace } = useAppNavigation();
   const amount = useOrderBill()?.total;
   const save = () => replace(RouteName.PAYMENT_SUCCESSFULLY, { amount, method: 'CARD' });
@@ -79,7 +86,7 @@ export function CreditCardScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   content: { paddingHorizontal: SW(20), paddingBottom: SH(30) },
   card: { width: '100%', height: 210, marginVertical: SH(12) },
   field: { marginBottom: SH(14) },

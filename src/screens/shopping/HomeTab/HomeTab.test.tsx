@@ -267,3 +267,30 @@ describe('the deal countdown', () => {
     expect(setTimer.mock.calls.filter(([callback]) => callback.name === 'tick')).toEqual([]);
   });
 });
+
+describe('the stars of a Home card', () => {
+  type Step = readonly [kind: 'to', dx: number, dy: number] | readonly ['release' | 'lost'];
+  // A Top Selling card's stars: 5 of them, 16 wide each, starting full; the touch begins 30
+  // along the row (2 stars) and each move is counted from where it began.
+  it.each<[gesture: string, shown: number, steps: readonly Step[]]>([
+    ['a tap', 2, [['release']]],
+    ['a tap that wavers a little', 2, [['to', 4, -6], ['release']]],
+    ['a scroll down', 5, [['to', 2, 15], ['to', 30, 60], ['release']]],
+    ['a scroll the page takes over', 5, [['to', 2, 15], ['lost']]],
+    ['a drag to the right', 4.5, [['to', 12, 4], ['to', 40, 20], ['release']]],
+    ['a drag to the left', 1, [['to', -14, 3], ['release']]],
+    ['a drag a scroll row takes over', 5, [['to', -14, 3], ['lost']]],
+  ])('%s leaves %s stars', async (_gesture, shown, steps) => {
+    await openHome();
+    const [stars] = screen.getAllByRole('adjustable', { name: `Rating, ${top1!.text}` });
+    const at = (dx: number, dy: number) => ({
+      nativeEvent: { pageX: 100 + dx, pageY: 400 + dy, locationX: 30 + dx, locationY: 8 + dy },
+    });
+    fireEvent(stars!, 'responderGrant', at(0, 0));
+    for (const step of steps) {
+      if (step[0] === 'to') fireEvent(stars!, 'responderMove', at(step[1], step[2]));
+      else fireEvent(stars!, step[0] === 'release' ? 'responderRelease' : 'responderTerminate');
+    }
+    expect(stars).toHaveAccessibilityValue({ text: `${shown} of 5 stars` });
+  });
+});

@@ -1,0 +1,135 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, expectPresent, test } from './fixtures';
+import { whenSettled } from './harness';
+import { TO_SHELL, pathOf, walk } from './road';
+
+type Point = { x: number; y: number };
+
+async function centre(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  expectPresent(box, 'the control is on the page');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Two mouse clicks whose events carry times `gap` ms apart, as the finger made them; a page busy
+ * with the first click handles the second later, but its event keeps its time. Gives the gap the
+ * page saw between the two events.
+ */
+async function twoTaps(page: Page, first: Point, second: Point, gap: number): Promise<number> {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    Object.assign(window, { tapTimes: seen });
+    window.addEventListener('click', (event) => seen.push(event.timeStamp), { capture: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  for (const [{ x, y }, at] of [
+    [first, start],
+    [second, start + gap / 1000],
+  ] as const) {
+    for (const type of ['mousePressed', 'mouseReleased'] as const) {
+      await cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y,
+        button: 'left',
+        clickCount: 1,
+        timestamp: at,
+      });
+    }
+  }
+  return page.evaluate(() => {
+    const [a = 0, b = 0] = (window as unknown as { tapTimes: number[] }).tapTimes;
+    return b - a;
+  });
+}
+
+type Burst = {
+  name: string;
+  /** From the settled Home tab to where the first tap is made; gives the two points. */
+  reach: (page: Page) => Promise<{ first: Point; second: Point }>;
+  /** Where the first tap alone leads: what the page shows and its address. */
+  landed: (page: Page) => Promise<void>;
+};
+
+const BURSTS: Burst[] = [
+  {
+    name: 'the menu icon, twice',
+    reach: async (page) => {
+      const icon = await centre(page.getByRole('button', { name: 'Open menu' }));
+      return { first: icon, second: icon };
+    },
+    landed: async (page) => {
+      expect(
+        await page.getByRole('menuitem', { name: 'Logout' }).isVisible(),
+        'drawer open',
+      ).toBeTruthy();
+      expect(pathOf(page)).toBe('/home');
+    },
+  },
+  {
+    name: 'the Category tab, then the Product tab',
+    reach: async (page) => ({
+      first: await centre(page.getByRole('tab', { name: 'Category' })),
+      second: await centre(page.getByRole('tab', { name: 'Product' })),
+    }),
+    landed: async (page) => {
+      await page.getByRole('tab', { name: 'Category', selected: true }).waitFor();
+      expect(pathOf(page)).toBe('/category');
+    },
+  },
+  {
+    name: '"Add to cart", then what the cart shows under the finger',
+    reach: async (page) => {
+      const button = page.getByRole('button', { name: /^Add to cart, / }).first();
+      await button.scrollIntoViewIfNeeded();
+      await whenSettled(page);
+      const plus = await centre(button);
+      return { first: plus, second: plus };
+    },
+    landed: async (page) => {
+      await page.getByText('Your Order').waitFor();
+      expect(pathOf(page)).toBe('/cart');
+    },
+  },
+  {
+    name: '"Proceed to Pay", then what the payment list shows under the finger',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Cart', exact: true }).click();
+      await page.getByRole('button', { name: 'Checkout' }).click();
+      await page.getByRole('button', { name: 'Proceed to Pay' }).waitFor();
+      await whenSettled(page);
+      const pay = await centre(page.getByRole('button', { name: 'Proceed to Pay' }));
+      return { first: pay, second: pay };
+    },
+    landed: async (page) => {
+      await page.getByText('Manage Payment Methods').waitFor();
+      expect(pathOf(page)).toBe('/payment');
+    },
+  },
+];
+
+const GAPS = [0, 15, 30, 60, 100];
+
+test.describe('a second tap soon after the first, on a slow phone', () => {
+  for (const { name, reach, landed } of BURSTS) {
+    for (const gap of GAPS) {
+      test(`${name}, ${gap} ms apart: only the first counts`, async ({ openApp }) => {
+        const { page } = await openApp({ width: 390, height: 844 });
+        await walk(page, TO_SHELL);
+        await whenSettled(page);
+        const { first, second } = await reach(page);
+        const cdp = await page.context().newCDPSession(page);
+        // A slow processor leaves the second tap room to come before the first one's screen.
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        const seen = await twoTaps(page, first, second, gap);
+        await whenSettled(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        expect(Math.abs(seen - gap) < 2, `the taps came ${seen.toFixed(0)} ms apart`).toBeTruthy();
+        await landed(page);
+      });
+    }
+  }
+});
