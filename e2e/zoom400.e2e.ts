@@ -4,30 +4,16 @@ import { whenSettled } from './harness';
 import { expect, test } from './fixtures';
 import { reachShell } from './toShell';
 
-/** A 1280 × 800 window, zoomed to 400 % once the shopper is in: 320 × 200 CSS pixels. */
-const WINDOW = { width: 1280, height: 800 };
-const ZOOM = 4;
-
-/** Zooms the page in place, as the browser's zoom does, and waits until the app has redrawn. */
-async function zoomIn(page: Page) {
-  const before = page.getByRole('tab', { name: 'Home' });
-  await before.evaluate((tab) => tab.setAttribute('data-before-zoom', ''));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setDeviceMetricsOverride', {
-    width: WINDOW.width / ZOOM,
-    height: WINDOW.height / ZOOM,
-    deviceScaleFactor: ZOOM,
-    mobile: false,
-  });
-  await page.waitForFunction(() => !document.querySelector('[data-before-zoom]'));
-  await whenSettled(page);
-}
+/**
+ * A 1280 × 800 window zoomed to 400 %: 320 × 200 CSS pixels. The page opens zoomed (a desktop
+ * window zoomed in place leaves its phone-sized frame and starts the app anew).
+ */
+const AT_400 = { width: 320, height: 200, deviceScaleFactor: 4 };
 
 /** The main shell at 400 %. */
 async function shellAt400(page: Page) {
   await reachShell(page);
   await whenSettled(page);
-  await zoomIn(page);
 }
 
 /** Scrolls the list holding `text` to its very end. */
@@ -91,7 +77,7 @@ test.describe('at 400 % (320 × 200), nothing hides behind a fixed bar', () => {
     test(`${screen}: scrolled to the end, its last line (“${last}”) lies wholly above the bar`, async ({
       openApp,
     }) => {
-      const { page } = await openApp(WINDOW);
+      const { page } = await openApp(AT_400);
       await open(page);
       await scrollToEnd(page, last);
       await page.waitForFunction(() => new Promise((done) => requestAnimationFrame(done)));
@@ -105,7 +91,7 @@ test.describe('at 400 % (320 × 200), nothing hides behind a fixed bar', () => {
   test('the cart: every control the Tab key reaches is scrolled clear of the bar', async ({
     openApp,
   }) => {
-    const { page } = await openApp(WINDOW);
+    const { page } = await openApp(AT_400);
     await openCart(page);
     const top = await barTop(page, 'Checkout');
     const hidden: string[] = [];
@@ -129,7 +115,7 @@ test.describe('at 400 % (320 × 200), nothing hides behind a fixed bar', () => {
   test('the tabs show whole words or their icons alone, and keep their names', async ({
     openApp,
   }) => {
-    const { page } = await openApp(WINDOW);
+    const { page } = await openApp(AT_400);
     await shellAt400(page);
     const tabs = await page.getByRole('tab').evaluateAll((nodes) =>
       nodes
