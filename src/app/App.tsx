@@ -14,6 +14,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { FieldFocusRing } from '@/components/FieldFocusRing';
 import { PressGuardContext, createPressGuard } from '@/navigation/pressGuard';
 import { ShownScreensContext, createShownScreens } from '@/navigation/shownScreens';
+import { noteHistoryEntry } from '@/navigation/systemBack';
 import { createAppStore, type StoreOptions } from '@/state/store';
 import { LayoutProvider } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -84,9 +85,13 @@ export function App({
                         linking={linking}
                         onStateChange={(state) => {
                           pressGuard.markShown();
+                          noteHistoryEntry();
                           onScreenChange(state);
                         }}
-                        onReady={prefetchFamilies}
+                        onReady={() => {
+                          noteHistoryEntry();
+                          prefetchFamilies();
+                        }}
                       >
                         <RootStack screens={screens} initialRouteName={initialRouteName} />
                       </NavigationContainer>

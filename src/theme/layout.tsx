@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { appWindowSize, followsWindow, type AppWindow, type WindowReading } from './appWindow';
+import { useLayoutSignal } from './layoutSignal';
 import { windowRules } from './narrow';
 import { makeScale } from './scale';
 
@@ -58,6 +59,7 @@ export function LayoutProvider({ children }: { children: ReactNode }) {
     () => makeLayout({ width: size.width, height: size.height, framed: size.framed }),
     [size.width, size.height, size.framed],
   );
+  useLayoutSignal(layout.window);
   return <LayoutContext.Provider value={layout}>{children}</LayoutContext.Provider>;
 }
 
