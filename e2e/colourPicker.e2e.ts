@@ -140,3 +140,30 @@ test('a drag moves the thumb under the pointer and no farther than the rim; the 
   expect(await thumbSpot(page)).toEqual({ hue: -135, saturation: 100 });
   expect(await page.getByText(/^#[0-9a-f]{6}$/).textContent()).toBe(shown);
 });
+
+test('while the wheel is dragged, the border of "ok" follows its fill', async ({ openApp }) => {
+  const { page } = await openApp({ width: 390, height: 844 });
+  await reachShell(page);
+  const { wheel, centre } = await grabWheel(page);
+  const ok = page.getByRole('button', { name: 'ok' });
+  const looks = () =>
+    ok.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { fill: style.backgroundColor, border: style.borderTopColor };
+    });
+  const before = await looks();
+  for (const [dx, dy] of [
+    [0.3, 0],
+    [0, -0.3],
+    [-0.3, 0.2],
+  ] as const) {
+    await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
+    // The finger is still down: the colour is drawn on the accent pieces, not yet in the store.
+    await expect.poll(looks).not.toEqual(before);
+    const { fill, border } = await looks();
+    expect(border, `the border while the fill is ${fill}`).toBe(fill);
+  }
+  await page.mouse.up();
+  const { fill, border } = await looks();
+  expect(border).toBe(fill);
+});
