@@ -65,7 +65,8 @@ test('the colour picker is used by keyboard: named stops, and arrow keys turn th
   await page.getByRole('button', { name: 'ok' }).waitFor();
   await whenSettled(page);
 
-  // Every Tab stop inside the picker has a name; the wheel and the ten swatches are among them.
+  // Every Tab stop inside the picker has a name; the wheel and the swatches' group are among
+  // them, the group one stop (on its first swatch while none is checked).
   const stops: Awaited<ReturnType<typeof focused>>[] = [];
   for (let press = 0; press < 14; press += 1) {
     await page.keyboard.press('Tab');
@@ -77,18 +78,7 @@ test('the colour picker is used by keyboard: named stops, and arrow keys turn th
     expect(stop.inDialog, `focus stays in the picker: ${JSON.stringify(stop)}`).toBeTruthy();
     expect(stop.name, `every stop is named: ${JSON.stringify(stop)}`).not.toBe('');
   }
-  expect(stops.filter((stop) => stop.role === 'radio').map((stop) => stop.name)).toEqual([
-    'Black',
-    'Grey',
-    'Red',
-    'Purple',
-    'Blue',
-    'Light blue',
-    'Green',
-    'Lime',
-    'Yellow',
-    'Orange',
-  ]);
+  expect(stops.filter((stop) => stop.role === 'radio').map((stop) => stop.name)).toEqual(['Black']);
   const wheel = stops.find((stop) => stop.role === 'slider');
   expect(wheel && { name: wheel.name, value: wheel.value }).toEqual({
     name: 'Colour wheel',
