@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type OpenApp } from './fixtures';
-import { centreOf, onThePageClock, whenSettled } from './harness';
+import { centreOf, historyMove, onThePageClock, whenSettled } from './harness';
 import { TO_SHELL, pathOf, walk } from './road';
-
-/** The browser's Back or Forward, then a wait until the app has followed it. */
-async function go(page: Page, where: 'back' | 'forward') {
-  await page.evaluate((to) => (to === 'back' ? history.back() : history.forward()), where);
-  await page.waitForTimeout(300);
-  await whenSettled(page);
-}
 
 /** How many of the matches are on show (the screens beneath the top one stay in the page). */
 async function shownCount(locator: Locator): Promise<number> {
@@ -53,20 +46,20 @@ test('Forward to a checkout opened before the cart changed shows and charges the
 }) => {
   await onHomeTab(openApp, async (page) => {
     await toPaymentList(page);
-    await go(page, 'back');
-    await go(page, 'back');
+    await historyMove(page, 'back');
+    await historyMove(page, 'back');
     expect(pathOf(page)).toBe('/cart');
     const plus = page.getByRole('button', { name: 'Increase quantity' }).first();
     await plus.click();
     await plus.click();
     await amount(page, '$ 123').waitFor();
 
-    await go(page, 'forward');
+    await historyMove(page, 'forward');
     expect(pathOf(page)).toBe('/check-out');
     // Quantity 3: $ 123 of goods and $ 50 delivery, in the bill and in the bottom bar.
     expect(await shownCount(amount(page, '$ 173'))).toBe(2);
     expect(await shownCount(amount(page, '$ 91'))).toBe(0);
-    await go(page, 'forward');
+    await historyMove(page, 'forward');
     expect(pathOf(page)).toBe('/payment');
     await page.getByRole('button', { name: 'Paypal' }).click();
     await page.getByText('PAYMENT SUCCESSFULL').waitFor();
@@ -82,10 +75,10 @@ test('Forward past a receipt left early lands on the Home tab it led to, not on 
     await page.getByRole('button', { name: 'Paypal' }).click();
     await page.getByText('PAYMENT SUCCESSFULL').waitFor();
     await page.waitForTimeout(800 - 400);
-    await go(page, 'back');
+    await historyMove(page, 'back');
     expect(pathOf(page)).toBe('/check-out');
 
-    await go(page, 'forward');
+    await historyMove(page, 'forward');
     // Well inside the receipt's 3 s: a receipt drawn again would still be on show.
     expect(await shownCount(page.getByText('PAYMENT SUCCESSFULL'))).toBe(0);
     expect(pathOf(page)).toBe('/home');
@@ -129,7 +122,9 @@ for (const gap of [80, 150, 200]) {
       await onThePageClock(page, gap, [
         async () => {
           await page.mouse.click(tab.x, tab.y);
-          await expect(home).toHaveAttribute('aria-selected', 'true');
+          // Read, not awaited as an assertion: those wait for the app to settle, which it does
+          // not while its clock stands still.
+          await expect.poll(() => home.getAttribute('aria-selected')).toBe('true');
         },
         () => page.mouse.click(deal.x, deal.y),
       ]);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { whenStill } from './harness';
 import { SIGN_IN, step, walk } from './road';
 
 /**
@@ -25,14 +26,10 @@ export function tabLabelColour(page: Page, tab: string): Promise<string> {
 
 /** The element's box once it has stopped moving (a modal slides in before it settles). */
 export async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await locator.page().waitForTimeout(50);
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error('the element kept moving');
+  await whenStill(locator);
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} is not on show`);
+  return box;
 }
 
 /**

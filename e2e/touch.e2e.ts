@@ -1,6 +1,7 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
-import { expect, expectPresent, test, type AppOptions } from './fixtures';
+import { expect, test, type AppOptions } from './fixtures';
+import { centreOf, settled, whenStill } from './harness';
 import { pathOf } from './road';
 import { reachShell } from './toShell';
 
@@ -52,39 +53,6 @@ class Finger {
   }
 }
 
-/** Waits until the app takes presses again after a screen change. */
-async function whenTakingPresses(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !document.body.hasAttribute('aria-disabled') && !document.body.hasAttribute('data-settling'),
-  );
-}
-
-async function centreOf(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  expectPresent(box, 'the element is on the page');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Waits until the element has kept its place for a run of frames: a scroll has come to rest. */
-async function whenStill(locator: Locator): Promise<void> {
-  await locator.evaluate(
-    (node) =>
-      new Promise<void>((done) => {
-        let last = '';
-        let same = 0;
-        const look = () => {
-          const { x, y } = node.getBoundingClientRect();
-          same = `${x},${y}` === last ? same + 1 : 0;
-          last = `${x},${y}`;
-          if (same >= 10) done();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
-}
-
 /** Opens the drawer of the screen on show and follows one of its rows. */
 async function fromMenu(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).last().click();
@@ -128,7 +96,7 @@ const ROWS: Row[] = [
       await open(page);
       const stars = page.getByRole('slider', { name }).last();
       await stars.scrollIntoViewIfNeeded();
-      await whenTakingPresses(page);
+      await settled(page);
       // A tap on the second star's right half sets two stars.
       const box = (await stars.boundingBox())!;
       await finger.tap({ x: box.x + box.width * 0.38, y: box.y + box.height / 2 });
@@ -147,7 +115,7 @@ const ROWS: Row[] = [
     window: PHONE,
     run: async (page, finger) => {
       const stars = page.getByRole('slider', { name: /^Rating, / }).first();
-      await whenTakingPresses(page);
+      await settled(page);
       // The deals start at their left end: a drag to the right is the stars', here to three
       // stars (the third star's right half).
       const box = (await stars.boundingBox())!;
@@ -176,7 +144,7 @@ const ROWS: Row[] = [
       });
       for (const y of [200, 420, 640]) await finger.swipe({ x: 30, y }, { x: 370, y }, 16);
       // The next tap lands after whatever the swipes set going.
-      await whenTakingPresses(page);
+      await settled(page);
       await finger.tap(await centreOf(page.getByRole('tab', { name: 'Category' })));
       await page.getByRole('tab', { name: 'Category', selected: true }).waitFor();
       expect(pathOf(page)).toBe('/category');
@@ -246,7 +214,7 @@ const ROWS: Row[] = [
           },
           [frame.x, open] as const,
         );
-      await whenTakingPresses(page);
+      await settled(page);
       await finger.tap(await centreOf(page.getByRole('button', { name: 'Open menu' })));
       await drawerOpen(true);
       await finger.tap({ x: frame.x / 2, y: frame.y + frame.height / 2 });
@@ -269,7 +237,7 @@ const ROWS: Row[] = [
       ] as const;
       for (const [field, pasted, kept] of cases) {
         const input = page.getByLabel(field, { exact: true });
-        await whenTakingPresses(page);
+        await settled(page);
         await finger.tap(await centreOf(input));
         await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
         await page.keyboard.press('ControlOrMeta+V');
