@@ -82,7 +82,8 @@ test('the dev server shows the splash, then the first intro slide with its anima
       undefined,
       { timeout: 60_000 },
     );
-    await page.waitForTimeout(500);
+    // Whatever the page still fetched has come in (or failed) before the checks.
+    await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
     expect(failed).toEqual([]);
     expect(output).not.toMatch(/Asset not found|Using src\/app/);

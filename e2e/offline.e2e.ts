@@ -119,12 +119,12 @@ test('a new export replaces the cache of the one before', async ({ browser }) =>
   };
   writeOfflineFiles(folder, manifest.name, manifest.icons[0]!.src);
   await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-  for (let tries = 0; ; tries += 1) {
-    const names = await cacheNames(page);
-    if (names.length === 1 && names[0] !== before) break;
-    expect(tries < 100, `the old cache stays: ${names.join(', ')}`).toBeTruthy();
-    await page.waitForTimeout(100);
-  }
+  await expect
+    .poll(async () => {
+      const names = await cacheNames(page);
+      return names.length === 1 && names[0] !== before ? 'replaced' : names.join(', ');
+    }, 'the old cache goes')
+    .toBe('replaced');
   const kept = await page.evaluate(async () => {
     const [name] = await caches.keys();
     const cache = await caches.open(name!);

@@ -1,24 +1,43 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectPresent, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { settled } from './harness';
 import { step, walk } from './road';
-import { settledBox } from './toShell';
+import { drawingsMove } from './toShell';
 
-/** How far the element moves between the moment it is first found and when it comes to rest. */
-async function travel(locator: Locator): Promise<number> {
-  await locator.waitFor();
-  const first = await locator.boundingBox();
-  const rest = await settledBox(locator);
-  expectPresent(first, 'the element has a box when it appears');
-  return Math.hypot(rest.x - first.x, rest.y - first.y);
-}
-
-/** The intro animations' drawings, one per slide. */
-function drawings(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('svg'))
-      .filter((svg) => svg.querySelector('g'))
-      .map((svg) => svg.innerHTML),
+/**
+ * Starts watching, frame by frame in the page, for the element (a text or a selector) to show;
+ * gives how far it moved from its first frame on show to where it came to rest (ten frames in
+ * the same place). Call before the press that brings it.
+ */
+function travel(page: Page, find: { text: string } | { selector: string }): Promise<number> {
+  return page.evaluate(
+    (find) =>
+      new Promise<number>((done) => {
+        const element = () =>
+          'selector' in find
+            ? document.querySelector(find.selector)
+            : Array.from(document.querySelectorAll('div')).find(
+                (node) => node.childElementCount === 0 && node.textContent === find.text,
+              );
+        let first: DOMRect | undefined;
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const node = element();
+          const box = node?.checkVisibility() ? node.getBoundingClientRect() : undefined;
+          if (box && box.width > 0) {
+            first ??= box;
+            const now = `${box.x},${box.y}`;
+            same = now === last ? same + 1 : 0;
+            last = now;
+            if (same >= 10) return done(Math.hypot(box.x - first.x, box.y - first.y));
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    find,
   );
 }
 
@@ -37,25 +56,22 @@ test.describe('with the system asking for less motion, or not', () => {
       });
       await step.slider(page);
       await page.waitForFunction(() => document.querySelectorAll('svg g').length > 30);
-      // The player reads its document in the background before the first frame shows.
-      await page.waitForTimeout(300);
-      const first = await drawings(page);
-      await page.waitForTimeout(600);
-      const later = await drawings(page);
-      expect(first.length, 'three animations drawn').toBe(3);
-      first.forEach((frame, i) =>
-        expect(later[i] !== frame, `animation ${i + 1} moves: ${moves}`).toBe(moves),
-      );
+      const { count, moved } = await drawingsMove(page);
+      expect(count, 'three animations drawn').toBe(3);
+      expect(moved, `the animations move: ${moves}`).toEqual([moves, moves, moves]);
 
       await walk(page, [step.login, step.code]);
       await page.getByLabel('One-time code').fill('123456');
+      const alertMoves = travel(page, { text: 'Login successful' });
       await page.getByRole('button', { name: 'Submit' }).click();
-      const alert = await travel(page.getByText('Login successful'));
+      const alert = await alertMoves;
       expect(alert > 0, `the alert slides in: ${moves} (moved ${alert} px)`).toBe(moves);
 
       await walk(page, [step.welcome, step.skipLocation]);
+      await settled(page);
+      const drawerMoves = travel(page, { selector: '[role="menuitem"][aria-label="Logout"]' });
       await page.getByRole('button', { name: 'Open menu' }).click();
-      const drawer = await travel(page.getByRole('menuitem', { name: 'Logout' }));
+      const drawer = await drawerMoves;
       expect(drawer > 0, `the drawer slides in: ${moves} (moved ${drawer} px)`).toBe(moves);
     });
   }

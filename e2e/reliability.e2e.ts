@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type OpenApp } from './fixtures';
-import { centreOf, historyMove, onThePageClock, whenSettled } from './harness';
+import { centreOf, historyMove, onThePageClock, whenSettled, whenStill } from './harness';
 import { TO_SHELL, pathOf, walk } from './road';
 
 /** How many of the matches are on show (the screens beneath the top one stay in the page). */
@@ -74,7 +74,7 @@ test('Forward past a receipt left early lands on the Home tab it led to, not on 
     await toPaymentList(page);
     await page.getByRole('button', { name: 'Paypal' }).click();
     await page.getByText('PAYMENT SUCCESSFULL').waitFor();
-    await page.waitForTimeout(800 - 400);
+    await whenSettled(page);
     await historyMove(page, 'back');
     expect(pathOf(page)).toBe('/check-out');
 
@@ -82,9 +82,10 @@ test('Forward past a receipt left early lands on the Home tab it led to, not on 
     // Well inside the receipt's 3 s: a receipt drawn again would still be on show.
     expect(await shownCount(page.getByText('PAYMENT SUCCESSFULL'))).toBe(0);
     expect(pathOf(page)).toBe('/home');
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 1_000 });
-    // Nothing fires later either: the Home tab stays.
-    await page.waitForTimeout(3_000);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    // Nothing fires later either: past the receipt's 3 s at once, the Home tab stays.
+    await page.clock.runFor(3_000);
+    await whenSettled(page);
     expect(pathOf(page)).toBe('/home');
     expect(await shownCount(page.getByText('PAYMENT SUCCESSFULL'))).toBe(0);
   });
@@ -152,11 +153,12 @@ test('a second click on the menu icon 60 ms after the first leaves the drawer op
     // Raw clicks, which do not wait for the app to take presses again, 60 ms apart on the page's
     // clock.
     await onThePageClock(page, 60, [() => page.mouse.click(x, y), () => page.mouse.click(x, y)]);
-    // A second press taken for a new one would start the drawer closing again at once.
-    await page.waitForTimeout(1_000);
-    expect(
-      await page.getByRole('menuitem', { name: 'Logout' }).isVisible(),
-      'the drawer is open',
-    ).toBeTruthy();
+    // A second press taken for a new one would start the drawer closing again at once: wait
+    // until it has come to rest, open or shut.
+    const logout = page.getByRole('menuitem', { name: 'Logout' });
+    await whenStill(logout);
+    expect(await logout.isVisible(), 'the drawer is open').toBeTruthy();
+    const box = await logout.boundingBox();
+    expect(box && box.x >= 0 && box.x < 390, 'the drawer has not slid away').toBeTruthy();
   });
 });

@@ -62,3 +62,35 @@ export function markIntroSlide(): void {
     });
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
+
+/**
+ * Watches the intro animations' drawings, one per slide, frame by frame in the page: from the
+ * 20th frame on (the player reads its document in the background before its first frame shows),
+ * for 36 frames more. Gives how many there are and whether each one changed on the way.
+ */
+export function drawingsMove(page: Page): Promise<{ count: number; moved: boolean[] }> {
+  return page.evaluate(
+    () =>
+      new Promise<{ count: number; moved: boolean[] }>((done) => {
+        const read = () =>
+          Array.from(document.querySelectorAll('svg'))
+            .filter((svg) => svg.querySelector('g'))
+            .map((svg) => svg.innerHTML);
+        let frame = 0;
+        let first: string[] = [];
+        let moved: boolean[] = [];
+        const look = () => {
+          frame += 1;
+          if (frame === 20) {
+            first = read();
+            moved = first.map(() => false);
+          } else if (frame > 20) {
+            read().forEach((drawing, i) => (moved[i] ||= drawing !== first[i]));
+          }
+          if (frame < 56) requestAnimationFrame(look);
+          else done({ count: first.length, moved });
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
