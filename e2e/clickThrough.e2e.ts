@@ -1,22 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { centreOf, onThePageClock, whenSettled } from './harness';
+import { centreOf, clicksApart, whenSettled } from './harness';
 import { pathOf, step, walk } from './road';
 
 type Clicks = { count: 2 | 3; gapMs: number };
 const DOUBLE: Clicks = { count: 2, gapMs: 0 };
 
 /**
- * Clicks the control that many times at its centre, the given time apart on the page's clock, as
- * a hand does: the later clicks land on whatever the screen shows there by then.
+ * Clicks the control that many times at its centre, the given time apart by the events' own
+ * times, as a hand does: the later clicks land on whatever the screen shows there by then.
  */
 async function clickRepeatedly(page: Page, control: Locator, { count, gapMs }: Clicks) {
   await control.waitFor();
   await whenSettled(page);
-  const { x, y } = await centreOf(control);
-  const click = () => page.mouse.click(x, y);
-  await onThePageClock(page, gapMs, Array<typeof click>(count).fill(click));
+  await clicksApart(page, await centreOf(control), count, gapMs);
 }
 
 type Row = {
@@ -153,12 +151,7 @@ test.describe('repeated clicks', () => {
     const how =
       row.clicks.count === 2 ? 'a double click' : `three clicks ${row.clicks.gapMs} ms apart`;
     test(`${how} on "${row.control}" moves exactly one screen`, async ({ openApp }) => {
-      // The page runs on a clock the test can stop, to time the clicks.
-      const app = await openApp({
-        width: 360,
-        height: 640,
-        beforeGoto: (page) => page.clock.install(),
-      });
+      const app = await openApp({ width: 360, height: 640 });
       const { page } = app;
       await walk(page, row.before);
       await clickRepeatedly(page, row.find(page), row.clicks);

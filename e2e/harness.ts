@@ -171,6 +171,20 @@ function countSignals() {
 const signalsOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { e2eSignals: Signals }).e2eSignals);
 
+/**
+ * Runs `body` with Playwright's actions and assertions not waiting for the app to settle, for a
+ * test that watches what happens while it settles (a slide-in).
+ */
+export async function whileSettling<T>(page: Page, body: () => Promise<T>): Promise<T> {
+  const mark = page.locator(SETTLING);
+  await page.removeLocatorHandler(mark);
+  try {
+    return await body();
+  } finally {
+    await page.addLocatorHandler(mark, async () => {});
+  }
+}
+
 /** Waits until the app takes presses again (a raw `page.mouse` click does not wait by itself). */
 export async function settled(page: Page): Promise<void> {
   await page.locator(SETTLING).waitFor({ state: 'detached' });
@@ -270,4 +284,40 @@ export async function centreOf(locator: Locator): Promise<{ x: number; y: number
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${String(locator)} has no box: it is not on show`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Clicks at the point that many times, each click's events stamped `gapMs` after the one before
+ * (the time the page reads off them, as the finger made them), each sent once the page has drawn
+ * two frames after the one before: it lands on whatever the screen shows by then.
+ */
+export async function clicksApart(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  count: number,
+  gapMs: number,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  try {
+    for (let click = 0; click < count; click += 1) {
+      if (click > 0) {
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+      }
+      for (const type of ['mousePressed', 'mouseReleased'] as const) {
+        await cdp.send('Input.dispatchMouseEvent', {
+          type,
+          x,
+          y,
+          button: 'left',
+          clickCount: 1,
+          timestamp: start + (click * gapMs) / 1000,
+        });
+      }
+    }
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -1,37 +1,50 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { settled } from './harness';
+import { expect, expectPresent, test } from './fixtures';
+import { whileSettling } from './harness';
 import { step, walk } from './road';
-import { drawingsMove } from './toShell';
+import { drawingsMove, settledBox } from './toShell';
 
 /**
- * Starts watching, frame by frame in the page, for the element (a text or a selector) to show;
- * gives how far it moved from its first frame on show to where it came to rest (ten frames in
- * the same place). Call before the press that brings it.
+ * Starts watching, frame by frame in the page, for the element (a text or a selector) to show
+ * inside the window; gives the farthest it was from where it came to rest (ten frames in the
+ * same place), over the frames from the first one that showed it. Call before the press that
+ * brings it.
  */
 function travel(page: Page, find: { text: string } | { selector: string }): Promise<number> {
   return page.evaluate(
     (find) =>
       new Promise<number>((done) => {
-        const element = () =>
+        const candidates = () =>
           'selector' in find
-            ? document.querySelector(find.selector)
-            : Array.from(document.querySelectorAll('div')).find(
+            ? Array.from(document.querySelectorAll(find.selector))
+            : Array.from(document.querySelectorAll('div')).filter(
                 (node) => node.childElementCount === 0 && node.textContent === find.text,
               );
-        let first: DOMRect | undefined;
-        let last = '';
+        const boxOf = (node: Element) =>
+          node.checkVisibility() ? node.getBoundingClientRect() : undefined;
+        // A drawer waits beside the window, and a dialog may be drawn where it comes to rest for
+        // a frame before it slides in from below: the watch starts inside the window.
+        const inside = (box: DOMRect | undefined) =>
+          !!box && box.width > 0 && box.right > 0 && box.left < innerWidth && box.top < innerHeight;
+        let watched: Element | undefined;
+        const trail: { x: number; y: number }[] = [];
         let same = 0;
         const look = () => {
-          const node = element();
-          const box = node?.checkVisibility() ? node.getBoundingClientRect() : undefined;
-          if (box && box.width > 0) {
-            first ??= box;
-            const now = `${box.x},${box.y}`;
-            same = now === last ? same + 1 : 0;
-            last = now;
-            if (same >= 10) return done(Math.hypot(box.x - first.x, box.y - first.y));
+          // The one found first, or the one that took its place when it was drawn anew.
+          if (!watched?.isConnected || !boxOf(watched)) {
+            watched = candidates().find((node) =>
+              trail.length > 0 ? boxOf(node) : inside(boxOf(node)),
+            );
+          }
+          const box = watched && boxOf(watched);
+          if (box) {
+            const last = trail.at(-1);
+            same = last && last.x === box.x && last.y === box.y ? same + 1 : 0;
+            trail.push({ x: box.x, y: box.y });
+            if (same >= 10) {
+              return done(Math.max(...trail.map((at) => Math.hypot(at.x - box.x, at.y - box.y))));
+            }
           }
           requestAnimationFrame(look);
         };
@@ -39,6 +52,15 @@ function travel(page: Page, find: { text: string } | { selector: string }): Prom
       }),
     find,
   );
+}
+
+/** How far the element moves between the moment it is first found and when it comes to rest. */
+async function slidFrom(locator: Locator): Promise<number> {
+  await locator.waitFor();
+  const first = await locator.boundingBox();
+  const rest = await settledBox(locator);
+  expectPresent(first, 'the element has a box when it appears');
+  return Math.hypot(rest.x - first.x, rest.y - first.y);
 }
 
 test.describe('with the system asking for less motion, or not', () => {
@@ -68,10 +90,10 @@ test.describe('with the system asking for less motion, or not', () => {
       expect(alert > 0, `the alert slides in: ${moves} (moved ${alert} px)`).toBe(moves);
 
       await walk(page, [step.welcome, step.skipLocation]);
-      await settled(page);
-      const drawerMoves = travel(page, { selector: '[role="menuitem"][aria-label="Logout"]' });
       await page.getByRole('button', { name: 'Open menu' }).click();
-      const drawer = await drawerMoves;
+      const drawer = await whileSettling(page, () =>
+        slidFrom(page.getByRole('menuitem', { name: 'Logout' })),
+      );
       expect(drawer > 0, `the drawer slides in: ${moves} (moved ${drawer} px)`).toBe(moves);
     });
   }
