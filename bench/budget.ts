@@ -8,8 +8,10 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/harness';
 import { markIntroSlide, reachShell, settledBox, signInToShell } from '../e2e/toShell';
+import { compressTextFiles } from '../scripts/compress';
 import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
+import { networkRows } from './network';
 import { dragWheel } from './wheel';
 
 /**
@@ -26,11 +28,15 @@ import { dragWheel } from './wheel';
  * - retained objects (heap snapshot, compiled code left out) after a warm-up pass and after 20
  *   passes through the six tabs and the onboarding road.
  *
- * Every page opens without the export's service worker (each context blocks it): a worker that
- * registers, installs and caches the whole export while the page starts would weigh on the
- * figures, and a page answered from its cache would not be a cold load.
+ * - over slow 4G with the CPU slowed 4x, both exports compressed (bench/network.ts): largest
+ *   contentful paint, total blocking time, layout shift and the bytes sent, on a first visit and
+ *   a warm one, in interleaved pairs.
  *
- * Figures only: it never fails on a time.  `npm run bench` (PAIRS=n to change the pair count).
+ * Every page but the network rows' opens without the export's service worker (each context
+ * blocks it), so a load is a cold one.
+ *
+ * Figures only: it never fails on a time.  `npm run bench` (PAIRS=n, NET_PAIRS=n change the pair
+ * counts).
  */
 const root = resolve(__dirname, '..');
 const PAIRS = Number(process.env.PAIRS ?? 25);
@@ -38,6 +44,7 @@ const MOVES = Number(process.env.MOVES ?? 100);
 // Three rounds of the six tabs: 18 switches, each tab already seen once.
 const TAB_ROUNDS = Number(process.env.TAB_ROUNDS ?? 3);
 const PASSES = Number(process.env.PASSES ?? 20);
+const NET_PAIRS = Number(process.env.NET_PAIRS ?? 7);
 const RATES = [1, 4] as const;
 const TABS = ['Home', 'Category', 'Product', 'Favorite', 'Video', 'Profile'];
 const PHONE = { width: 390, height: 844 };
@@ -349,6 +356,12 @@ async function tabSwitches(page: Page) {
         bench.painted = 0;
       });
       const at = boxes.get(tab) ?? { x: 0, y: 0 };
+      // A press the app would drop as the tail of the last one is no switch to time.
+      await page.waitForFunction(
+        () =>
+          !document.body.hasAttribute('aria-disabled') &&
+          !document.querySelector('[data-settling]'),
+      );
       await page.mouse.click(at.x, at.y);
       await page.waitForFunction(
         (name) =>
@@ -374,26 +387,50 @@ async function tabSwitches(page: Page) {
   return { longest, toFrame, toPaint };
 }
 
-async function shell(browser: Browser, app: Site) {
+/** The machine's load over the last minute, as the kernel counts it (none where it does not). */
+function loadAverage(): string {
+  try {
+    return readFileSync('/proc/loadavg', 'utf8').split(' ')[0] ?? '?';
+  } catch {
+    return '?';
+  }
+}
+
+/**
+ * The blank app's first own frame at 4x, from a few cold loads: the yardstick printed beside each
+ * figure of the shell, so a slower host reads as one.
+ */
+async function blankFrame(browser: Browser, base: Site): Promise<string> {
+  const drawn: number[] = [];
+  for (let load = 0; load < 3; load += 1) drawn.push((await coldLoad(browser, base, 4)).drawn);
+  return `blank app's first frame at 4x ${median(drawn).toFixed(0)} ms, load ${loadAverage()}`;
+}
+
+async function shell(browser: Browser, app: Site, base: Site) {
   const lines: string[] = [];
   for (const rate of RATES) {
     const label = rate === 1 ? 'unthrottled' : `CPU slowed ${rate}x`;
+    const yardstick = await blankFrame(browser, base);
     const session = await openShell(browser, app, rate);
     const frames = await recolour(session.page);
     const tabs = await tabSwitches(session.page);
     await session.close();
-    const goal = rate === 1 ? 'goal median <= 8 ms' : 'goal median <= 33 ms, p95 <= 50 ms';
-    lines.push(`colour-wheel move to the painted frame, six tabs visited, ${label}:`);
+    const goal = rate === 1 ? 'goal median <= 8 ms' : 'goal median <= 25 ms';
+    lines.push(
+      `colour-wheel move to the painted frame, six tabs visited, ${label} (${yardstick}):`,
+    );
     lines.push(
       `  ${spread(frames, 'ms', 1)}, p95 ${quantile(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms   ${goal}`,
     );
     const over = tabs.longest.filter((ms) => ms > 50).length;
-    lines.push(`tab switches, ${label} (${tabs.longest.length} presses):`);
+    lines.push(`tab switches, ${label} (${tabs.longest.length} presses; ${yardstick}):`);
     lines.push(
       `  ${over} of ${tabs.longest.length} presses with a task over 50 ms, longest ${Math.max(...tabs.longest).toFixed(0)} ms   goal${rate === 1 ? ' (slowed 4x)' : ''}: at most 1 of 18`,
     );
     lines.push(`  press to next frame, tab shown as selected ${spread(tabs.toFrame, 'ms', 1)}`);
-    lines.push(`  press to the paint after it (event timing) ${spread(tabs.toPaint, 'ms', 1)}`);
+    lines.push(
+      `  press to the paint after it (event timing) ${spread(tabs.toPaint, 'ms', 1)}, p95 ${quantile(tabs.toPaint, 0.95).toFixed(1)} ms   goal${rate === 1 ? ' (slowed 4x)' : ''}: median <= 50 ms, p95 <= 80 ms`,
+    );
     if (session.errors.length) lines.push(`  page errors: ${session.errors.join('; ')}`);
   }
   return lines;
@@ -486,8 +523,10 @@ async function main() {
   const baseDist = join(root, 'bench/out/baseline');
   if (!process.argv.includes('--no-build')) {
     exportWeb(root, appDist);
-    finishExport(appDist);
+    await finishExport(appDist);
     exportWeb(join(root, 'bench/baseline'), baseDist);
+    // The blank app is served as compressed as the app, for the network rows.
+    await compressTextFiles(baseDist);
   }
   const serve = async (name: string, dist: string, firstScreen: string): Promise<Site> => ({
     name,
@@ -507,8 +546,18 @@ async function main() {
       if (result.outside.length)
         console.log(`requests outside the page's origin: ${result.outside.join(', ')}`);
     }
-    if (!only || only === 'shell') out(await shell(browser, app));
+    if (!only || only === 'shell') out(await shell(browser, app, base));
     if (!only || only === 'memory') out(await memory(browser, app));
+    if (!only || only === 'network') {
+      out(
+        await networkRows(
+          browser,
+          { ...app, ready: 'intro' },
+          { ...base, ready: 'text=Baseline' },
+          NET_PAIRS,
+        ),
+      );
+    }
   } finally {
     await browser.close();
     app.server.close();

@@ -122,7 +122,7 @@ function installProbe() {
 
 async function main() {
   const dist = resolve(process.argv[2] ?? 'dist');
-  finishExport(dist);
+  await finishExport(dist);
   const { server, url } = await serveStatic(dist);
   const browser = await launchChromium();
   try {

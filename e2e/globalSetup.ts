@@ -9,7 +9,7 @@ import { finishExport } from '../scripts/finishExport';
  * finishes its page. E2E_NO_BUILD=1 keeps the dist/ there is, as CI does after exporting it
  * beside the other checks.
  */
-export default function globalSetup(): void {
+export default async function globalSetup(): Promise<void> {
   const root = resolve(__dirname, '..');
   const dist = join(root, 'dist');
   const out = join(root, 'e2e/out');
@@ -31,5 +31,5 @@ export default function globalSetup(): void {
       `web export: done in ${Math.round((Date.now() - started) / 1000)} s (list of files in ${log})`,
     );
   }
-  finishExport(dist);
+  await finishExport(dist);
 }

@@ -121,7 +121,7 @@ let shared: Promise<Shared> | undefined;
 async function launch(): Promise<Shared> {
   const dist = resolve(__dirname, '../dist');
   // An export made by `expo export` alone still gets its policy and preloads.
-  finishExport(dist);
+  await finishExport(dist);
   const { server, url } = await serveStatic(dist);
   const browser = await launchChromium();
   return { browser, server, url };

@@ -199,3 +199,74 @@ test('Escape and Back close the sign-out question only, leaving the drawer open 
     expect(box && box.x >= 0 && box.x < 390, 'the drawer has not slid away').toBeTruthy();
   }
 });
+
+/**
+ * Where a shopper may be when the page is reloaded, from the settled Home tab. A reload starts at
+ * the splash; the entries the browser keeps from before it hold screens the app no longer has.
+ */
+const RELOADED: { on: string; reach: Step[] }[] = [
+  {
+    on: 'the checkout',
+    reach: [
+      (page) => page.getByRole('button', { name: 'Cart', exact: true }).click(),
+      (page) => page.getByRole('button', { name: 'Checkout' }).click(),
+      (page) => page.waitForURL('**/check-out'),
+    ],
+  },
+  {
+    on: 'the cart',
+    reach: [
+      (page) => page.getByRole('button', { name: 'Cart', exact: true }).click(),
+      (page) => page.waitForURL('**/cart'),
+    ],
+  },
+  {
+    on: 'a product’s details',
+    reach: [
+      (page) =>
+        page
+          .getByRole('button', { name: 'Barkwell, Chicken & Egg Puppy Dog Food in Gravy, 400 g' })
+          .click(),
+      (page) => page.waitForURL('**/product-details'),
+    ],
+  },
+];
+
+for (const { on, reach } of RELOADED) {
+  test(`a reload on ${on}, then Back twice: the address stays with the intro shown`, async ({
+    openApp,
+  }) => {
+    const app = await openApp({ width: 390, height: 844 });
+    const { page } = app;
+    await walk(page, TO_SHELL);
+    await whenSettled(page);
+    await walk(page, reach);
+    await page.reload();
+    await step.slider(page);
+    await whenSettled(page);
+    const intro = page.getByText('Best Price Guarantee');
+    for (let press = 0; press < 2; press += 1) {
+      // The browser moves to the entry before, and the app puts it back on its own: two moves.
+      const moves = await page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) => {
+            const entries = (window as unknown as { navigation: EventTarget }).navigation;
+            const seen: string[] = [];
+            const follow = () => {
+              seen.push(location.pathname);
+              if (seen.length < 2) return;
+              entries.removeEventListener('currententrychange', follow);
+              resolve(seen);
+            };
+            entries.addEventListener('currententrychange', follow);
+            history.back();
+          }),
+      );
+      expect(moves.at(-1)).toBe('/get-started');
+      await whenSettled(page);
+      expect(pathOf(page)).toBe('/get-started');
+      await expect(page).toHaveTitle('Get started · Tamsel');
+      await expect(intro).toBeVisible();
+    }
+  });
+}

@@ -89,3 +89,44 @@ test('two quick tab presses are one: the first is shown, and the address, title 
   expect(page.url()).toBe(seen.url);
   expect(await page.title()).toBe(seen.title);
 });
+
+test('the first frame after a tab press shows that tab: the bar, the heading in view and the address agree', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({ width: 390, height: 844 });
+  await reachShell(page);
+  for (const tab of ['Category', 'Product', 'Favorite', 'Video', 'Profile']) {
+    await whenSettled(page);
+    const box = await settledBox(page.getByRole('tab', { name: tab }));
+    // Read in the frame callback that comes right after the press was handled: what it shows is
+    // what the next paint puts on the screen.
+    const firstFrame = page.evaluate(
+      () =>
+        new Promise<{ selected: string[]; headings: string[]; path: string }>((resolve) => {
+          const read = () => ({
+            selected: Array.from(
+              document.querySelectorAll('[role="tab"][aria-label][aria-selected="true"]'),
+              (el) => el.getAttribute('aria-label') ?? '',
+            ),
+            headings: Array.from(document.querySelectorAll('[role="heading"], h1, h2'))
+              .filter(
+                (el) =>
+                  !el.closest('[inert], [aria-hidden="true"]') &&
+                  el.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+              )
+              .map((el) => (el.textContent ?? '').trim()),
+            path: location.pathname,
+          });
+          window.addEventListener('click', () => requestAnimationFrame(() => resolve(read())), {
+            capture: true,
+            once: true,
+          });
+        }),
+    );
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const shown = await firstFrame;
+    expect(shown.selected).toEqual([tab]);
+    expect(shown.headings).toContain(tab);
+    expect(shown.path).toBe(`/${tab.toLowerCase()}`);
+  }
+});

@@ -125,16 +125,26 @@ async function zoomTo(page: Page, width: number, height: number, zoom: number) {
 }
 
 /**
- * Changes the zoom and waits until the app has drawn its views anew: the text it marks before
- * is gone and a new one stands in its place.
+ * Changes the zoom and waits until the app has laid itself out for it: the text's size in device
+ * pixels, which the fonts' floor makes grow with the zoom, is no longer what it was.
  */
 async function zoomAndWait(page: Page, text: string, zoom: number) {
   const { width, height } = WINDOWS[0];
   const shown = page.getByText(text, { exact: true }).first();
-  await shown.evaluate((node) => node.setAttribute('data-before-zoom', ''));
+  const deviceSize = (node: Element) =>
+    parseFloat(getComputedStyle(node).fontSize) * window.devicePixelRatio;
+  const before = await shown.evaluate(deviceSize);
   await zoomTo(page, width, height, zoom);
-  await page.waitForFunction(() => !document.querySelector('[data-before-zoom]'));
-  await shown.waitFor();
+  await page.waitForFunction(
+    ({ text, before }) =>
+      Array.from(document.querySelectorAll('body *')).some(
+        (node) =>
+          node.textContent === text &&
+          node.childElementCount === 0 &&
+          parseFloat(getComputedStyle(node).fontSize) * window.devicePixelRatio !== before,
+      ),
+    { text, before },
+  );
   await whenSettled(page);
 }
 

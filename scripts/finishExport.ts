@@ -6,29 +6,20 @@
  * known here).
  * They belong to the export only: the dev server loads split-off code with eval and serves files
  * under other addresses. The manifest and the service worker that make the export an installable
- * app that opens offline go in with them (scripts/offline.ts). Runs after `expo export -p web`
- * (npm run build:web, the browser tests); running it again on a finished page changes nothing.
+ * app that opens offline go in with them (scripts/offline.ts, scripts/worker/), and last the
+ * Brotli and gzip copies of every text file (scripts/compress.ts). Runs after `expo export -p web`
+ * (npm run build:web, the browser tests); running it again on a finished export changes nothing.
  */
-import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { SPLASH_LOGO, fontFaceStyle, preloadLinks, servedPath } from './assets/preloads';
-import { installLinks, writeOfflineFiles } from './offline';
+import { compressTextFiles } from './compress';
+import { CONTENT_SECURITY_POLICY } from './contentPolicy';
+import { installLinks, writeManifest } from './offline';
+import { writeServiceWorker } from './worker/build';
 
-/** Everything the app shows ships with it: the browser refuses any other address. */
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "media-src 'self' data: blob:",
-  "connect-src 'self'",
-  "worker-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+export { CONTENT_SECURITY_POLICY };
 
 const MARK = '<!-- finished for the export -->';
 
@@ -58,8 +49,26 @@ export function finishPage(page: string, links: readonly string[], splash = ''):
   return splash ? finished.replace('<div id="root">', `${splash}<div id="root">`) : finished;
 }
 
-/** Finishes `dist/index.html` in place (through a rename, so a reader never sees half a page). */
-export function finishExport(dist: string, root = resolve(__dirname, '..')): void {
+/**
+ * Whether the export in `dist` is finished: the page's compressed copy is written last of all, so
+ * an export whose finishing was cut short is finished again.
+ */
+function isFinished(dist: string): boolean {
+  const page = join(dist, 'index.html');
+  const copy = `${page}.gz`;
+  return (
+    readFileSync(page, 'utf8').includes(MARK) &&
+    existsSync(copy) &&
+    statSync(copy).mtimeMs >= statSync(page).mtimeMs
+  );
+}
+
+/**
+ * Finishes the export in `dist` in place: the page (through a rename, so a reader never sees half
+ * a page), the manifest, the worker, then the compressed copies.
+ */
+export async function finishExport(dist: string, root = resolve(__dirname, '..')): Promise<void> {
+  if (isFinished(dist)) return;
   const file = join(dist, 'index.html');
   const page = readFileSync(file, 'utf8');
   const logo = servedPath(root, SPLASH_LOGO);
@@ -68,14 +77,22 @@ export function finishExport(dist: string, root = resolve(__dirname, '..')): voi
     [...preloadLinks(root, dist), fontFaceStyle(root, dist), ...installLinks()],
     pageSplash(logo),
   );
-  if (finished === page) return;
-  const scratch = `${file}.${process.pid}`;
-  writeFileSync(scratch, finished);
-  renameSync(scratch, file);
+  if (finished !== page) {
+    const scratch = `${file}.${process.pid}`;
+    writeFileSync(scratch, finished);
+    renameSync(scratch, file);
+  }
   const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as {
     expo: { name: string };
   };
-  writeOfflineFiles(dist, app.expo.name, logo);
+  writeManifest(dist, app.expo.name);
+  await writeServiceWorker(dist);
+  await compressTextFiles(dist);
 }
 
-if (require.main === module) finishExport(resolve(process.argv[2] ?? 'dist'));
+if (require.main === module) {
+  finishExport(resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

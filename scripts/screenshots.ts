@@ -3,21 +3,30 @@
  * browser tests' own roads in the web export (docs/screens.png), and the floors of the source
  * with the number of modules on each (docs/floors.png).
  *
- *   npm run docs:pictures         exports the web build first
- *   npm run docs:pictures -- --no-build
+ *   npm run docs:pictures                      exports the web build first, draws into docs/
+ *   npm run docs:pictures -- --no-build         draws from the export already in dist/
+ *   npm run docs:pictures -- --out DIR          draws into DIR (CI draws into a scratch folder)
+ *
+ * The product shown is the first New Arrival of the catalogue, whatever it is called today.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import { openApp, stopAll, whenSettled } from '../e2e/harness';
-import { SIGN_IN, step, walk } from '../e2e/road';
+import { step, walk } from '../e2e/road';
+import { reachShell } from '../e2e/toShell';
+import { MegaMedicine } from '../src/data/catalog';
 
 const root = resolve(__dirname, '..');
-const docs = join(root, 'docs');
+const { values: options } = parseArgs({
+  options: { out: { type: 'string', default: 'docs' }, 'no-build': { type: 'boolean' } },
+});
+const out = resolve(root, options.out);
 const PHONE = { width: 390, height: 844 };
 const BEZEL = 14;
 const RADIUS = 44;
@@ -28,19 +37,18 @@ const SCALE = 0.5;
 const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['Intro', step.slider],
   ['Sign in', step.login],
-  ['Home', (page) => walk(page, [step.login, ...SIGN_IN, step.skipLocation])],
+  ['Home', reachShell],
   [
     'Product',
     async (page) => {
-      await walk(page, [step.login, ...SIGN_IN, step.skipLocation]);
-      await page
-        .getByRole('button', { name: 'Paws & Co. Plaid Step-In Dog Harness' })
-        .first()
-        .click();
+      await reachShell(page);
+      const product = MegaMedicine[0];
+      if (!product) throw new Error('the catalogue has no New Arrivals to show');
+      await page.getByRole('button', { name: product.text, exact: true }).first().click();
       await page.getByRole('button', { name: 'Increase quantity' }).waitFor();
     },
   ],
-  ['Menu', (page) => walk(page, [step.login, ...SIGN_IN, step.skipLocation, step.drawer])],
+  ['Menu', async (page) => walk(page, [reachShell, step.drawer])],
 ];
 
 async function phoneShot(reach: (page: Page) => Promise<void>): Promise<Buffer> {
@@ -98,7 +106,7 @@ async function screensRow(): Promise<void> {
   await sharp({ create: { width, height, channels: 4, background: '#ffffff' } })
     .composite(layers)
     .png()
-    .toFile(join(docs, 'screens.png'));
+    .toFile(join(out, 'screens.png'));
 }
 
 const FLOORS: [string, string][] = [
@@ -137,12 +145,12 @@ async function floors(): Promise<void> {
 <text x="${left}" y="26" font-family="sans-serif" font-size="15" fill="#1f2328">Imports only go down, from the top floor to the bottom (modules per floor)</text>
 ${boxes.join('\n')}
 </svg>`;
-  await sharp(Buffer.from(svg)).png().toFile(join(docs, 'floors.png'));
+  await sharp(Buffer.from(svg)).png().toFile(join(out, 'floors.png'));
   console.log('drew the floors');
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build') || !existsSync(join(root, 'dist/index.html'))) {
+  if (!options['no-build'] || !existsSync(join(root, 'dist/index.html'))) {
     const built = spawnSync('npm', ['run', '--silent', 'build:web'], {
       cwd: root,
       env: { ...process.env, CI: '1' },
@@ -150,13 +158,14 @@ async function main(): Promise<void> {
     });
     if (built.status !== 0) throw new Error('the web export failed');
   }
-  mkdirSync(docs, { recursive: true });
+  mkdirSync(out, { recursive: true });
   try {
     await screensRow();
   } finally {
     await stopAll();
   }
   await floors();
+  console.log(`the pictures are in ${out}`);
 }
 
 main().catch((error: unknown) => {

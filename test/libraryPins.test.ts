@@ -32,6 +32,22 @@ describe('react-native-drawer-layout, patched', () => {
   );
 });
 
+describe('react-native-otp-entry, patched', () => {
+  const otp = installed('react-native-otp-entry');
+
+  it('is the version the patch is made for', () => {
+    expect(otp.version).toBe('1.8.6');
+  });
+
+  it('blinks its caret without asking a browser for the native driver', () => {
+    const source = readFileSync(join(otp.dir, 'dist/OtpInput/VerticalStick.js'), 'utf8');
+    expect(source.match(/useNativeDriver: react_native_1\.Platform\.OS !== "web"/g)).toHaveLength(
+      2,
+    );
+    expect(source).not.toMatch(/useNativeDriver: true/);
+  });
+});
+
 describe("@react-navigation/native's history entries", () => {
   type Entry = { state: unknown; path: string };
   type History = {

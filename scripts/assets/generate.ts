@@ -1,7 +1,7 @@
 /**
  * Writes every resource under src/image: the pictures, the dog video, the four animations, the
  * Metropolis fonts and the subset of the icon glyphs that the source names, plus the review sheet
- * docs/pictures.png.
+ * docs/pictures.png and the installed web app's icons under public/icons.
  *
  *   npm run assets          regenerate in place
  *   npm run assets:check    regenerate into a temporary folder and compare with the committed files
@@ -28,6 +28,7 @@ import { animations } from './animations';
 import { contactSheet } from './contactSheet';
 import { writeFonts } from './fonts';
 import { glyphFiles } from './glyphs';
+import { MANIFEST_ICONS, renderIcon } from './icons';
 import { pictures, renderPicture } from './pictures';
 import { probeVideo, writeVideo } from './video';
 
@@ -66,6 +67,9 @@ export async function generate(base: string): Promise<string[]> {
     written.push(write(base, `src/image/${file}`, `${JSON.stringify(make())}\n`));
   }
   written.push(write(base, 'docs/pictures.png', await contactSheet(sheet)));
+  for (const icon of MANIFEST_ICONS) {
+    written.push(write(base, `public/${icon.file}`, await renderIcon(icon)));
+  }
 
   // The font script reads the packages below its root folder.
   if (base !== root && !existsSync(join(base, 'node_modules'))) {

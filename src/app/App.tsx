@@ -1,5 +1,4 @@
-import { Fragment, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { useCallback, useImperativeHandle, useState } from 'react';
 
 import {
   NavigationContainer,
@@ -13,11 +12,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FieldFocusRing } from '@/components/FieldFocusRing';
-import { beginRebuild, endRebuild } from '@/navigation/keptState';
 import { PressGuardContext, createPressGuard } from '@/navigation/pressGuard';
 import { ShownScreensContext, createShownScreens } from '@/navigation/shownScreens';
+import { noteHistoryEntry } from '@/navigation/systemBack';
 import { createAppStore, type StoreOptions } from '@/state/store';
-import { readWindow, type WindowReading } from '@/theme';
+import { LayoutProvider } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { linking } from './linking';
@@ -49,38 +48,6 @@ function FontGate({ children }: { children: React.ReactNode }) {
   return useAppFonts() ? <>{children}</> : null;
 }
 
-/** A drag on a window's edge sends many sizes; the app is laid out again for the last one. */
-const WINDOW_SETTLE_MS = 150;
-
-/**
- * Counts the rebuilds for a new window size. Lengths and fonts are read from the scale table when
- * a view draws, and on the web a sheet's lengths are CSS classes made with it; so when the window
- * the app lays out for changes (a browser zoom, a turned phone), the views below are mounted anew.
- */
-function useWindowGeneration(onRebuild: () => void): number {
-  const [generation, setGeneration] = useState(0);
-  useEffect(() => {
-    const follow = (window: WindowReading) => {
-      if (!readWindow(window)) return;
-      beginRebuild();
-      onRebuild();
-      setGeneration((last) => last + 1);
-    };
-    // A change between the first reading (as the code loaded) and now is caught up with.
-    let timer = setTimeout(() => follow(Dimensions.get('window')), WINDOW_SETTLE_MS);
-    const subscription = Dimensions.addEventListener('change', ({ window }) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => follow(window), WINDOW_SETTLE_MS);
-    });
-    return () => {
-      clearTimeout(timer);
-      subscription.remove();
-    };
-  }, [onRebuild]);
-  useEffect(endRebuild, [generation]);
-  return generation;
-}
-
 export function App({
   storage,
   readTimeout,
@@ -94,22 +61,16 @@ export function App({
   const [{ store, persistor }] = useState(() => createAppStore({ storage, readTimeout }));
   const [pressGuard] = useState(() => createPressGuard(pressSettleMs));
   const [shownScreens] = useState(createShownScreens);
-  // A rebuild starts the navigation from where the shopper was, not from the page's address.
-  const navigationState = useRef<InitialState | undefined>(undefined);
-  const [startState, setStartState] = useState(initialNavigationState);
   // The container, for the frame's backdrop to close an open drawer; a test may ask for it too.
   const container = useNavigationContainerRef<ReactNavigation.RootParamList>();
   useImperativeHandle(navigationRef, () => container, [container]);
   const closeDrawer = useCallback(() => closeOpenDrawer(container), [container]);
-  const generation = useWindowGeneration(
-    useCallback(() => setStartState(navigationState.current), []),
-  );
   return (
     <Provider store={store}>
       {/* Fonts load while the stored record is read back; nothing draws until both are in. */}
       <FontGate>
         <PersistGate persistor={persistor} loading={null}>
-          <Fragment key={generation}>
+          <LayoutProvider>
             <GestureHandlerRootView style={{ flex: 1 }}>
               <FieldFocusRing />
               <SystemMotion />
@@ -119,15 +80,18 @@ export function App({
                     <ShownScreensContext.Provider value={shownScreens}>
                       <NavigationContainer
                         ref={container}
-                        initialState={startState}
+                        initialState={initialNavigationState}
                         documentTitle={documentTitle}
                         linking={linking}
                         onStateChange={(state) => {
-                          navigationState.current = state;
                           pressGuard.markShown();
+                          noteHistoryEntry();
                           onScreenChange(state);
                         }}
-                        onReady={prefetchFamilies}
+                        onReady={() => {
+                          noteHistoryEntry();
+                          prefetchFamilies();
+                        }}
                       >
                         <RootStack screens={screens} initialRouteName={initialRouteName} />
                       </NavigationContainer>
@@ -136,7 +100,7 @@ export function App({
                 </SafeAreaProvider>
               </WebFrame>
             </GestureHandlerRootView>
-          </Fragment>
+          </LayoutProvider>
         </PersistGate>
       </FontGate>
     </Provider>

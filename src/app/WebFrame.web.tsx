@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appWindow, ColorTheme, ScreenColors, shadows, radii } from '@/theme';
+import { useLayout, ColorTheme, ScreenColors, shadows, radii } from '@/theme';
 
 import type { WebFrameProps } from './WebFrame';
 
@@ -12,7 +12,7 @@ import type { WebFrameProps } from './WebFrame';
  * reader, which close the drawer from inside the frame.
  */
 export function WebFrame({ children, onBackdropPress }: WebFrameProps) {
-  const { width, height, framed } = appWindow();
+  const { width, height, framed } = useLayout().window;
   if (!framed) return <View style={styles.fill}>{children}</View>;
   return (
     <View style={styles.backdrop}>

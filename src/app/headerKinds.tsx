@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Fonts, roomy, scaledSheet } from '@/theme';
+import { Fonts, scaledStyles, useScaledStyles } from '@/theme';
 
 import { AccentHeaderTitle, NoHeaderTitle } from './navigators/AccentHeaderTitle';
 import { BANNER_HEADER } from './navigators/bannerHeader';
@@ -28,14 +28,17 @@ export type HeaderSpec =
 
 /** A title set 17 in from the back control; the stack's own title style has no margin. */
 function IndentedTitle({ children }: { children: string }) {
+  const styles = useScaledStyles(makeStyles);
   return <AccentHeaderTitle style={styles.indentedTitle}>{children}</AccentHeaderTitle>;
 }
 
 function BoldTitle({ children }: { children: string }) {
+  const styles = useScaledStyles(makeStyles);
   return <AccentHeaderTitle style={styles.boldTitle}>{children}</AccentHeaderTitle>;
 }
 
 function MetropolisTitle({ children }: { children: string }) {
+  const styles = useScaledStyles(makeStyles);
   return <AccentHeaderTitle style={styles.metropolisTitle}>{children}</AccentHeaderTitle>;
 }
 
@@ -86,7 +89,7 @@ export function headerOptions(spec: HeaderSpec): NativeStackNavigationOptions {
   }
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ roomy }) => ({
   // A narrow window (a zoomed-in phone) gives the indent to the title's words, and sets its
   // lines close enough for three to keep inside the header.
   indentedTitle: {

@@ -14,13 +14,12 @@ import { useGuardedPress } from '@/navigation/pressGuard';
 import {
   ColorTheme,
   Fonts,
-  SF,
-  SW,
   useAccentMark,
   useReadableAccent,
   radii,
   spacing,
-  scaledSheet,
+  scaledStyles,
+  useScaledStyles,
 } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
@@ -60,6 +59,7 @@ export function Button({
   imagesource,
   spacedImages = false,
 }: ButtonProps) {
+  const styles = useScaledStyles(makeStyles);
   // The title is white: asked for more contrast, the fill darkens enough for it to read.
   const accent = useReadableAccent(ColorTheme.TextWhiteColor);
   const mark = useAccentMark('background');
@@ -95,7 +95,7 @@ export function Button({
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SW }) => ({
   button: {
     width: '100%',
     height: 56,

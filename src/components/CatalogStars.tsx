@@ -152,7 +152,7 @@ type Touch = {
   locationX: number;
   /** The value before the touch, put back if a scroll takes the touch away mid-drag. */
   before: number;
-  kind: 'tap' | 'drag' | 'passed';
+  kind: 'tap' | 'sliding' | 'passed';
 };
 
 export type CatalogStarsProps = {
@@ -195,7 +195,7 @@ export function CatalogStars({ rating, item, style }: CatalogStarsProps) {
       // A touch that heads down or up is a scroll of the page; a sideways one belongs to the
       // row the stars sit in while that row can still scroll that way.
       const sideways = Math.abs(dx) > Math.abs(dy);
-      held.kind = sideways && !rowTakesSwipe(row.current, dx) ? 'drag' : 'passed';
+      held.kind = sideways && !rowTakesSwipe(row.current, dx) ? 'sliding' : 'passed';
       if (held.kind === 'passed') return;
     }
     setValue(touchedValue(nativeEvent.locationX, width));
@@ -210,7 +210,7 @@ export function CatalogStars({ rating, item, style }: CatalogStarsProps) {
   const onResponderTerminate = () => {
     const held = touch.current;
     touch.current = null;
-    if (held?.kind === 'drag') setValue(held.before);
+    if (held?.kind === 'sliding') setValue(held.before);
   };
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     const step = { increment: STEP, decrement: -STEP }[nativeEvent.actionName];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { LANE, formatAddress, shortAddress } from '@/data/addresses';
-import { narrowWindow, useAccentMark, useReadableAccent, spacing } from '@/theme';
+import { useAccentMark, useLayout, useReadableAccent, spacing } from '@/theme';
 
 import { Glyph } from './Glyph';
 
@@ -12,17 +12,24 @@ const LANE_SHORT = shortAddress(LANE);
 // ("Home 1526 Larimer") so a voice command for what is on screen still finds it.
 const NAME = `Home, ${formatAddress(LANE)}`;
 
-/**
- * Whether the Home header holds the address between the menu and the icons on its right, each
- * at its own size. A narrow window (a phone zoomed to 200 %) shows the address at the top of the
- * Home page instead, where it has the window's width.
- */
-export function addressInHeader(): boolean {
-  return !narrowWindow();
-}
+export type HeaderScreenAddreshProps = {
+  /**
+   * Where this block stands. The Home header holds the address between the menu and the icons on
+   * its right, each at its own size; a narrow window (a phone zoomed to 200 %) shows it at the top
+   * of the Home page instead, where it has the window's width. A block draws only in the place
+   * the window gives it; without a place it always draws.
+   */
+  place?: 'header' | 'page';
+};
 
 /** The delivery-address block at the left of the Home header; it leads to the address editor. */
-export function HeaderScreenAddresh() {
+export function HeaderScreenAddresh({ place }: HeaderScreenAddreshProps) {
+  const { narrowWindow } = useLayout();
+  if (place !== undefined && (place === 'page') !== narrowWindow) return null;
+  return <AddressBlock />;
+}
+
+function AddressBlock() {
   const accent = useReadableAccent();
   const mark = useAccentMark('color');
   const { navigate } = useAppNavigation();

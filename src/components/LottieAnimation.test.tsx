@@ -1,10 +1,11 @@
+import { Dimensions } from 'react-native';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
 import { RouteName, type RootRouteValue } from '@/navigation/routes';
 import { rootScreens } from '@/app/registry';
 import { Images } from '@/image';
-import { SW } from '@/theme';
 import { fixtureScreens } from '@test/fixtures/navigators';
 import { REDUCE_MOTION, systemSetting } from '@test/fixtures/systemSettings';
 import { renderStack } from '@test/renderApp';
@@ -50,7 +51,7 @@ describe('LottieAnimation', () => {
   it('plays by itself in a loop, covering its box', () => {
     render(<LottieAnimation source={Images.rating} />);
     expect(player().props).toMatchObject({ source: Images.rating, autoPlay: true, loop: true });
-    expect(playerView()).toHaveStyle({ width: SW(330) });
+    expect(playerView()).toHaveStyle({ width: (330 / 375) * Dimensions.get('window').width });
     expect(playing()).toEqual([true]);
   });
 

@@ -4,7 +4,7 @@ import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-na
 import LottieView from 'lottie-react-native';
 
 import type { AnimationSource } from '@/image';
-import { SW, useReducedMotion, scaledSheet } from '@/theme';
+import { useReducedMotion, scaledStyles, useScaledStyles } from '@/theme';
 
 import { PROGRESS_DRIVE_MS, STILL_PROGRESS, aspectRatioOf } from './lottieTiming';
 import { useAnimationDocument } from './useAnimationDocument';
@@ -25,6 +25,7 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
  * motion it shows one still frame instead.
  */
 export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
+  const styles = useScaledStyles(makeStyles);
   const focused = useScreenFocused();
   const still = useReducedMotion();
   const document = useAnimationDocument(source);
@@ -78,7 +79,7 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SW }) => ({
   row: { width: '100%', alignItems: 'center' },
   animation: { width: SW(330) },
 }));

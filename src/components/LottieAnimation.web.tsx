@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { SW, useReducedMotion, scaledSheet } from '@/theme';
+import { useReducedMotion, scaledStyles, useScaledStyles } from '@/theme';
 
 import type { LottieAnimationProps } from './LottieAnimation';
 import { aspectRatioOf } from './lottieTiming';
@@ -18,6 +18,7 @@ export type { LottieAnimationProps } from './LottieAnimation';
  * system asks for less motion it shows one still frame instead.
  */
 export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
+  const styles = useScaledStyles(makeStyles);
   const box = useRef<View>(null);
   const item = useLottieItem(box, source);
   useProgressDrive(item, useScreenFocused(), useReducedMotion(), source);
@@ -33,7 +34,7 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SW }) => ({
   row: { width: '100%', alignItems: 'center' },
   animation: { width: SW(330), overflow: 'hidden' },
 }));

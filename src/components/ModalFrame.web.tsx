@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appWindow, radii } from '@/theme';
+import { useLayout, radii } from '@/theme';
 
 /**
  * Modals are drawn above the page, outside the desktop phone frame; this keeps their content to
  * the frame's area so a veil and a centred panel look as they do on a phone.
  */
 export function ModalFrame({ children }: { children: ReactNode }) {
-  const { width, height, framed } = appWindow();
+  const { width, height, framed } = useLayout().window;
   if (!framed) return <View style={styles.fill}>{children}</View>;
   return (
     <View style={styles.modalBackdrop} pointerEvents="box-none">

@@ -5,9 +5,9 @@ import {
   PRESET_COLOURS,
   colourName,
   radii,
-  roomy,
-  scaledSheet,
   spacing,
+  scaledStyles,
+  useScaledStyles,
 } from '@/theme';
 
 import { radioKeyProps } from './radioKeys';
@@ -21,6 +21,7 @@ type PresetSwatchesProps = {
 
 /** A row of round swatches under the colour wheel, one choice of a group each, named by colour. */
 export function PresetSwatches({ picked, onPick }: PresetSwatchesProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Preset colours" style={styles.row}>
       {PRESET_COLOURS.map((color) => {
@@ -46,7 +47,7 @@ export function PresetSwatches({ picked, onPick }: PresetSwatchesProps) {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ roomy }) => ({
   // A window too narrow for the one row (a zoomed-in phone) takes the swatches on more rows.
   row: {
     width: '100%',

@@ -12,13 +12,11 @@ import { spokenAs } from '@/components/spokenAs';
 import {
   ColorTheme,
   Fonts,
-  SF,
-  SW,
   useReadableAccent,
   radii,
-  roomy,
   spacing,
-  scaledSheet,
+  scaledStyles,
+  useScaledStyles,
 } from '@/theme';
 
 export type QuantityStepperProps = {
@@ -46,6 +44,7 @@ export type QuantityStepperProps = {
  * a new colour redraws the stepper and not the screen around it.
  */
 export function QuantityStepper({ tone, ...props }: QuantityStepperProps) {
+  const onAccent = useScaledStyles(makeOnAccent);
   return tone === 'accent' ? (
     <AccentStepper {...props} />
   ) : (
@@ -54,6 +53,7 @@ export function QuantityStepper({ tone, ...props }: QuantityStepperProps) {
 }
 
 function AccentStepper(props: Omit<QuantityStepperProps, 'tone'>) {
+  const accent = useScaledStyles(makeAccent);
   return <StepperFace {...props} color={useReadableAccent()} look={accent} />;
 }
 
@@ -76,6 +76,7 @@ function StepperFace({
   look,
   style,
 }: StepperFaceProps) {
+  const onAccent = useScaledStyles(makeOnAccent);
   const atMinimum = stopAtOne && quantity <= 1;
   const hitSlop = look === onAccent ? 8 : 6;
   const of = item ? ` of ${item}` : '';
@@ -114,7 +115,7 @@ function StepperFace({
   );
 }
 
-const onAccent: StepperLook = scaledSheet(() => ({
+const makeOnAccent = scaledStyles<StepperLook>(({ SF, roomy }) => ({
   // Narrower in a zoomed-in window, so the total and the basket beside it keep their room.
   pill: {
     width: roomy(130, 88),
@@ -128,7 +129,7 @@ const onAccent: StepperLook = scaledSheet(() => ({
   quantity: { fontSize: SF(17), fontWeight: '600' },
 }));
 
-const accent: StepperLook = scaledSheet(() => ({
+const makeAccent = scaledStyles<StepperLook>(({ SF, SW }) => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

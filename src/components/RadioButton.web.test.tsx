@@ -1,16 +1,19 @@
 import { fireEvent, within } from '@testing-library/react';
 
-import { rootScreens } from '@/app/registry';
 import { RouteName } from '@/navigation/routes';
-import { ONBOARDED, shellScreens } from '@test/fixtures/shell';
+import { withReal } from '@test/fixtures/navigators';
+import { ONBOARDED } from '@test/fixtures/shell';
 import { renderWebStack } from '@test/renderWebApp';
 
-/** The consultation summary, whose "Recommendation" group is made of these radios. */
+/**
+ * The consultation summary, whose "Recommendation" group is made of these radios, over stand-ins
+ * for the screens beneath it.
+ */
 const openSummary = () =>
-  renderWebStack([...ONBOARDED, RouteName.DOCTOR_CONSULTANT_SCREEN], {
-    ...shellScreens,
-    [RouteName.DOCTOR_CONSULTANT_SCREEN]: rootScreens[RouteName.DOCTOR_CONSULTANT_SCREEN],
-  });
+  renderWebStack(
+    [...ONBOARDED, RouteName.DOCTOR_CONSULTANT_SCREEN],
+    withReal([RouteName.DOCTOR_CONSULTANT_SCREEN]),
+  );
 
 /** The group; roles are looked up inside it, as a walk of the whole page's roles is slow. */
 function group() {

@@ -1,7 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { useKeptState } from '@/navigation/keptState';
 import { spacing } from '@/theme';
 
 import { hintProps } from './hintProps';
@@ -30,7 +30,7 @@ export function SearchBox({
   onChangeText,
   style,
 }: SearchBoxProps) {
-  const [own, setOwn] = useKeptState(`search.${hint}`, '');
+  const [own, setOwn] = useState('');
   return (
     <View style={[styles.box, style]}>
       <Glyph family="AntDesign" name="search1" size={glyphSize} color={glyphColor} />

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo } from 'reac
 
 import { NavigationContext } from '@react-navigation/native';
 
-import { tapTime } from './pressGuardClock';
+import { tapStamp } from './pressGuardClock';
 import { markSettling } from './settlingMark';
 
 /**
@@ -32,8 +32,7 @@ export type PressGuard = {
   settled: () => boolean;
   /**
    * Notes that the tap that went through leads somewhere: the settling time starts at the tap,
-   * not when the screen it opens is drawn, which may be a few frames later. Taps are timed from
-   * when the finger came down, which a busy page may handle later (`tapTime`).
+   * not when the screen it opens is drawn, which may be a few frames later.
    */
   ledOn: () => void;
 };
@@ -43,6 +42,7 @@ export function createPressGuard(settleMs: number = PRESS_SETTLE_MS): PressGuard
   const burstMs = settleMs > 0 ? TAP_BURST_MS : 0;
   let shownAt = Date.now();
   let lastTap = -Infinity;
+  let lastStamp: number | undefined;
   // Set while the tap that went through is being handled: until the task that handles it ends.
   let handling = false;
   const mark = (now: number) => {
@@ -62,10 +62,16 @@ export function createPressGuard(settleMs: number = PRESS_SETTLE_MS): PressGuard
     },
     settled: () => {
       if (handling) return true;
-      const now = tapTime(Date.now());
-      const goes = now - lastTap >= burstMs && now - shownAt >= settleMs;
+      const now = Date.now();
+      // A burst is told by the taps' own times where the page gives them: the second tap of a
+      // double tap may be handled long after it came, while the first one's screen was drawn.
+      const stamp = tapStamp();
+      const gap =
+        stamp !== undefined && lastStamp !== undefined ? stamp - lastStamp : now - lastTap;
+      const goes = gap >= burstMs && now - shownAt >= settleMs;
       lastTap = now;
-      mark(Date.now());
+      lastStamp = stamp;
+      mark(now);
       if (goes) {
         handling = true;
         // A promise, not the timers' queue: a test's fake clock leaves promises alone.

@@ -1,7 +1,7 @@
 /**
- * When the tap being handled now happened, on the clock of `now` (`Date.now()`). A phone hands
- * a tap to the code as it comes, so it is now.
+ * When the input event being handled now happened, on a clock of its own, if the platform tells;
+ * a phone hands a tap to the code as it comes, so the time it is handled is its time.
  */
-export function tapTime(now: number): number {
-  return now;
+export function tapStamp(): number | undefined {
+  return undefined;
 }

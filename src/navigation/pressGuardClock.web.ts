@@ -1,12 +1,9 @@
 /**
- * When the tap being handled now happened, on the clock of `now` (`Date.now()`): the time of the
- * input event the page is dispatching. A page busy drawing the screen the first tap opened hands
- * the second tap to the code only when it is done, but the finger came down at the event's time,
- * and that is what tells a double tap from two deliberate ones.
+ * When the input event being handled now happened (its `timeStamp`, on the page's monotonic
+ * clock). A page busy drawing the screen the first tap of a double tap opened hands the second
+ * tap to the code only when it is done, hundreds of milliseconds later on a slow phone; the two
+ * events still carry the times the finger came down.
  */
-export function tapTime(now: number): number {
-  const event: Event | undefined = typeof window === 'undefined' ? undefined : window.event;
-  if (!event) return now;
-  const age = performance.now() - event.timeStamp;
-  return age > 0 ? now - age : now;
+export function tapStamp(): number | undefined {
+  return typeof window === 'undefined' ? undefined : window.event?.timeStamp;
 }

@@ -1,8 +1,6 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 import { useRoute } from '@react-navigation/native';
-
-import { useKeptState } from './keptState';
 
 /**
  * The route keys of the screens one app has shown. In the browser, Forward rebuilds the
@@ -20,13 +18,12 @@ export const ShownScreensContext = createContext<ShownScreens>(createShownScreen
 
 /**
  * Whether the calling screen has been shown before under the same route key: brought back from
- * the browser's history rather than opened. It stays the same for the life of the screen, also
- * when the screen is drawn anew for a new window size.
+ * the browser's history rather than opened. It stays the same for the life of the screen.
  */
 export function useShownBefore(): boolean {
   const shown = useContext(ShownScreensContext);
   const { key } = useRoute();
-  const [before] = useKeptState('shown before', shown.has(key));
+  const [before] = useState(() => shown.has(key));
   useEffect(() => {
     shown.add(key);
   }, [shown, key]);

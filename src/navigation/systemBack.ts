@@ -4,3 +4,6 @@
  * here; the web build routes the browser's Back and Escape (systemBack.web.ts).
  */
 export function useSystemBack(_active: boolean, _onBack: () => void): void {}
+
+/** Notes the history entry a screen was just shown on; a phone has no browser history. */
+export function noteHistoryEntry(): void {}

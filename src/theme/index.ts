@@ -4,31 +4,24 @@ export { shadows } from './shadows';
 export { Fonts, type FontFamily } from './fonts';
 export { radii } from './radii';
 export { spacing } from './spacing';
-export {
-  SW,
-  SH,
-  SF,
-  widthPercent,
-  heightPercent,
-  fontPercent,
-  screenWidth,
-  screenHeight,
-  scaledSheet,
-  WEB_FONT_FLOOR_HEIGHT,
-  makeScale,
-  DESIGN_SIZE,
-} from './scale';
-export { NARROW_WINDOW_WIDTH, narrowWindow, roomy, shortWindow } from './narrow';
+export { WEB_FONT_FLOOR_HEIGHT, makeScale, DESIGN_SIZE, type Scale } from './scale';
+export { NARROW_WINDOW_WIDTH, windowRules } from './narrow';
 export {
   PHONE_FRAME,
-  appWindow,
   appWindowSize,
   followsWindow,
-  onAppWindowChange,
-  readWindow,
   type AppWindow,
   type WindowReading,
 } from './appWindow';
+export {
+  LayoutProvider,
+  makeLayout,
+  scaledStyles,
+  useLayout,
+  useScaledStyles,
+  type Layout,
+  type StyleMaker,
+} from './layout';
 export {
   ScreenCoveredContext,
   accentOf,

@@ -1,12 +1,6 @@
-import {
-  Platform,
-  StyleSheet,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform } from 'react-native';
 
-import { appWindow, onAppWindowChange, type Size } from './appWindow';
+import type { Size } from './appWindow';
 
 /** Lengths in the designs are drawn for a window of this size. */
 export const DESIGN_SIZE: Size = { width: 375, height: 812 };
@@ -20,6 +14,9 @@ export const DESIGN_SIZE: Size = { width: 375, height: 812 };
  */
 export const WEB_FONT_FLOOR_HEIGHT = 640;
 
+export type Scale = ReturnType<typeof makeScale>;
+
+/** The scale functions for a window: `SW(375)` is its width, `SH(812)` its height. */
 export function makeScale(window: Size, os: string = Platform.OS) {
   const fontHeight = os === 'web' ? Math.max(window.height, WEB_FONT_FLOOR_HEIGHT) : window.height;
   return {
@@ -30,53 +27,4 @@ export function makeScale(window: Size, os: string = Platform.OS) {
     heightPercent: (p: number) => (p / 100) * window.height,
     fontPercent: (p: number) => (p / 100) * fontHeight,
   };
-}
-
-let scale = makeScale(appWindow());
-/** Counts the changes of the scale table; a sheet made before the last one is made again. */
-let generation = 0;
-onAppWindowChange(() => {
-  scale = makeScale(appWindow());
-  generation += 1;
-});
-
-/** The scale functions read the table of the window the app is laid out for now. */
-export const SW = (x: number) => scale.SW(x);
-export const SH = (x: number) => scale.SH(x);
-export const SF = (x: number) => scale.SF(x);
-export const widthPercent = (p: number) => scale.widthPercent(p);
-export const heightPercent = (p: number) => scale.heightPercent(p);
-export const fontPercent = (p: number) => scale.fontPercent(p);
-
-export function screenWidth(): number {
-  return appWindow().width;
-}
-export function screenHeight(): number {
-  return appWindow().height;
-}
-
-type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
-
-/**
- * A style sheet whose lengths come from the scale functions. Each read of a style gives the
- * sheet made for the present scale table: the first read after the window changed makes the
- * sheet again (on the web, a new set of CSS classes), and the views drawn from then on take it.
- */
-export function scaledSheet<T extends NamedStyles<T>>(make: () => T & NamedStyles<T>): T {
-  let made = StyleSheet.create(make());
-  let madeAt = generation;
-  const sheet = {} as T;
-  for (const key of Object.keys(made) as (keyof T)[]) {
-    Object.defineProperty(sheet, key, {
-      enumerable: true,
-      get: () => {
-        if (madeAt !== generation) {
-          made = StyleSheet.create(make());
-          madeAt = generation;
-        }
-        return made[key];
-      },
-    });
-  }
-  return sheet;
 }

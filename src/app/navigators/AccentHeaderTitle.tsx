@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { narrowWindow, useAccentMark, useReadableAccent } from '@/theme';
+import { useAccentMark, useReadableAccent, useLayout } from '@/theme';
 
 export type AccentHeaderTitleProps = {
   children: string;
@@ -12,6 +12,7 @@ export type AccentHeaderTitleProps = {
  * title alone and not the navigator that holds the header.
  */
 export function AccentHeaderTitle({ children, style }: AccentHeaderTitleProps) {
+  const { narrowWindow } = useLayout();
   const accent = useReadableAccent();
   const mark = useAccentMark('color');
   return (
@@ -19,7 +20,7 @@ export function AccentHeaderTitle({ children, style }: AccentHeaderTitleProps) {
       {...mark}
       // A title too long for one line (a zoomed page) takes a second before it is cut, and in a
       // narrow window a third.
-      numberOfLines={narrowWindow() ? 3 : 2}
+      numberOfLines={narrowWindow ? 3 : 2}
       accessibilityRole="header"
       style={[styles.title, style, { color: accent }]}
     >

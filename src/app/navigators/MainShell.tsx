@@ -1,7 +1,11 @@
 import { useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import {
@@ -11,7 +15,7 @@ import {
 
 import { ColorPicker } from '@/components/ColorPicker';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
-import { HeaderScreenAddresh, addressInHeader } from '@/components/HeaderScreenAddresh';
+import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
 import { ColorTheme } from '@/theme';
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
@@ -32,9 +36,20 @@ import { useDrawerOptions } from './drawerMotion';
 import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
 import { makeShellTabBar } from './ShellTabBar';
-import { createShellTabNavigator } from './ShellTabNavigator';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
 import { UnderOpenDrawer } from './UnderOpenDrawer';
+
+/**
+ * The tabs: each tab's own stack draws its header; a tab is drawn from its first visit on and
+ * kept, left as it is while another is shown (on a phone not even rendered, `freezeOnBlur`), and
+ * switched to at once.
+ */
+const TAB_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  freezeOnBlur: true,
+  animation: 'none',
+};
 
 export type TabSpec = {
   icon: GlyphSpec;
@@ -98,7 +113,7 @@ function tabHeaderOptions(
     options.headerLeft = () => (
       <View style={styles.homeLeft}>
         <HeaderSidemenuIcon navigationProps={navigation} />
-        {addressInHeader() ? <HeaderScreenAddresh /> : null}
+        <HeaderScreenAddresh place="header" />
       </View>
     );
     options.headerRight = () => <HomeHeaderRight navigation={navigation} />;
@@ -133,7 +148,7 @@ function makeTabStack(tab: TabRouteValue, { screen: Screen, tab: spec }: TabEntr
  * ("HomeScsreenTabAll") with the sidebar menu, around the six bottom tabs.
  */
 export function makeTabNavigator(tabs: TabEntries): ComponentType {
-  const Tabs = createShellTabNavigator<TabParamList>();
+  const Tabs = createBottomTabNavigator<TabParamList>();
   const Drawer = createDrawerNavigator<ShellDrawerParamList>();
   const Stack = createNativeStackNavigator<ShellStackParamList>();
   // A tab that is not selected keeps its page and header as they are until it is selected.
@@ -144,7 +159,7 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
       component={frozenWhenCovered(makeTabStack(tab, tabs[tab]), { hideWhenCovered: true })}
     />
   ));
-  const tabBar = makeShellTabBar(
+  const ShellTabBar = makeShellTabBar(
     Object.fromEntries(TAB_ROUTES.map((tab) => [tab, tabs[tab].tab.icon])) as Record<
       TabRouteValue,
       GlyphSpec
@@ -154,7 +169,14 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
   function ShellTabs() {
     return (
       <UnderOpenDrawer>
-        <Tabs.Navigator initialRouteName={RouteName.HOME_TAB} tabBar={tabBar}>
+        <Tabs.Navigator
+          initialRouteName={RouteName.HOME_TAB}
+          tabBar={(props) => <ShellTabBar {...props} />}
+          screenOptions={TAB_OPTIONS}
+          // A tab left stays in the page: hiding it is the tab page's own (`frozenWhenCovered`),
+          // which the browser can show again without laying it out anew.
+          detachInactiveScreens={false}
+        >
           {screens}
         </Tabs.Navigator>
       </UnderOpenDrawer>

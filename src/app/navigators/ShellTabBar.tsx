@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,7 +10,7 @@ import {
 
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFrameSize } from '@react-navigation/elements';
-import { useLinkBuilder, useTheme } from '@react-navigation/native';
+import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
 
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { landmark } from '@/components/landmarks';
@@ -19,7 +19,6 @@ import { useGuardedPress } from '@/navigation/pressGuard';
 import type { TabRouteValue } from '@/navigation/routes';
 
 import { fitLabelSize, LABEL_FONT } from './labelFit';
-import { useShownTab } from './shownTab';
 
 const INACTIVE_TAB_COLOR = ScreenColors.inactiveTab;
 const TAB_ICON_SIZE = 24;
@@ -37,18 +36,16 @@ const BESIDE_MARGIN_END = 12;
 const WIDE_TAB = 125;
 
 /**
- * The shell's tab bar, the page's navigation landmark "Tabs". A tab press redraws the two tabs
- * whose selection changed and nothing else of the bar: each tab is memoised on plain values (its
- * name, link, selection, label size), and holds one layer of icon, the selected tab's in the
- * accent colour.
+ * The shell's tab bar, the page's navigation landmark "Tabs", drawn for the stock bottom tabs
+ * (their `tabBar`). A tab press redraws the two tabs whose selection changed and nothing else of
+ * the bar: each tab is memoised on plain values (its name, link, selection, label size), and holds
+ * one layer of icon, the selected tab's in the accent colour.
  */
 export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
   type BarProps = Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>;
-  function ShellTabBar({ state, navigation, insets }: BarProps) {
+  function Bar({ state, navigation, insets }: BarProps) {
     const { colors } = useTheme();
     const { buildHref } = useLinkBuilder();
-    // The tab on show, which a press selects a frame before the navigation state does.
-    const shown = useShownTab();
     const count = state.routes.length;
     // Labels sit beside the icons in a landscape window or one wide enough for every tab, where
     // each label fits there at its full size; a short, narrow landscape frame (a turned phone in
@@ -64,6 +61,18 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
     const labelSize = beside
       ? BESIDE_SIZE
       : fitLabelSize(names, BENEATH_SIZE, tabWidth - 2 * TAB_SIDE_PADDING);
+    const focusedKey = state.routes[state.index]!.key;
+    // As the stock tab bar does: the press is the tab's own event first, and a listener may keep
+    // the tab where it is; else the tab is selected, in the same update as everything it shows.
+    const select = useLatest((routeKey: string, name: string) => {
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: routeKey,
+        canPreventDefault: true,
+      });
+      if (routeKey === focusedKey || event.defaultPrevented) return;
+      navigation.dispatch({ ...CommonActions.navigate(name), target: state.key });
+    });
     return (
       <View
         {...landmark('navigation', 'Tabs')}
@@ -84,9 +93,9 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
               name={route.name as TabRouteValue}
               routeKey={route.key}
               navigation={navigation}
-              onSelect={shown.press}
+              onSelect={select}
               href={buildHref(route.name, route.params)}
-              focused={route.key === (shown.key ?? state.routes[state.index]!.key)}
+              focused={route.key === focusedKey}
               icon={icons[route.name as TabRouteValue]}
               beside={beside}
               labelSize={labelSize}
@@ -96,10 +105,10 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
       </View>
     );
   }
-  // The tab navigator redraws once more after a switch has settled, with the same state: the bar
-  // is left as it is then.
-  const KeptBar = memo(
-    ShellTabBar,
+  // The tab navigator redraws after a switch has settled, with the same state: the bar is left as
+  // it is then.
+  const ShellTabBar = memo(
+    Bar,
     (before, after) =>
       before.state === after.state &&
       before.navigation === after.navigation &&
@@ -108,10 +117,16 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
       before.insets.bottom === after.insets.bottom &&
       before.insets.left === after.insets.left,
   );
-  const renderTabBar = ({ state, navigation, insets }: BottomTabBarProps) => (
-    <KeptBar state={state} navigation={navigation} insets={insets} />
-  );
-  return renderTabBar;
+  return ShellTabBar;
+}
+
+/** A function of stable identity that always runs the latest `run` given. */
+function useLatest<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
 }
 
 type ShellTabProps = {

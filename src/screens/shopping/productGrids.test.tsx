@@ -90,10 +90,11 @@ describe.each(GRIDS)('the $tab tab', ({ tab, data, startsOn }) => {
     [35, '2.5 of 5 stars'],
     [40.5, '3 of 5 stars'],
     [80, '5 of 5 stars'],
-  ])("a touch %s points into the second card's stars sets %s there only", async (x, text) => {
+  ])("a tap %s points into the second card's stars sets %s there only", async (x, text) => {
     await openShell();
     await pressTab(tab);
     fireEvent(allStars()[1]!, 'responderGrant', { nativeEvent: { locationX: x } });
+    fireEvent(allStars()[1]!, 'responderRelease');
     expect(allStars().map(valueOf)).toEqual(
       data.map((record, i) => (i === 1 ? text : `${record.ratingsset.startingValue} of 5 stars`)),
     );

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import { useKeptState } from '@/navigation/keptState';
 import { Button } from '@/components/Button';
 import { FormField } from '@/components/FormField';
 import { Screen } from '@/components/Screen';
@@ -42,7 +41,7 @@ const NO_MESSAGES: Record<Message, boolean> = {
 
 /** A form that checks its fields and reports success; the profile itself stays as it is. */
 export function EditProfileScreen() {
-  const [texts, setTexts] = useKeptState('profile.texts', EMPTY);
+  const [texts, setTexts] = useState(EMPTY);
   const [messages, setMessages] = useState(NO_MESSAGES);
   const [success, setSuccess] = useState(false);
 

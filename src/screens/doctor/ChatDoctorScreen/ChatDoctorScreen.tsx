@@ -9,7 +9,7 @@ import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 import { PetFactBox } from './PetFactBox';
 import { PET_FACTS, RECOMMENDATIONS, type RecommendationChoice } from './recommendations';
@@ -17,6 +17,7 @@ import { RecommendationRow } from './RecommendationRow';
 
 /** The pet's consultation summary: its facts, the recommended products, and the way to the chat. */
 export function ChatDoctorScreen() {
+  const styles = useScaledStyles(makeStyles);
   const navigation = useAppNavigation();
   const [choice, setChoice] = useState<RecommendationChoice>('first');
 
@@ -90,7 +91,7 @@ export function ChatDoctorScreen() {
 /** Room under the last row for the button that stands over the content. */
 const FOOTER_HEIGHT = 56 + 2 * 16;
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   content: { paddingBottom: FOOTER_HEIGHT + SH(10) },
   panel: { width: '100%' },
   panelPicture: { width: '100%', height: SH(250) },

@@ -3,19 +3,18 @@ import { Text, View } from 'react-native';
 import {
   ColorTheme,
   Fonts,
-  SF,
-  SH,
-  SW,
   useAccent,
   useAccentMark,
   radii,
-  scaledSheet,
+  scaledStyles,
+  useScaledStyles,
 } from '@/theme';
 
 export type PetFactBoxProps = { value: string; label: string };
 
 /** One fact about the pet, its value over its label, in a thin accent-coloured frame. */
 export function PetFactBox({ value, label }: PetFactBoxProps) {
+  const styles = useScaledStyles(makeStyles);
   const accent = useAccent();
   const mark = useAccentMark('border');
   return (
@@ -26,7 +25,7 @@ export function PetFactBox({ value, label }: PetFactBoxProps) {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   box: {
     flex: 1,
     marginHorizontal: SW(6),

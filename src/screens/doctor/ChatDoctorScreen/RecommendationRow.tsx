@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { AccentText } from '@/components/AccentText';
 import { RadioButton } from '@/components/RadioButton';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, SH, SW, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 import type { Recommendation } from './recommendations';
 
@@ -15,6 +15,7 @@ export type RecommendationRowProps = {
 
 /** A recommended product: picture, name and dosage, and its radio of the choice at the end. */
 export function RecommendationRow({ product, checked, onChoose }: RecommendationRowProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.row}>
       <Image source={Images[product.picture]} resizeMode="contain" style={styles.picture} />
@@ -27,7 +28,7 @@ export function RecommendationRow({ product, checked, onChoose }: Recommendation
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

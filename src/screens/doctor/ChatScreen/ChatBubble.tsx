@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { AccentView } from '@/components/AccentView';
 import { Glyph } from '@/components/Glyph';
 import { Images } from '@/image';
-import { ColorTheme, SW, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 import { bubbleLabel, type ChatBubbleRecord } from './conversation';
 
@@ -11,6 +11,7 @@ export type ChatBubbleProps = { bubble: ChatBubbleRecord };
 
 /** The time under a bubble's text, and after a doctor's time the two read marks. */
 function Stamp({ time, read }: { time: string; read: boolean }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.stamp}>
       <Text style={styles.time}>{time}</Text>
@@ -29,6 +30,7 @@ function Stamp({ time, read }: { time: string; read: boolean }) {
  * colour with its date line below; the doctor's stands at the left after the doctor's picture.
  */
 export function ChatBubble({ bubble }: ChatBubbleProps) {
+  const styles = useScaledStyles(makeStyles);
   const label = bubbleLabel(bubble);
   if (bubble.from === 'user') {
     return (
@@ -64,7 +66,7 @@ export function ChatBubble({ bubble }: ChatBubbleProps) {
 
 const AVATAR = 50;
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SW }) => ({
   userRow: { alignItems: 'flex-end', marginBottom: 14 },
   doctorRow: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 14 },
   bubble: {

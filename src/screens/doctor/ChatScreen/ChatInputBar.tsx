@@ -1,11 +1,11 @@
+import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKeptState } from '@/navigation/keptState';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, SW, shadows, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, shadows, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 function doNothing() {}
 
@@ -14,7 +14,8 @@ function doNothing() {}
  * and send icons answer a press and change nothing.
  */
 export function ChatInputBar() {
-  const [reply, setReply] = useKeptState('chat.reply', '');
+  const styles = useScaledStyles(makeStyles);
+  const [reply, setReply] = useState('');
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: spacing.m + bottom }]}>
@@ -48,7 +49,7 @@ export function ChatInputBar() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SW }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useHeaderHeight } from '@react-navigation/elements';
 
 import { Screen } from '@/components/Screen';
-import { SW, scaledSheet } from '@/theme';
+import { scaledStyles, useScaledStyles } from '@/theme';
 
 import { ChatBubble } from './ChatBubble';
 import { ChatInputBar } from './ChatInputBar';
@@ -11,6 +11,7 @@ import { CONVERSATION } from './conversation';
 
 /** The conversation with the pet doctor: fixed bubbles above a reply bar that sends nothing. */
 export function ChatScreen() {
+  const styles = useScaledStyles(makeStyles);
   // The keyboard is measured from the top of the window; this view starts under the header.
   const headerHeight = useHeaderHeight();
   return (
@@ -38,7 +39,7 @@ export function ChatScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SW }) => ({
   fill: { flex: 1 },
   conversation: { paddingHorizontal: SW(16), paddingVertical: 16 },
 }));

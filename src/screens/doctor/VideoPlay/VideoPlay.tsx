@@ -6,7 +6,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { Screen } from '@/components/Screen';
 import { useScreenFocused } from '@/components/useScreenFocused';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, screenHeight, SF, SH, SW, radii, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, radii, scaledStyles, useScaledStyles } from '@/theme';
 
 import { PostedDate } from '../components/PostedDate';
 import { playerAreaHeight } from './playerArea';
@@ -40,6 +40,7 @@ function setUpPlayer(player: VideoPlayer) {
  * Every card opens the same page; each opening gets a new player, so it starts from the beginning.
  */
 export function VideoPlay() {
+  const styles = useScaledStyles(makeStyles);
   const player = useVideoPlayer(Images.Dog_Video, setUpPlayer);
   const focused = useScreenFocused();
 
@@ -80,10 +81,10 @@ export function VideoPlay() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW, screenHeight }) => ({
   area: {
     width: '100%',
-    height: playerAreaHeight(screenHeight()),
+    height: playerAreaHeight(screenHeight),
     backgroundColor: ColorTheme.TextBlackColor,
   },
   video: { width: '100%', height: '100%' },

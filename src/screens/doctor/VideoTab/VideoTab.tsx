@@ -6,12 +6,13 @@ import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, shadows, radii, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, shadows, radii, scaledStyles, useScaledStyles } from '@/theme';
 
 import { PostedDate } from '../components/PostedDate';
 import { VIDEO_ENTRIES, type VideoEntry } from './videoEntries';
 
 function VideoCard({ entry, onOpen }: { entry: VideoEntry; onOpen: () => void }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,6 +31,7 @@ function VideoCard({ entry, onOpen }: { entry: VideoEntry; onOpen: () => void })
 
 /** The list of pet videos; each card opens the player. */
 export function VideoTab() {
+  const styles = useScaledStyles(makeStyles);
   const navigation = useAppNavigation();
   useDollarSymbolOnce();
   return (
@@ -49,9 +51,7 @@ export function VideoTab() {
   );
 }
 
-const thumbnailSide = () => SW(80);
-
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   list: { paddingHorizontal: SW(16), paddingVertical: SH(12) },
   card: {
     flexDirection: 'row',
@@ -63,7 +63,7 @@ const styles = scaledSheet(() => ({
     ...shadows.soft,
   },
   pressed: { opacity: 0.8 },
-  thumbnail: { width: thumbnailSide(), height: thumbnailSide(), borderRadius: radii.card },
+  thumbnail: { width: SW(80), height: SW(80), borderRadius: radii.card },
   words: { width: '72%', marginLeft: SW(10) },
   title: {
     color: ColorTheme.TextBlackColor,

@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccentGlyph } from '@/components/AccentGlyph';
-import { ColorTheme, SF, scaledSheet } from '@/theme';
+import { ColorTheme, scaledStyles, useScaledStyles } from '@/theme';
 
 export type PostedDateProps = {
   /** The posting date as it is shown ("24,September 2022"). */
@@ -11,6 +11,7 @@ export type PostedDateProps = {
 
 /** When a video was posted: the accent-coloured clock arrow and the date in grey. */
 export function PostedDate({ post, style }: PostedDateProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={[styles.row, style]}>
       <AccentGlyph family="Entypo" name="back-in-time" size={16} />
@@ -19,7 +20,7 @@ export function PostedDate({ post, style }: PostedDateProps) {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   date: { color: ColorTheme.BGGreyColor, fontSize: SF(13), lineHeight: SF(18) },
 }));

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useKeptState } from '@/navigation/keptState';
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
@@ -18,7 +17,7 @@ const RESET_MESSAGES = {
 
 export function ForgotPassword() {
   const accent = useAccent();
-  const [email, setEmail] = useKeptState('forgot.email', '');
+  const [email, setEmail] = useState('');
   const [emptyMessage, setEmptyMessage] = useState(0);
   const [invalidMessage, setInvalidMessage] = useState(0);
   const [sent, setSent] = useState(0);

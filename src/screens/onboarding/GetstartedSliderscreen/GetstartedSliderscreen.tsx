@@ -10,14 +10,14 @@ import { LottieAnimation } from '@/components/LottieAnimation';
 import { Images, type AnimationKey } from '@/image';
 import {
   ColorTheme,
-  SF,
-  screenWidth,
-  shortWindow,
   useReadableAccent,
   useReducedMotion,
   radii,
   spacing,
-  scaledSheet,
+  scaledStyles,
+  useScaledStyles,
+  useLayout,
+  type Layout,
 } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { ChevronButton } from '@/components/ChevronButton';
@@ -45,10 +45,10 @@ type Slide = {
 const SHORT_HEIGHT = 260;
 
 /** The animation covers a box as wide as the page; the part that does not fit is cut. */
-function animationBox({ animationHeight, left = 0 }: Slide): ViewStyle {
+function animationBox({ animationHeight, left = 0 }: Slide, shortWindow: boolean): ViewStyle {
   return {
     width: '100%',
-    height: shortWindow() ? SHORT_HEIGHT : animationHeight,
+    height: shortWindow ? SHORT_HEIGHT : animationHeight,
     marginLeft: left,
   };
 }
@@ -88,9 +88,11 @@ const ROW_HEIGHT = 48;
  * "Get Started" stands at the right of the bottom row; on a narrow phone it gives up width so as
  * to keep 8 clear of the dots.
  */
-const getStartedWidth = () => Math.min(150, (screenWidth() - 2 * ROW_INSET - DOTS_WIDTH) / 2 - 8);
+const getStartedWidth = ({ screenWidth }: Layout) =>
+  Math.min(150, (screenWidth - 2 * ROW_INSET - DOTS_WIDTH) / 2 - 8);
 
 function GetStartedButton({ onPress }: { onPress: () => void }) {
+  const styles = useScaledStyles(makeStyles);
   const accent = useReadableAccent();
   return (
     <Button
@@ -103,16 +105,21 @@ function GetStartedButton({ onPress }: { onPress: () => void }) {
 }
 
 function SlidePage({ slide, onForward }: { slide: Slide; onForward: () => void }) {
+  const { shortWindow } = useLayout();
+  const styles = useScaledStyles(makeStyles);
   return (
     <AccentView style={styles.slide}>
       <View style={styles.logo}>
-        <LogoCircle {...(shortWindow() ? { size: 64, logoSize: 45 } : {})} />
+        <LogoCircle {...(shortWindow ? { size: 64, logoSize: 45 } : {})} />
       </View>
       <View accessible accessibilityRole="header" style={styles.titleRow}>
         <Text style={styles.title}>{slide.longtitle}</Text>
         <Text style={styles.title}>{slide.longtitletwo}</Text>
       </View>
-      <LottieAnimation source={Images[slide.animation]} Lottiewidthstyle={animationBox(slide)} />
+      <LottieAnimation
+        source={Images[slide.animation]}
+        Lottiewidthstyle={animationBox(slide, shortWindow)}
+      />
       <ChevronButton
         direction="next"
         accessibilityLabel="Continue"
@@ -130,6 +137,7 @@ function SlidePage({ slide, onForward }: { slide: Slide; onForward: () => void }
  * Started". The pager's own next and skip controls draw nothing, so nothing stands for them.
  */
 function BottomRow({ page, onDone }: { page: number; onDone: () => void }) {
+  const styles = useScaledStyles(makeStyles);
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.bottomRow, { bottom: ROW_INSET + bottom }]} pointerEvents="box-none">
@@ -153,6 +161,7 @@ function BottomRow({ page, onDone }: { page: number; onDone: () => void }) {
 }
 
 export function GetstartedSliderscreen() {
+  const styles = useScaledStyles(makeStyles);
   const navigation = useAppNavigation();
   const pager = useRef<IntroPagerHandle>(null);
   const [page, setPage] = useState(0);
@@ -192,45 +201,48 @@ export function GetstartedSliderscreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
-  screen: { flex: 1 },
-  slide: { flex: 1 },
-  // A short window moves everything up, the forward button too, to make room for two lines of
-  // title above the animation.
-  logo: { marginTop: shortWindow() ? 68 : 90 },
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginTop: shortWindow() ? 12 : 40,
-    marginBottom: shortWindow() ? spacing.m : spacing.xl,
-  },
-  title: {
-    color: ColorTheme.TextWhiteColor,
-    textAlign: 'center',
-    fontSize: SF(35),
-    lineHeight: SF(40),
-    fontWeight: '700',
-  },
-  forward: { position: 'absolute', top: shortWindow() ? spacing.m : 30, right: 20 },
-  bottomRow: {
-    position: 'absolute',
-    left: ROW_INSET,
-    right: ROW_INSET,
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dots: { flexDirection: 'row' },
-  dot: {
-    width: DOT,
-    height: DOT,
-    marginHorizontal: DOT_GAP,
-    borderRadius: radii.round(DOT),
-    backgroundColor: ColorTheme.BGFF855D,
-  },
-  activeDot: { backgroundColor: ColorTheme.BGFFDFD4 },
-  // Centred on the dots, standing out above and below the row by the same amount.
-  done: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  getStarted: { width: getStartedWidth(), backgroundColor: ColorTheme.BGWhiteColor },
-}));
+const makeStyles = scaledStyles((layout) => {
+  const { SF, shortWindow } = layout;
+  return {
+    screen: { flex: 1 },
+    slide: { flex: 1 },
+    // A short window moves everything up, the forward button too, to make room for two lines of
+    // title above the animation.
+    logo: { marginTop: shortWindow ? 68 : 90 },
+    titleRow: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      marginTop: shortWindow ? 12 : 40,
+      marginBottom: shortWindow ? spacing.m : spacing.xl,
+    },
+    title: {
+      color: ColorTheme.TextWhiteColor,
+      textAlign: 'center',
+      fontSize: SF(35),
+      lineHeight: SF(40),
+      fontWeight: '700',
+    },
+    forward: { position: 'absolute', top: shortWindow ? spacing.m : 30, right: 20 },
+    bottomRow: {
+      position: 'absolute',
+      left: ROW_INSET,
+      right: ROW_INSET,
+      height: ROW_HEIGHT,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    dots: { flexDirection: 'row' },
+    dot: {
+      width: DOT,
+      height: DOT,
+      marginHorizontal: DOT_GAP,
+      borderRadius: radii.round(DOT),
+      backgroundColor: ColorTheme.BGFF855D,
+    },
+    activeDot: { backgroundColor: ColorTheme.BGFFDFD4 },
+    // Centred on the dots, standing out above and below the row by the same amount.
+    done: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+    getStarted: { width: getStartedWidth(layout), backgroundColor: ColorTheme.BGWhiteColor },
+  };
+});

@@ -15,7 +15,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { screenWidth } from '@/theme';
+import { useLayout } from '@/theme';
 
 export type IntroPagerHandle = {
   /**
@@ -51,6 +51,7 @@ export function IntroPager<T>({
   testID,
   ref,
 }: IntroPagerProps<T>) {
+  const { screenWidth } = useLayout();
   const [width, setWidth] = useState(screenWidth);
   const list = useRef<FlatList<T>>(null);
   const current = useRef(0);

@@ -4,7 +4,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Glyph } from '@/components/Glyph';
 import { CONVENTION_CENTRE, LANE, formatAddress } from '@/data/addresses';
-import { ColorTheme, ScreenColors, radii, roomy, scaledSheet, spacing } from '@/theme';
+import { ColorTheme, ScreenColors, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 import { SearchBox } from '@/components/SearchBox';
@@ -34,6 +34,7 @@ const PLACES: readonly Place[] = [
 ];
 
 export function LocationHomeOfficeScreen() {
+  const styles = useScaledStyles(makeStyles);
   const navigation = useAppNavigation();
   const toMap = () => navigation.replace(RouteName.CONFORMLOCATION_SET);
 
@@ -92,7 +93,7 @@ export function LocationHomeOfficeScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ roomy }) => ({
   screen: { flex: 1 },
   band: { height: 200, alignItems: 'center', paddingTop: spacing.xxl },
   card: {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SIGN_IN_PAGES } from '@/data/config';
-import { useKeptState } from '@/navigation/keptState';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
@@ -22,8 +21,8 @@ const LOGIN_MESSAGES = {
 export function LoginScreen() {
   const navigation = useAppNavigation();
   const { passwordVisibility, rightIcon, handlePasswordVisibility } = useTogglePasswordVisibility();
-  const [username, setUsername] = useKeptState('login.username', '');
-  const [password, setPassword] = useKeptState('login.password', '');
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
   const [usernameMessage, setUsernameMessage] = useState(0);
   const [passwordMessage, setPasswordMessage] = useState(0);
 

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useKeptState } from '@/navigation/keptState';
 import { useTogglePasswordVisibility } from '@/theme';
 
 export type SignUpField = 'fullName' | 'mobile' | 'password' | 'confirm';
@@ -29,7 +28,7 @@ const NO_MESSAGES: Record<SignUpField, number> = {
  */
 export function useSignUpForm() {
   const toggles = useTogglePasswordVisibility();
-  const [texts, setTexts] = useKeptState('signUp.texts', EMPTY);
+  const [texts, setTexts] = useState(EMPTY);
   const [messages, setMessages] = useState(NO_MESSAGES);
   const [success, setSuccess] = useState(0);
 

@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
-import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
+import { OtpInput } from 'react-native-otp-entry';
 
-import { useKeptState } from '@/navigation/keptState';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
@@ -12,13 +11,11 @@ import { SweetaelertModal } from '@/components/SweetaelertModal';
 import {
   ColorTheme,
   Fonts,
-  SF,
-  SH,
-  SW,
   useReadableAccent,
   radii,
   spacing,
-  scaledSheet,
+  scaledStyles,
+  useScaledStyles,
 } from '@/theme';
 import { AccentText } from '@/components/AccentText';
 
@@ -30,20 +27,10 @@ import { useDrawnCells } from './useDrawnCells';
  * that brings anything else (a letter, a blank, a pasted emoji) is refused whole.
  */
 function CodeInput() {
+  const styles = useScaledStyles(makeStyles);
   const accent = useReadableAccent();
-  // The cells keep their own digits; the ones typed come back when the screen is drawn anew.
-  const [typed, setTyped] = useKeptState('one-time code', '');
-  const [restored] = useState(typed);
-  const restore = useCallback(
-    (input: OtpInputRef | null) => {
-      if (input && restored) input.setValue(restored);
-    },
-    [restored],
-  );
   return (
     <OtpInput
-      ref={restore}
-      onTextChange={setTyped}
       numberOfDigits={6}
       type="numeric"
       autoFocus
@@ -60,6 +47,7 @@ function CodeInput() {
 
 /** Any code, or none, is accepted: the code is never read. */
 export function OtpVeryfyScreen() {
+  const styles = useScaledStyles(makeStyles);
   const [resent, setResent] = useState(0);
   const [submitted, setSubmitted] = useState(0);
   const cells = useDrawnCells();
@@ -101,7 +89,7 @@ export function OtpVeryfyScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   body: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
   heading: { fontSize: 24, fontFamily: Fonts.Poppins_Medium, textAlign: 'center' },
   line: {

@@ -4,13 +4,14 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, useReadableAccent, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, useReadableAccent, spacing, scaledStyles, useScaledStyles } from '@/theme';
 import { ChevronButton } from '@/components/ChevronButton';
 import { Screen } from '@/components/Screen';
 
 import { LogoCircle } from '../components/LogoCircle';
 
 export function WelcomePhrmacy() {
+  const styles = useScaledStyles(makeStyles);
   const accent = useReadableAccent();
   const navigation = useAppNavigation();
   const choiceTitle = [styles.choiceTitle, { color: accent }];
@@ -53,7 +54,7 @@ export function WelcomePhrmacy() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH }) => ({
   screen: { flex: 1, paddingHorizontal: spacing.xl },
   logo: { marginTop: SH(40), marginBottom: 24 },
   title: {

@@ -4,7 +4,7 @@ import { AccentText } from '@/components/AccentText';
 import { Screen } from '@/components/Screen';
 import { PLAID_PET_HOUSE } from '@/data/cartLines';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, shadows, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, shadows, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 import { StepMarker } from './StepMarker';
 
@@ -25,6 +25,7 @@ export function stepLabel({ title, date, done }: TrackingStep): string {
 
 /** One order followed on its way: the item, and a fixed timeline of four steps. */
 export function AddOrderitemScreen() {
+  const styles = useScaledStyles(makeStyles);
   return (
     <Screen scroll contentStyle={styles.content}>
       <View style={[styles.card, styles.item]}>
@@ -58,7 +59,7 @@ export function AddOrderitemScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   content: { padding: SW(15), gap: SH(15) },
   card: {
     backgroundColor: ColorTheme.BGWhiteColor,

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
@@ -5,11 +6,10 @@ import { QuantityStepper } from '@/components/QuantityStepper';
 import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce, usePriceSymbol } from '@/components/usePriceSymbol';
 import { CART_LINES, amountText, bill } from '@/data/cartLines';
-import { useScreenLife } from '@/navigation/keptState';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { cart_quantity_action, useAppDispatch, useAppSelector } from '@/state';
-import { ColorTheme, SH, scaledSheet } from '@/theme';
+import { ColorTheme, scaledStyles, useScaledStyles } from '@/theme';
 
 import { PurchaseBar, purchaseBarRoom } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
@@ -21,15 +21,18 @@ import { PurchaseTitleRow } from '../components/PurchaseTitleRow';
  * store so that the checkout and the payment follow it as it is now.
  */
 export function Cart() {
+  const styles = useScaledStyles(makeStyles);
   useDollarSymbolOnce();
   const symbol = usePriceSymbol();
   const { navigate } = useAppNavigation();
   const dispatch = useAppDispatch();
   const quantity = useAppSelector((state) => state.cartReducer.cartQuantity) ?? 1;
-  useScreenLife(
-    () => dispatch(cart_quantity_action(1)),
-    () => dispatch(cart_quantity_action(null)),
-  );
+  useEffect(() => {
+    dispatch(cart_quantity_action(1));
+    return () => {
+      dispatch(cart_quantity_action(null));
+    };
+  }, [dispatch]);
   const figures = bill(quantity, false);
   const decrease = () => {
     if (quantity > 1) dispatch(cart_quantity_action(quantity - 1));
@@ -79,6 +82,9 @@ export function Cart() {
   );
 }
 
-const styles = scaledSheet(() => ({
-  list: { paddingTop: SH(6), paddingBottom: purchaseBarRoom() + SH(20) },
-}));
+const makeStyles = scaledStyles((layout) => {
+  const { SH } = layout;
+  return {
+    list: { paddingTop: SH(6), paddingBottom: purchaseBarRoom(layout) + SH(20) },
+  };
+});

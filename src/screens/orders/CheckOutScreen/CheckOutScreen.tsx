@@ -3,7 +3,6 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { useKeptState } from '@/navigation/keptState';
 import { AccentView } from '@/components/AccentView';
 import { Button } from '@/components/Button';
 import { Glyph } from '@/components/Glyph';
@@ -15,7 +14,7 @@ import { LANE_WITH_POSTCODE } from '@/data/addresses';
 import { CART_LINES, amountText, bill, subtotalText } from '@/data/cartLines';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii, shadows, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, radii, shadows, scaledStyles, useScaledStyles } from '@/theme';
 
 import { PurchaseBar, purchaseBarRoom } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
@@ -27,6 +26,7 @@ const address = LANE_WITH_POSTCODE;
 
 /** Where the order goes: the fixed address, with the pencil that opens the location editor. */
 function AddressCard() {
+  const styles = useScaledStyles(makeStyles);
   const { navigate } = useAppNavigation();
   return (
     <AccentView style={styles.addressCard}>
@@ -70,6 +70,7 @@ function BillRow({
   figure: string;
   strong?: boolean;
 }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     // Read out as one line, "Delivery $ 35".
     <View style={styles.billRow} accessible accessibilityLabel={`${label} ${figure.trim()}`}>
@@ -85,11 +86,12 @@ function BillRow({
  * the payment screens after it read it.
  */
 export function CheckOutScreen() {
+  const styles = useScaledStyles(makeStyles);
   useDollarSymbolOnce();
   const symbol = usePriceSymbol();
   const { navigate } = useAppNavigation();
   const navigation = useNavigation();
-  const [code, setCode] = useKeptState('checkout.code', '');
+  const [code, setCode] = useState('');
   const [alertShown, setAlertShown] = useState(0);
   const figures = useOrderBill() ?? bill(1, false);
 
@@ -148,77 +150,88 @@ export function CheckOutScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
-  list: { paddingTop: SH(6), paddingBottom: purchaseBarRoom() + SH(20) },
-  addressCard: {
-    marginHorizontal: SW(20),
-    marginBottom: SH(16),
-    paddingHorizontal: SW(16),
-    paddingVertical: SH(14),
-    borderRadius: radii.box,
-  },
-  addressRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(6) },
-  addressText: { flex: 1, marginHorizontal: SW(12) },
-  addressLine: {
-    color: WHITE,
-    fontFamily: Fonts.Poppins_Medium,
-    fontSize: SF(14),
-    lineHeight: SF(20),
-  },
-  clockBox: {
-    width: 35,
-    height: 35,
-    borderRadius: radii.small,
-    borderWidth: 1,
-    borderColor: ColorTheme.ColorRGB,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  promoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: SW(20),
-    marginTop: SH(4),
-    marginBottom: SH(16),
-  },
-  promoField: {
-    flex: 1,
-    // A web text field is as wide as its text by default; here it shares the row with "Apply".
-    minWidth: 0,
-    height: 50,
-    paddingHorizontal: SW(14),
-    marginRight: SW(10),
-    borderRadius: radii.card,
-    backgroundColor: ColorTheme.BGWhiteColor,
-    borderWidth: 1,
-    borderColor: ColorTheme.DropdownRowColor,
-    fontFamily: Fonts.Poppins_Medium,
-    fontSize: SF(15),
-    color: ColorTheme.TextBlackColor,
-  },
-  apply: { width: SW(110) },
-  applyButton: { height: 50 },
-  billCard: {
-    marginHorizontal: SW(20),
-    paddingHorizontal: SW(16),
-    paddingVertical: SH(12),
-    borderRadius: radii.card,
-    backgroundColor: ColorTheme.BGWhiteColor,
-    ...shadows.raised,
-  },
-  billRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: SH(6),
-  },
-  billLabel: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), color: ColorTheme.Color757575 },
-  billFigure: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), color: ColorTheme.Color050505 },
-  billStrong: {
-    fontFamily: Fonts.Poppins_Bold,
-    fontSize: SF(18),
-    fontWeight: '700',
-    color: ColorTheme.Color050505,
-  },
-  billRule: { height: 1, marginVertical: SH(4), backgroundColor: ColorTheme.DropdownRowColor },
-}));
+const makeStyles = scaledStyles((layout) => {
+  const { SF, SH, SW } = layout;
+  return {
+    list: { paddingTop: SH(6), paddingBottom: purchaseBarRoom(layout) + SH(20) },
+    addressCard: {
+      marginHorizontal: SW(20),
+      marginBottom: SH(16),
+      paddingHorizontal: SW(16),
+      paddingVertical: SH(14),
+      borderRadius: radii.box,
+    },
+    addressRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: SH(6) },
+    addressText: { flex: 1, marginHorizontal: SW(12) },
+    addressLine: {
+      color: WHITE,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(14),
+      lineHeight: SF(20),
+    },
+    clockBox: {
+      width: 35,
+      height: 35,
+      borderRadius: radii.small,
+      borderWidth: 1,
+      borderColor: ColorTheme.ColorRGB,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    promoRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: SW(20),
+      marginTop: SH(4),
+      marginBottom: SH(16),
+    },
+    promoField: {
+      flex: 1,
+      // A web text field is as wide as its text by default; here it shares the row with "Apply".
+      minWidth: 0,
+      height: 50,
+      paddingHorizontal: SW(14),
+      marginRight: SW(10),
+      borderRadius: radii.card,
+      backgroundColor: ColorTheme.BGWhiteColor,
+      borderWidth: 1,
+      borderColor: ColorTheme.DropdownRowColor,
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+      color: ColorTheme.TextBlackColor,
+    },
+    apply: { width: SW(110) },
+    applyButton: { height: 50 },
+    billCard: {
+      marginHorizontal: SW(20),
+      paddingHorizontal: SW(16),
+      paddingVertical: SH(12),
+      borderRadius: radii.card,
+      backgroundColor: ColorTheme.BGWhiteColor,
+      ...shadows.raised,
+    },
+    billRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: SH(6),
+    },
+    billLabel: {
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+      color: ColorTheme.Color757575,
+    },
+    billFigure: {
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(15),
+      color: ColorTheme.Color050505,
+    },
+    billStrong: {
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(18),
+      fontWeight: '700',
+      color: ColorTheme.Color050505,
+    },
+    billRule: { height: 1, marginVertical: SH(4), backgroundColor: ColorTheme.DropdownRowColor },
+  };
+});

@@ -1,13 +1,13 @@
+import { useState } from 'react';
 import { Image, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useKeptState } from '@/navigation/keptState';
 import { Button } from '@/components/Button';
 import { keptDigits } from '@/data/cardDigits';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, radii, scaledStyles, useScaledStyles } from '@/theme';
 
 import { useOrderBill } from '../components/useOrderBill';
 
@@ -26,7 +26,8 @@ type CardFieldProps = {
  * would cut the paste first).
  */
 function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFieldProps) {
-  const [text, setText] = useKeptState(`card.${label}`, '');
+  const styles = useScaledStyles(makeStyles);
+  const [text, setText] = useState('');
   const digitsOnly = keyboardType === 'number-pad';
   return (
     <View style={styles.field}>
@@ -50,6 +51,7 @@ function CardField({ label, hint, keyboardType = 'default', maxLength }: CardFie
 
 /** Card entry: "Save Card" leads to the receipt whatever the fields hold. */
 export function CreditCardScreen() {
+  const styles = useScaledStyles(makeStyles);
   const { replace } = useAppNavigation();
   const amount = useOrderBill()?.total;
   const save = () => replace(RouteName.PAYMENT_SUCCESSFULLY, { amount, method: 'CARD' });
@@ -84,7 +86,7 @@ export function CreditCardScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   content: { paddingHorizontal: SW(20), paddingBottom: SH(30) },
   card: { width: '100%', height: 210, marginVertical: SH(12) },
   field: { marginBottom: SH(14) },

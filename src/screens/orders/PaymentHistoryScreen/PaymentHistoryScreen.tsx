@@ -3,11 +3,13 @@ import { Image, Text, View } from 'react-native';
 import { Glyph } from '@/components/Glyph';
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, shadows, radii, scaledSheet } from '@/theme';
+import { ColorTheme, shadows, radii, scaledStyles, useLayout, useScaledStyles } from '@/theme';
 
 import { PAYMENT_HISTORY, PAYMENT_STATUS, paymentLabel, type PaymentEntry } from './paymentHistory';
 
 function PaymentCard({ entry }: { entry: PaymentEntry }) {
+  const { SF } = useLayout();
+  const styles = useScaledStyles(makeStyles);
   const status = PAYMENT_STATUS[entry.status];
   return (
     <View style={styles.card} role="listitem" accessible accessibilityLabel={paymentLabel(entry)}>
@@ -36,6 +38,7 @@ function PaymentCard({ entry }: { entry: PaymentEntry }) {
 
 /** Past payments with their method, time, amount and outcome; a fixed list that takes no presses. */
 export function PaymentHistoryScreen() {
+  const styles = useScaledStyles(makeStyles);
   return (
     <Screen scroll scrollFocusable>
       <View role="list" style={styles.list}>
@@ -48,7 +51,7 @@ export function PaymentHistoryScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   list: { paddingHorizontal: SW(15), paddingVertical: SH(15), gap: SH(12) },
   card: {
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import type { PaymentMethod } from '@/data/receipt';
 import { Images, type PictureKey } from '@/image';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, SH, SW, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 import { useOrderBill } from '../components/useOrderBill';
 
@@ -55,6 +55,7 @@ const APP_METHODS: readonly { image: PictureKey; label: string; method: PaymentM
 ];
 
 function Heading({ title, ruled = false }: { title: string; ruled?: boolean }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={ruled && styles.ruleAbove}>
       <AccentText accessibilityRole="header" aria-level={2} style={styles.heading}>
@@ -65,10 +66,12 @@ function Heading({ title, ruled = false }: { title: string; ruled?: boolean }) {
 }
 
 function LogoBox({ children }: { children: ReactNode }) {
+  const styles = useScaledStyles(makeStyles);
   return <View style={styles.logoBox}>{children}</View>;
 }
 
 function Logo({ image }: { image: PictureKey }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <LogoBox>
       <Image source={Images[image]} resizeMode="contain" style={styles.logo} />
@@ -87,6 +90,7 @@ function MethodRow({
   right?: ReactNode;
   onPress: () => void;
 }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {icon}
@@ -105,6 +109,7 @@ function WalletRow({
   open: boolean;
   onToggle: () => void;
 }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View>
       <Pressable
@@ -138,6 +143,7 @@ function WalletRow({
  * the screen the list was opened from. The amount is the order's as it is now.
  */
 export function PaymentScreen() {
+  const styles = useScaledStyles(makeStyles);
   const { replace } = useAppNavigation();
   // Opened without an order (from the Profile tab) the receipt shows its own fixed amount.
   const amount = useOrderBill()?.total;
@@ -195,7 +201,7 @@ export function PaymentScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   list: { paddingHorizontal: SW(20), paddingBottom: SH(30) },
   heading: {
     marginTop: SH(16),

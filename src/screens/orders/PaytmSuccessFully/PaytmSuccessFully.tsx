@@ -12,12 +12,13 @@ import { appNavigation, useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { useShownBefore } from '@/navigation/shownScreens';
 import { useRouteInputs } from '@/navigation/useRouteInputs';
-import { ColorTheme, Fonts, SF, SH, SW, scaledSheet, screenWidth } from '@/theme';
+import { ColorTheme, Fonts, scaledStyles, useScaledStyles } from '@/theme';
 
 /** How long the receipt stays before the shop's Home tab comes back. */
 export const SUCCESS_DELAY_MS = 3000;
 
 function ReceiptRow({ label, value, ruled }: { label: string; value: string; ruled: boolean }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View
       style={[styles.row, ruled && styles.dashed]}
@@ -36,6 +37,7 @@ function ReceiptRow({ label, value, ruled }: { label: string; value: string; rul
  * browser's Forward, it goes on to the Home tab at once, as it would have after its delay.
  */
 export function PaytmSuccessFully() {
+  const styles = useScaledStyles(makeStyles);
   const { navigate } = useAppNavigation();
   const navigation = useNavigation();
   const shownBefore = useShownBefore();
@@ -80,51 +82,53 @@ export function PaytmSuccessFully() {
   );
 }
 
-const pictureSide = () => Math.min(200, screenWidth() - 2 * SW(24));
-
-const styles = scaledSheet(() => ({
-  content: { alignItems: 'center', paddingHorizontal: SW(24), paddingVertical: SH(24) },
-  // A 200 square, smaller where the window has less room than that (a zoomed-in phone).
-  picture: { width: pictureSide(), height: pictureSide() },
-  title: {
-    marginTop: SH(16),
-    fontFamily: Fonts.Poppins_Bold,
-    fontSize: SF(24),
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  note: {
-    alignSelf: 'stretch',
-    marginTop: SH(8),
-    paddingBottom: SH(16),
-    textAlign: 'center',
-    fontSize: SF(14),
-    lineHeight: SF(20),
-    color: ColorTheme.Color7D7D7D,
-  },
-  dashed: {
-    borderBottomWidth: 1,
-    borderStyle: 'dashed',
-    borderBottomColor: ColorTheme.BorderColor,
-  },
-  product: {
-    marginTop: SH(16),
-    marginBottom: SH(6),
-    fontFamily: Fonts.Poppins_Medium,
-    fontSize: SF(18),
-    fontWeight: '600',
-  },
-  rows: { alignSelf: 'stretch' },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: SH(12),
-  },
-  rowLabel: { fontSize: SF(12), letterSpacing: 0.5, color: ColorTheme.Color7D7D7D },
-  rowValue: {
-    fontFamily: Fonts.Poppins_Medium,
-    fontSize: SF(14),
-    color: ColorTheme.TextBlackColor,
-  },
-}));
+const makeStyles = scaledStyles((layout) => {
+  const { SF, SH, SW } = layout;
+  const pictureSide = Math.min(200, layout.screenWidth - 2 * SW(24));
+  return {
+    content: { alignItems: 'center', paddingHorizontal: SW(24), paddingVertical: SH(24) },
+    // A 200 square, smaller where the window has less room than that (a zoomed-in phone).
+    picture: { width: pictureSide, height: pictureSide },
+    title: {
+      marginTop: SH(16),
+      fontFamily: Fonts.Poppins_Bold,
+      fontSize: SF(24),
+      fontWeight: '700',
+      textAlign: 'center',
+    },
+    note: {
+      alignSelf: 'stretch',
+      marginTop: SH(8),
+      paddingBottom: SH(16),
+      textAlign: 'center',
+      fontSize: SF(14),
+      lineHeight: SF(20),
+      color: ColorTheme.Color7D7D7D,
+    },
+    dashed: {
+      borderBottomWidth: 1,
+      borderStyle: 'dashed',
+      borderBottomColor: ColorTheme.BorderColor,
+    },
+    product: {
+      marginTop: SH(16),
+      marginBottom: SH(6),
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(18),
+      fontWeight: '600',
+    },
+    rows: { alignSelf: 'stretch' },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingVertical: SH(12),
+    },
+    rowLabel: { fontSize: SF(12), letterSpacing: 0.5, color: ColorTheme.Color7D7D7D },
+    rowValue: {
+      fontFamily: Fonts.Poppins_Medium,
+      fontSize: SF(14),
+      color: ColorTheme.TextBlackColor,
+    },
+  };
+});

@@ -6,7 +6,7 @@ import { Glyph, toGlyphSpec } from '@/components/Glyph';
 import { CatalogStars } from '@/components/CatalogStars';
 import type { OrderRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, SF, SH, SW, radii, roomy, shadows, scaledSheet } from '@/theme';
+import { ColorTheme, radii, shadows, scaledStyles, useScaledStyles } from '@/theme';
 
 /**
  * The records name the older filled AntDesign "closecircle", which the current AntDesign draws as
@@ -25,6 +25,7 @@ function filledMark(icon: NonNullable<OrderRecord['icon']>) {
 
 /** One past order: its picture, name, stars and amount, and at the right its marks. */
 export function OrderCard({ order }: { order: OrderRecord }) {
+  const styles = useScaledStyles(makeStyles);
   const stateGlyph = toGlyphSpec(order.icontwo);
   const rejectGlyph = order.icon ? filledMark(order.icon) : undefined;
   return (
@@ -63,7 +64,7 @@ export function OrderCard({ order }: { order: OrderRecord }) {
 
 // A window too narrow for three columns (a zoomed-in phone) puts the marks on a row of their
 // own under the picture and the name.
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW, roomy }) => ({
   card: {
     flexDirection: 'row',
     flexWrap: roomy('nowrap', 'wrap'),

@@ -2,12 +2,13 @@ import { View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { yourorderdata } from '@/data';
-import { SH, scaledSheet } from '@/theme';
+import { scaledStyles, useScaledStyles } from '@/theme';
 
 import { OrderCard } from './OrderCard';
 
 /** The past orders, one card each, in the order they are stored. */
 export function YourOrderScreen() {
+  const styles = useScaledStyles(makeStyles);
   return (
     <Screen scroll>
       <View role="list" style={styles.list}>
@@ -19,6 +20,6 @@ export function YourOrderScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SH }) => ({
   list: { paddingTop: SH(15), paddingBottom: SH(20) },
 }));

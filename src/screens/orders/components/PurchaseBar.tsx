@@ -5,7 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccentText } from '@/components/AccentText';
 import { Button } from '@/components/Button';
 import { spokenAs } from '@/components/spokenAs';
-import { ColorTheme, Fonts, SF, SH, SW, radii, shadows, scaledSheet } from '@/theme';
+import {
+  ColorTheme,
+  Fonts,
+  radii,
+  shadows,
+  scaledStyles,
+  useLayout,
+  useScaledStyles,
+  type Layout,
+} from '@/theme';
 
 export type PurchaseBarProps = {
   /** The amount as written ("$ 41"). */
@@ -17,10 +26,12 @@ export type PurchaseBarProps = {
 };
 
 /** How much room the bar takes at the bottom, so a list can scroll its last card clear of it. */
-export const purchaseBarRoom = () => SH(110);
+export const purchaseBarRoom = ({ SH }: Layout) => SH(110);
 
 /** The bar fixed at the bottom edge, over the list: the amount on the left, the next step on the right. */
 export function PurchaseBar({ amount, label, action, onAction }: PurchaseBarProps) {
+  const { SH } = useLayout();
+  const styles = useScaledStyles(makeStyles);
   const { bottom } = useSafeAreaInsets();
   // Read as one phrase, label first, and anew whenever the amount changes: a press on a stepper
   // above is answered with the new total.
@@ -42,7 +53,7 @@ export function PurchaseBar({ amount, label, action, onAction }: PurchaseBarProp
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   bar: {
     position: 'absolute',
     left: 0,

@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { AccentText } from '@/components/AccentText';
 import type { CartLine } from '@/data/cartLines';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, SH, SW, radii, roomy, shadows, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, radii, shadows, scaledStyles, useScaledStyles } from '@/theme';
 
 export type PurchaseLineCardProps = {
   line: CartLine;
@@ -16,6 +16,7 @@ export type PurchaseLineCardProps = {
 
 /** One line of an order: its picture, its title, an optional control and its amount. */
 export function PurchaseLineCard({ line, amount, children }: PurchaseLineCardProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.card}>
       <Image
@@ -34,7 +35,7 @@ export function PurchaseLineCard({ line, amount, children }: PurchaseLineCardPro
 
 // In a window too narrow for one row (a zoomed-in phone), the picture and the title take the
 // first row, and the spacer breaks the line so the control and the amount take a second.
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW, roomy }) => ({
   card: {
     flexDirection: 'row',
     flexWrap: roomy('nowrap', 'wrap'),

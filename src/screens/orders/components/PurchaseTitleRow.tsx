@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Glyph } from '@/components/Glyph';
 import { spokenAs } from '@/components/spokenAs';
 import { CART_LINES } from '@/data/cartLines';
-import { ColorTheme, Fonts, SF, SH, SW, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, scaledStyles, useScaledStyles } from '@/theme';
 
 export type PurchaseTitleRowProps = {
   title: string;
@@ -14,6 +14,7 @@ export type PurchaseTitleRowProps = {
 
 /** The heading of an order: its title, a bag and the number of lines in it. */
 export function PurchaseTitleRow({ title, right }: PurchaseTitleRowProps) {
+  const styles = useScaledStyles(makeStyles);
   const count = spokenAs(`${CART_LINES.length} items`, String(CART_LINES.length));
   return (
     <View style={styles.row}>
@@ -33,7 +34,7 @@ export function PurchaseTitleRow({ title, right }: PurchaseTitleRowProps) {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useKeptState } from '@/navigation/keptState';
 import { AccentBorderView } from '@/components/AccentBorderView';
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
@@ -11,12 +10,11 @@ import { Screen } from '@/components/Screen';
 import {
   ColorTheme,
   Fonts,
-  SF,
-  SH,
   useTogglePasswordVisibility,
   radii,
   spacing,
-  scaledSheet,
+  scaledStyles,
+  useScaledStyles,
 } from '@/theme';
 
 import { BOOKMARK_PLACES } from './places';
@@ -26,8 +24,9 @@ import { BOOKMARK_PLACES } from './places';
  * Nothing here is kept once the screen closes.
  */
 export function AllBookMarkScreen() {
+  const styles = useScaledStyles(makeStyles);
   const { bookmarkicon, bookmarkseticon } = useTogglePasswordVisibility();
-  const [picked, setPicked] = useKeptState('bookmark.picked', '');
+  const [picked, setPicked] = useState('');
   const [picking, setPicking] = useState(false);
 
   return (
@@ -79,7 +78,7 @@ export function AllBookMarkScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH }) => ({
   screen: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
   markRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   empty: {

@@ -8,11 +8,13 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { usePressGuard } from '@/navigation/pressGuard';
 import { RouteName } from '@/navigation/routes';
 import { get_doctore_detailes_action, useAppDispatch } from '@/state';
+import { useLayout } from '@/theme';
 
 import { PICTURE_GRID_PADDING, PictureTile, pictureColumns } from '../components/PictureTile';
 
 /** The Category tab: the pets in three columns (two in a narrow window); a tile becomes the selected record. */
 export function CategoryTab() {
+  const columns = pictureColumns(useLayout());
   useDollarSymbolOnce();
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
@@ -30,8 +32,8 @@ export function CategoryTab() {
     <Screen>
       <FlatList
         data={CategoryData}
-        numColumns={pictureColumns()}
-        key={pictureColumns()}
+        numColumns={columns}
+        key={columns}
         keyExtractor={(tile) => String(tile.id)}
         renderItem={({ item }) => <PictureTile tile={item} onChoose={choose} />}
         contentContainerStyle={styles.grid}

@@ -5,15 +5,17 @@ import { HorizontalList } from '@/components/HorizontalList';
 import { AccentText } from '@/components/AccentText';
 import { CatalogStars } from '@/components/CatalogStars';
 import { DoctorListData, type DoctorRecord } from '@/data';
-import { ColorTheme, SF, SH, SW, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 import { PhotoButton } from '../components/PhotoButton';
-import { cardLook } from './cardLook';
+import { makeCardLook } from './cardLook';
 
 type DoctorCardProps = { doctor: DoctorRecord; onOpenChat: () => void };
 
 /** A pet doctor; the photo, raised over the card's top, opens the chat. */
 const DoctorCard = memo(function DoctorCard({ doctor, onOpenChat }: DoctorCardProps) {
+  const cardLook = useScaledStyles(makeCardLook);
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={[cardLook.card, styles.card]}>
       <PhotoButton
@@ -39,6 +41,7 @@ export const ConsultantRow = memo(function ConsultantRow({
 }: {
   onOpenChat: () => void;
 }) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <HorizontalList
       data={DoctorListData}
@@ -48,7 +51,7 @@ export const ConsultantRow = memo(function ConsultantRow({
   );
 });
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
   row: { paddingTop: 24, paddingBottom: 24 },
   card: { width: SW(200) + 20, paddingHorizontal: spacing.m, paddingBottom: spacing.m },
   photoBox: { marginTop: -20 },

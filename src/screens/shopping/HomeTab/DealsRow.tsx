@@ -6,12 +6,12 @@ import { AccentText } from '@/components/AccentText';
 import { Button } from '@/components/Button';
 import { CatalogStars } from '@/components/CatalogStars';
 import { PriceText } from '@/components/PriceText';
-import { ColorTheme, SF, useMoreContrast, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, useMoreContrast, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 import { PhotoButton } from '../components/PhotoButton';
 import type { ProductRoads } from '../components/useProductRoads';
 import { Badge } from '../components/Badge';
-import { cardLook } from './cardLook';
+import { makeCardLook } from './cardLook';
 import type { Countdown } from './countdown';
 import { DealCountdown } from './DealCountdown';
 import { DEALS, type DealRecord } from './deals';
@@ -20,6 +20,8 @@ type DealCardProps = { deal: DealRecord; roads: ProductRoads; countdown: Countdo
 
 /** A deal of the day; out-of-stock deals are drawn faded and marked, and still work. */
 const DealCard = memo(function DealCard({ deal, roads, countdown }: DealCardProps) {
+  const cardLook = useScaledStyles(makeCardLook);
+  const styles = useScaledStyles(makeStyles);
   const soldOut = deal.outofstock !== undefined;
   // A faded badge reads at less than 2:1; asked for more contrast it stays solid.
   const moreContrast = useMoreContrast();
@@ -75,7 +77,7 @@ export const DealsRow = memo(function DealsRow({ roads, countdown }: DealsRowPro
   );
 });
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF }) => ({
   card: { width: 180, padding: spacing.m },
   photoBox: { alignItems: 'center', marginTop: 14, marginBottom: spacing.s },
   photo: { width: 120, height: 120 },

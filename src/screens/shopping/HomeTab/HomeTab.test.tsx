@@ -269,17 +269,17 @@ describe('the deal countdown', () => {
 });
 
 describe('the stars of a Home card', () => {
-  type Step = readonly [kind: 'move', dx: number, dy: number] | readonly ['release' | 'lost'];
+  type Step = readonly [kind: 'to', dx: number, dy: number] | readonly ['release' | 'lost'];
   // A Top Selling card's stars: 5 of them, 16 wide each, starting full; the touch begins 30
   // along the row (2 stars) and each move is counted from where it began.
   it.each<[gesture: string, shown: number, steps: readonly Step[]]>([
     ['a tap', 2, [['release']]],
-    ['a tap that wavers a little', 2, [['move', 4, -6], ['release']]],
-    ['a scroll down', 5, [['move', 2, 15], ['move', 30, 60], ['release']]],
-    ['a scroll the page takes over', 5, [['move', 2, 15], ['lost']]],
-    ['a drag to the right', 4.5, [['move', 12, 4], ['move', 40, 20], ['release']]],
-    ['a drag to the left', 1, [['move', -14, 3], ['release']]],
-    ['a drag a scroll row takes over', 5, [['move', -14, 3], ['lost']]],
+    ['a tap that wavers a little', 2, [['to', 4, -6], ['release']]],
+    ['a scroll down', 5, [['to', 2, 15], ['to', 30, 60], ['release']]],
+    ['a scroll the page takes over', 5, [['to', 2, 15], ['lost']]],
+    ['a drag to the right', 4.5, [['to', 12, 4], ['to', 40, 20], ['release']]],
+    ['a drag to the left', 1, [['to', -14, 3], ['release']]],
+    ['a drag a scroll row takes over', 5, [['to', -14, 3], ['lost']]],
   ])('%s leaves %s stars', async (_gesture, shown, steps) => {
     await openHome();
     const [stars] = screen.getAllByRole('adjustable', { name: `Rating, ${top1!.text}` });
@@ -288,7 +288,7 @@ describe('the stars of a Home card', () => {
     });
     fireEvent(stars!, 'responderGrant', at(0, 0));
     for (const step of steps) {
-      if (step[0] === 'move') fireEvent(stars!, 'responderMove', at(step[1], step[2]));
+      if (step[0] === 'to') fireEvent(stars!, 'responderMove', at(step[1], step[2]));
       else fireEvent(stars!, step[0] === 'release' ? 'responderRelease' : 'responderTerminate');
     }
     expect(stars).toHaveAccessibilityValue({ text: `${shown} of 5 stars` });

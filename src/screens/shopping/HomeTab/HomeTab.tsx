@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { NavigationContext } from '@react-navigation/native';
 
-import { HeaderScreenAddresh, addressInHeader } from '@/components/HeaderScreenAddresh';
+import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
 import type { HomeCategoryRecord } from '@/data';
@@ -67,7 +67,7 @@ export function HomeTab() {
   return (
     <Screen background={ColorTheme.BGWhiteColor} statusBar="dark">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-        {addressInHeader() ? null : <HeaderScreenAddresh />}
+        <HeaderScreenAddresh place="page" />
         <SectionTitle title="Trending Categories" onSeeAll={seeAllCategories} />
         <TrendingRow onChoose={chooseCategory} />
         <SectionTitle title="Deals of the day" />

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { AccentText } from '@/components/AccentText';
-import { ColorTheme, Fonts, SF, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 export type SectionTitleProps = {
   title: string;
@@ -11,6 +11,7 @@ export type SectionTitleProps = {
 
 /** A row's title, with "See All" in the accent colour at the right where the row has more. */
 export function SectionTitle({ title, onSeeAll }: SectionTitleProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.line}>
       <Text accessibilityRole="header" aria-level={2} style={styles.title}>
@@ -25,7 +26,7 @@ export function SectionTitle({ title, onSeeAll }: SectionTitleProps) {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF }) => ({
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,11 +7,11 @@ import { CatalogStars } from '@/components/CatalogStars';
 import { Glyph, toGlyphSpec } from '@/components/Glyph';
 import { PriceText } from '@/components/PriceText';
 import { MedicineFalteList, type TopSellingRecord } from '@/data';
-import { useAccent, useAccentMark, radii, spacing } from '@/theme';
+import { useAccent, useAccentMark, radii, spacing, useScaledStyles } from '@/theme';
 
 import { PhotoButton } from '../components/PhotoButton';
 import type { ProductRoads } from '../components/useProductRoads';
-import { cardLook } from './cardLook';
+import { makeCardLook } from './cardLook';
 
 /** The record's plus glyph in the accent colour. */
 function AccentPlus({ record }: { record: TopSellingRecord }) {
@@ -25,6 +25,7 @@ type TopSellingCardProps = { record: TopSellingRecord; roads: ProductRoads };
 
 /** A best seller: photo at the left, brand, description, stars and price at the right. */
 const TopSellingCard = memo(function TopSellingCard({ record, roads }: TopSellingCardProps) {
+  const cardLook = useScaledStyles(makeCardLook);
   const open = () => roads.openDetails(record);
   return (
     <View style={[cardLook.card, styles.card]}>

@@ -4,12 +4,13 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { HorizontalList } from '@/components/HorizontalList';
 import { MedicineCategoryHomeTab, type HomeCategoryRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, SF, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 type ChipProps = { category: HomeCategoryRecord; onChoose: (category: HomeCategoryRecord) => void };
 
 /** A shop category: its round picture above its label. */
 const CategoryChip = memo(function CategoryChip({ category, onChoose }: ChipProps) {
+  const styles = useScaledStyles(makeStyles);
   const { image } = category;
   return (
     <Pressable
@@ -41,7 +42,7 @@ export const TrendingRow = memo(function TrendingRow({
   );
 });
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF }) => ({
   chip: {
     width: 77,
     marginRight: 12,

@@ -1,7 +1,7 @@
-import { ColorTheme, Fonts, SF, shadows, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, shadows, radii, spacing, scaledStyles } from '@/theme';
 
 /** The look the Home tab's cards and rows share. */
-export const cardLook = scaledSheet(() => ({
+export const makeCardLook = scaledStyles(({ SF }) => ({
   card: {
     backgroundColor: ColorTheme.BGWhiteColor,
     borderRadius: radii.card,

@@ -5,7 +5,7 @@ import { Screen } from '@/components/Screen';
 import { HospitalListingdata, Tabletname } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
-import { ColorTheme, Fonts, SF, radii, roomy, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 import { PopularItemRow } from '../components/PopularItemRow';
 import { SearchRow } from '../components/SearchRow';
@@ -16,6 +16,7 @@ import { SearchRow } from '../components/SearchRow';
  * replace it.
  */
 export function HospitalsSMedicinecreen() {
+  const styles = useScaledStyles(makeStyles);
   const navigation = useAppNavigation();
   const toDetails = () => navigation.navigate(RouteName.PRODUCT_DETAILS_SCREEN);
 
@@ -55,7 +56,7 @@ export function HospitalsSMedicinecreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, roomy }) => ({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
   search: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
   chips: { paddingHorizontal: spacing.xl, paddingVertical: 18 },

@@ -1,6 +1,6 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useKeptState } from '@/navigation/keptState';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 import { SearchFilter, type SearchSuggestion } from '@/components/SearchFilter';
@@ -24,7 +24,7 @@ const SUGGESTIONS: readonly SearchSuggestion[] = [
 /** The search screen: a search box over the accent band, live suggestions and popular items. */
 export function PopularMedicine() {
   const navigation = useAppNavigation();
-  const [searchdata, setsearchdata] = useKeptState('popular.search', '');
+  const [searchdata, setsearchdata] = useState('');
   const toPopular = () => navigation.navigate(RouteName.HOSPITAL_MEDICINE_SCREEN);
 
   return (

@@ -5,7 +5,7 @@ import { AccentView } from '@/components/AccentView';
 import { Glyph } from '@/components/Glyph';
 import { QuantityStepper } from '@/components/QuantityStepper';
 import { shownTotal } from '@/data';
-import { ColorTheme, Fonts, SF, radii, roomy, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 import { PriceOrMissing } from './PriceOrMissing';
 
@@ -20,6 +20,7 @@ export type DetailsBarProps = {
 
 /** The accent bar along the bottom: the running total, the quantity stepper and the basket. */
 export function DetailsBar({ price, onOpenCart }: DetailsBarProps) {
+  const styles = useScaledStyles(makeStyles);
   const [quantity, setQuantity] = useState(1);
   return (
     <AccentView style={styles.bar}>
@@ -54,7 +55,7 @@ export function DetailsBar({ price, onOpenCart }: DetailsBarProps) {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, roomy }) => ({
   bar: {
     height: DETAILS_BAR_HEIGHT,
     position: 'absolute',

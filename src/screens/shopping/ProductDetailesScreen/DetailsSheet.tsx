@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AccentGlyph } from '@/components/AccentGlyph';
 import { AccentText } from '@/components/AccentText';
-import { ColorTheme, Fonts, SF, radii, spacing, shadows, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing, shadows, scaledStyles, useScaledStyles } from '@/theme';
 
 import type { DetailsView } from './detailsView';
 import { PriceOrMissing } from './PriceOrMissing';
@@ -12,6 +12,7 @@ export type DetailsSheetProps = { view: DetailsView };
 
 /** The white sheet over the photo: price pill and heart, then the name and the description. */
 export function DetailsSheet({ view }: DetailsSheetProps) {
+  const styles = useScaledStyles(makeStyles);
   const [heart, setHeart] = useState(true);
   return (
     <View style={styles.sheet}>
@@ -43,7 +44,7 @@ export function DetailsSheet({ view }: DetailsSheetProps) {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF }) => ({
   sheet: {
     marginTop: -150,
     minHeight: 300,

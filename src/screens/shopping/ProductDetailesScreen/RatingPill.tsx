@@ -1,7 +1,7 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '@/components/Glyph';
-import { ColorTheme, SF, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 function doNothing() {}
 
@@ -9,6 +9,7 @@ export type RatingPillProps = { onPress: () => void; style?: StyleProp<ViewStyle
 
 /** The product's rating over its photo: two reviewer dots, the value and a star. */
 export function RatingPill({ onPress, style }: RatingPillProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +31,7 @@ export function RatingPill({ onPress, style }: RatingPillProps) {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF }) => ({
   pill: {
     width: 110,
     height: 38,

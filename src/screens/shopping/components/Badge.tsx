@@ -1,6 +1,13 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { ColorTheme, SF, radii, scaledSheet, useAccentMark, useReadableAccent } from '@/theme';
+import {
+  ColorTheme,
+  radii,
+  useAccentMark,
+  useReadableAccent,
+  scaledStyles,
+  useScaledStyles,
+} from '@/theme';
 
 export type BadgeProps = {
   text: string;
@@ -13,6 +20,7 @@ export type BadgeProps = {
  * element filled with the accent rather than a filled box around a text.
  */
 export function Badge({ text, style }: BadgeProps) {
+  const styles = useScaledStyles(makeStyles);
   // Asked for more contrast, the fill darkens enough for the white text to read.
   const accent = useReadableAccent(ColorTheme.TextWhiteColor);
   const mark = useAccentMark('background');
@@ -23,7 +31,7 @@ export function Badge({ text, style }: BadgeProps) {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF }) => ({
   badge: {
     position: 'absolute',
     top: 0,

@@ -4,7 +4,7 @@ import { AccentText } from '@/components/AccentText';
 import { namedByContent } from '@/components/namedByContent';
 import type { PopularItemRecord } from '@/data';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, SF, shadows, radii, roomy, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, shadows, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 export type PopularItemRowProps = {
   item: PopularItemRecord;
@@ -15,6 +15,7 @@ export type PopularItemRowProps = {
 
 /** A popular item of the search screens: its picture, the item type and the shop below it. */
 export function PopularItemRow({ item, onPress, boxed = false }: PopularItemRowProps) {
+  const styles = useScaledStyles(makeStyles);
   const { key, width, height, marginRight } = item.image;
   return (
     <Pressable
@@ -36,7 +37,7 @@ export function PopularItemRow({ item, onPress, boxed = false }: PopularItemRowP
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF, roomy }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

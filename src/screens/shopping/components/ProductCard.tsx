@@ -6,7 +6,7 @@ import { CatalogStars } from '@/components/CatalogStars';
 import { HeartButton } from '@/components/HeartButton';
 import { PriceText } from '@/components/PriceText';
 import type { NewArrivalRecord, ProductRecord } from '@/data';
-import { ColorTheme, Fonts, SF, shadows, radii, spacing, scaledSheet } from '@/theme';
+import { ColorTheme, Fonts, shadows, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 import { AddToCartButton } from './AddToCartButton';
 import { Badge } from './Badge';
@@ -41,6 +41,9 @@ export type ProductCardProps = {
  * the cart, and the heart at the corner is held by the card's position.
  */
 export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  const arrivalLook = useScaledStyles(makeArrivalLook);
+  const tileLook = useScaledStyles(makeTileLook);
+  const styles = useScaledStyles(makeStyles);
   const { position, hearted, onHeart, roads, style } = props;
   const open = () => roads.openDetails(props.record);
   const arrival = props.look === 'arrival' ? props.record : undefined;
@@ -95,7 +98,7 @@ export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
   );
 });
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ SF }) => ({
   card: {
     padding: spacing.m,
     borderRadius: radii.card,
@@ -114,7 +117,7 @@ const styles = scaledSheet(() => ({
   heart: { position: 'absolute', top: 6, right: 8, zIndex: 1 },
 }));
 
-const tileLook = scaledSheet(() => ({
+const makeTileLook = scaledStyles(({ SF }) => ({
   card: { width: 160, margin: 8 },
   photoBox: { alignItems: 'center', marginTop: 16, marginBottom: spacing.s },
   photo: { width: 90, height: 80 },
@@ -123,7 +126,7 @@ const tileLook = scaledSheet(() => ({
   price: { color: ColorTheme.TextBlackColor, fontSize: SF(14), fontWeight: '700' },
 }));
 
-const arrivalLook = scaledSheet(() => ({
+const makeArrivalLook = scaledStyles(({ SF }) => ({
   card: { width: 180, minHeight: 225, marginRight: spacing.l, marginVertical: 8 },
   photoBox: { marginTop: 22, marginBottom: spacing.s },
   photo: { width: '100%', height: 70 },

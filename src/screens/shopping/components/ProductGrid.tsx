@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ProductRecord } from '@/data';
-import { screenWidth, spacing } from '@/theme';
+import { spacing, useLayout } from '@/theme';
 
 import { ProductCard } from './ProductCard';
 import { useProductRoads } from './useProductRoads';
@@ -23,9 +23,10 @@ function gridColumns(width: number): number {
 
 /** Product cards in columns, in list order, their hearts held by position. */
 export function ProductGrid({ data, heartsStartOn }: ProductGridProps) {
+  const { screenWidth } = useLayout();
   const roads = useProductRoads();
   const hearts = useToggledPositions(heartsStartOn);
-  const columns = gridColumns(screenWidth());
+  const columns = gridColumns(screenWidth);
   return (
     <FlatList
       // A list keeps its number of columns for life; a new number is a new list.

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { SearchBox } from '@/components/SearchBox';
-import { ColorTheme, widthPercent, radii, roomy, scaledSheet, spacing } from '@/theme';
+import { ColorTheme, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 import { FilterButton } from './FilterButton';
 
@@ -18,6 +18,7 @@ export type SearchRowProps = {
 
 /** The white search box of the search screens with the filter button beside it. */
 export function SearchRow({ filterColor, ...box }: SearchRowProps) {
+  const styles = useScaledStyles(makeStyles);
   return (
     <View style={styles.row}>
       <SearchBox {...box} glyphSize={20} style={styles.box} />
@@ -26,7 +27,7 @@ export function SearchRow({ filterColor, ...box }: SearchRowProps) {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ roomy, widthPercent }) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // In a narrow window (a zoomed-in phone) the box takes what the filter button leaves.
   box: {

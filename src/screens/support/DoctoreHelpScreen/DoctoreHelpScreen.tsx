@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { Button } from '@/components/Button';
-import { useKeptState } from '@/navigation/keptState';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
 import { RouteName } from '@/navigation/routes';
@@ -17,7 +16,7 @@ const HELP_TEXT =
 /** A message field and "Send Mail"; what is typed stays on the phone. */
 export function DoctoreHelpScreen() {
   const [sent, setSent] = useState(0);
-  const [message, setMessage] = useKeptState('help.message', '');
+  const [message, setMessage] = useState('');
 
   // The success message shows once per visit; coming back to the screen allows it again.
   useFocusEffect(useCallback(() => setSent(0), []));

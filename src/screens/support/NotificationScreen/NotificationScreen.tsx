@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { Images } from '@/image';
-import { ColorTheme, Fonts, radii, roomy, scaledSheet, spacing } from '@/theme';
+import { ColorTheme, Fonts, radii, spacing, scaledStyles, useScaledStyles } from '@/theme';
 
 export const NOTIFICATIONS = [
   {
@@ -19,6 +19,7 @@ export const NOTIFICATIONS = [
 
 /** Two fixed reminders: the newest on a pale yellow band, the other on the plain ground. */
 export function NotificationScreen() {
+  const styles = useScaledStyles(makeStyles);
   return (
     <Screen scroll statusBarColor={ColorTheme.BGWhiteColor} contentStyle={styles.content}>
       {NOTIFICATIONS.map((notification, index) => (
@@ -43,7 +44,7 @@ export function NotificationScreen() {
   );
 }
 
-const styles = scaledSheet(() => ({
+const makeStyles = scaledStyles(({ roomy }) => ({
   content: { paddingBottom: spacing.xxl },
   row: {
     flexDirection: 'row',
