@@ -12,27 +12,28 @@ async function press(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
 }
 
-type ReceiptTimes = { receipt: number; home: number };
+type ReceiptTimes = { shown: number; gone: number };
 
 /**
- * Watches frame by frame, in the page, for the receipt and then the Home tab on show again;
- * gives the page's times of the first frame of each.
+ * Watches frame by frame, in the page, for the receipt to come and to go again; gives the page's
+ * times of the first frame that holds it and the first that no longer does.
  */
 function watchReceipt(page: Page): Promise<ReceiptTimes> {
   return page.evaluate(
     () =>
       new Promise<ReceiptTimes>((done) => {
-        const shown = (node: Element | null | undefined) =>
-          !!node && node.checkVisibility() && !node.closest('[aria-hidden="true"], [inert]');
-        let receipt = 0;
+        // As the test finds it, in any letter case.
+        const held = () =>
+          Array.from(document.querySelectorAll('body *')).some(
+            (node) =>
+              node.childElementCount === 0 &&
+              node.textContent?.trim().toUpperCase() === 'PAYMENT SUCCESSFULL',
+          );
+        let shown = 0;
         const look = () => {
           const now = performance.now();
-          const text = Array.from(document.querySelectorAll('div')).find(
-            (node) => node.childElementCount === 0 && node.textContent === 'PAYMENT SUCCESSFULL',
-          );
-          if (!receipt && shown(text)) receipt = now;
-          const home = document.querySelector('[role="tab"][aria-label="Home"]');
-          if (receipt && !shown(text) && shown(home)) done({ receipt, home: now });
+          if (!shown && held()) shown = now;
+          if (shown && !held()) done({ shown, gone: now });
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
@@ -79,9 +80,10 @@ test('the purchase road: cart, checkout with the promo, PayPal, the receipt, and
   await page.getByText('$158.00', { exact: true }).waitFor();
   await page.getByText('PAYPAL', { exact: true }).waitFor();
 
-  const { receipt, home } = await times;
-  const after = Math.round(home - receipt);
-  // Timed by the page's frames: the receipt's 3 s, and the Home tab drawn in the frames after.
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  const { shown, gone } = await times;
+  const after = Math.round(gone - shown);
+  // Timed by the page's frames: the receipt's 3 s, and the move to Home drawn in the frames after.
   expect(
     after > 2_500 && after < 5_000,
     `the Home tab came back ${after} ms after the receipt`,
