@@ -68,7 +68,7 @@ test('FAQ: a question opens its answer, another switches, the same one again clo
   await page.getByRole('heading', { name: 'FAQ' }).waitFor();
 
   const first = page.getByRole('button', { name: 'WHAT CAN I DO WITH THE APP?' });
-  const second = page.getByRole('button', { name: 'Which add-on categories are there?' });
+  const second = page.getByRole('button', { name: 'Which add-ons are there?' });
   const firstAnswer = page.getByText('Browse food, toys and care products');
   const secondAnswer = page.getByText('Besides food you find treats');
 

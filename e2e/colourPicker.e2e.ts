@@ -65,7 +65,8 @@ test('the colour picker is used by keyboard: named stops, and arrow keys turn th
   await page.getByRole('button', { name: 'ok' }).waitFor();
   await whenSettled(page);
 
-  // Every Tab stop inside the picker has a name; the wheel and the ten swatches are among them.
+  // Every Tab stop inside the picker has a name; the wheel and the swatches' group are among
+  // them, the group one stop (on its first swatch while none is checked).
   const stops: Awaited<ReturnType<typeof focused>>[] = [];
   for (let press = 0; press < 14; press += 1) {
     await page.keyboard.press('Tab');
@@ -77,18 +78,7 @@ test('the colour picker is used by keyboard: named stops, and arrow keys turn th
     expect(stop.inDialog, `focus stays in the picker: ${JSON.stringify(stop)}`).toBeTruthy();
     expect(stop.name, `every stop is named: ${JSON.stringify(stop)}`).not.toBe('');
   }
-  expect(stops.filter((stop) => stop.role === 'radio').map((stop) => stop.name)).toEqual([
-    'Black',
-    'Grey',
-    'Red',
-    'Purple',
-    'Blue',
-    'Light blue',
-    'Green',
-    'Lime',
-    'Yellow',
-    'Orange',
-  ]);
+  expect(stops.filter((stop) => stop.role === 'radio').map((stop) => stop.name)).toEqual(['Black']);
   const wheel = stops.find((stop) => stop.role === 'slider');
   expect(wheel && { name: wheel.name, value: wheel.value }).toEqual({
     name: 'Colour wheel',
@@ -149,4 +139,31 @@ test('a drag moves the thumb under the pointer and no farther than the rim; the 
   await page.mouse.click(wheel.x + 4, wheel.y + 4);
   expect(await thumbSpot(page)).toEqual({ hue: -135, saturation: 100 });
   expect(await page.getByText(/^#[0-9a-f]{6}$/).textContent()).toBe(shown);
+});
+
+test('while the wheel is dragged, the border of "ok" follows its fill', async ({ openApp }) => {
+  const { page } = await openApp({ width: 390, height: 844 });
+  await reachShell(page);
+  const { wheel, centre } = await grabWheel(page);
+  const ok = page.getByRole('button', { name: 'ok' });
+  const looks = () =>
+    ok.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { fill: style.backgroundColor, border: style.borderTopColor };
+    });
+  const before = await looks();
+  for (const [dx, dy] of [
+    [0.3, 0],
+    [0, -0.3],
+    [-0.3, 0.2],
+  ] as const) {
+    await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
+    // The finger is still down: the colour is drawn on the accent pieces, not yet in the store.
+    await expect.poll(looks).not.toEqual(before);
+    const { fill, border } = await looks();
+    expect(border, `the border while the fill is ${fill}`).toBe(fill);
+  }
+  await page.mouse.up();
+  const { fill, border } = await looks();
+  expect(border).toBe(fill);
 });

@@ -14,6 +14,17 @@ export type AppOptions = OpenOptions & {
 
 export type OpenApp = (options?: AppOptions) => Promise<AppSession>;
 
+/**
+ * Library notices the app cannot silence, each with the reason it is let through; any other
+ * console warning fails the test like an error.
+ */
+const ALLOWED_WARNINGS: readonly [reason: string, notice: RegExp][] = [
+  [
+    'Playwright says so whenever it blocks the offline worker, as a context does unless a test asks for it',
+    /^Service Worker registration blocked by Playwright$/,
+  ],
+];
+
 type TestFixtures = {
   /**
    * Opens the web export in a fresh browser context. Whatever the test did, once it is over
@@ -52,6 +63,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           expect(app.outsideRequests, 'no request leaves the machine').toEqual([]);
           const errors = app.errors.filter((text) => !expectedErrors?.test(text));
           expect(errors, 'no console error').toEqual([]);
+          const warnings = app.warnings.filter(
+            (text) => !ALLOWED_WARNINGS.some(([, notice]) => notice.test(text)),
+          );
+          expect(warnings, 'no console warning').toEqual([]);
         }
       } finally {
         for (const { app } of opened) await app.close();

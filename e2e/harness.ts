@@ -54,6 +54,8 @@ export type AppSession = {
   outsideRequests: string[];
   /** Console errors and uncaught page errors. */
   errors: string[];
+  /** Console warnings. */
+  warnings: string[];
   close: () => Promise<void>;
 };
 
@@ -76,7 +78,7 @@ export type OpenOptions = {
 
 /**
  * Opens the app served at `url` in a fresh context of `browser`, recording every request that
- * leaves the machine and every console error, so that a test can fail on either.
+ * leaves the machine and every console error and warning, so that a test can fail on them.
  */
 export async function openAppIn(
   browser: Browser,
@@ -99,6 +101,7 @@ export async function openAppIn(
   await page.addLocatorHandler(page.locator(SETTLING), async () => {});
   const outsideRequests: string[] = [];
   const errors: string[] = [];
+  const warnings: string[] = [];
   page.on('request', (request) => {
     const target = request.url();
     if (!target.startsWith(url) && !target.startsWith('data:') && !target.startsWith('blob:')) {
@@ -107,11 +110,12 @@ export async function openAppIn(
   });
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'warning') warnings.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await options.beforeGoto?.(page);
   await page.goto(url, { waitUntil: options.waitUntil ?? 'load' });
-  return { page, url, outsideRequests, errors, close: () => context.close() };
+  return { page, url, outsideRequests, errors, warnings, close: () => context.close() };
 }
 
 type Shared = { browser: Browser; server: Server; url: string };

@@ -114,6 +114,14 @@ async function swipeLeft(page: Page) {
   await cdp.detach();
 }
 
+/** Waits until the pager has come to rest on `slide` (1 to 3), as a finger would before the next swipe. */
+function atRest(page: Page, slide: number) {
+  return page.waitForFunction((index) => {
+    const pager = document.querySelector('[data-testid="intro-pager"]');
+    return pager !== null && Math.abs(pager.scrollLeft - index * pager.clientWidth) < 1;
+  }, slide - 1);
+}
+
 /** The background colour of each page dot, left to right. */
 function dotColours(page: Page, slide: number) {
   return dots(page, slide).evaluate((row) =>
@@ -133,16 +141,18 @@ test('swipes move the dots, and "Get Started" shows on the last slide and leads 
   expect(await dotColours(page, 1)).toEqual([ACTIVE, OTHER, OTHER]);
 
   await swipeLeft(page);
-  await dots(page, 2).waitFor();
+  await expect(dots(page, 2)).toBeVisible();
   expect(await dotColours(page, 2)).toEqual([OTHER, ACTIVE, OTHER]);
-  expect(await page.getByRole('button', { name: 'Get Started' }).count()).toBe(0);
+  await atRest(page, 2);
+  await expect(page.getByRole('button', { name: 'Get Started' })).toHaveCount(0);
 
   await swipeLeft(page);
-  await dots(page, 3).waitFor();
+  await expect(dots(page, 3)).toBeVisible();
   expect(await dotColours(page, 3)).toEqual([OTHER, OTHER, ACTIVE]);
+  await atRest(page, 3);
   const getStarted = page.getByRole('button', { name: 'Get Started' });
-  await getStarted.waitFor();
-  expect(await page.getByText('No Minimum Buy').isVisible()).toBeTruthy();
+  await expect(getStarted).toBeVisible();
+  await expect(page.getByText('No Minimum Buy')).toBeVisible();
 
   await getStarted.tap();
   await page.getByLabel('Username or Mobile Number').waitFor();
@@ -156,7 +166,7 @@ test('the intro draws its controls and animations at their sizes', async ({ open
   expect(
     await forward.evaluate((node) => getComputedStyle(node.firstElementChild!).borderRadius),
   ).toBe('14px');
-  // The animations' boxes: the page's full width, 300 high (the last slide's 340).
+  // The animations' boxes: the page's full width, 300 high (the last slide's 340, 5 in from the left).
   const boxes = await page.locator('svg').evaluateAll((drawn) =>
     drawn.map((svg) => {
       const { width, height } = svg.parentElement!.getBoundingClientRect();
@@ -166,7 +176,7 @@ test('the intro draws its controls and animations at their sizes', async ({ open
   expect(boxes.sort((a, b) => a.height - b.height)).toEqual([
     { width: 390, height: 300 },
     { width: 390, height: 300 },
-    { width: 390, height: 340 },
+    { width: 385, height: 340 },
   ]);
 
   await page.keyboard.press('ArrowRight');
@@ -176,4 +186,24 @@ test('the intro draws its controls and animations at their sizes', async ({ open
   const box = (await getStarted.boundingBox())!;
   expect(Math.round(box.height)).toBe(56);
   expect(box.x + box.width <= 390 - 16 + 0.5, 'it keeps 16 from the right edge').toBeTruthy();
+});
+
+test("the page's theme colour follows the status bar of the screen on show", async ({
+  openApp,
+}) => {
+  const { page } = await openApp({ width: 390, height: 844 });
+  const themeColour = () =>
+    page.evaluate(() =>
+      document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+    );
+  await expect(dots(page, 1)).toBeVisible({ timeout: FIRST_SCREEN_MS });
+  expect(await themeColour(), 'the intro: its accent background').toBe('#feb344');
+
+  await page.getByRole('button', { name: 'Continue' }).first().click();
+  await expect(page.getByLabel('Username or Mobile Number')).toBeVisible();
+  await expect.poll(themeColour, { message: 'the login screen: white' }).toBe('#fff');
+
+  await page.goBack();
+  await expect(dots(page, 1)).toBeVisible();
+  await expect.poll(themeColour, { message: 'back on the intro' }).toBe('#feb344');
 });

@@ -61,7 +61,10 @@ function readFocus(page: Page, region?: { dialog: boolean; text: string }): Prom
       if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) break;
       up = up.parentElement;
     }
-    if (!ring) problems.push('no visible focus ring');
+    // A screen's heading or its content as a whole, where focus lands on a new screen, is no
+    // control and draws no ring (none shows to a shopper who taps); the next Tab draws one.
+    const landing = el.matches('h1, h2, h3, h4, h5, h6, main') && el.tabIndex < 0;
+    if (!ring && !landing) problems.push('no visible focus ring');
     if (region) {
       if (region.dialog) {
         if (!el.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')) {
@@ -241,7 +244,7 @@ test('by keyboard alone: sign up, buy, the drawer, sign out and sign in again', 
   await page.waitForURL('**/product-details');
   await arrive(page, 'product', 'Increase quantity');
   await activate(page, 'button Increase quantity', { key: 'Space' });
-  await page.getByLabel('Quantity 2', { exact: true }).waitFor();
+  await page.getByText('Quantity 2', { exact: true }).waitFor();
   await activate(page, 'button Cart');
   await arrive(page, 'cart', 'Your Order');
   // From the first stop, back round past "Go back" to "Checkout".

@@ -13,7 +13,8 @@ import type { Page } from 'playwright-core';
  *   nor short with an ellipsis (a product name is shown whole, wherever its card is scrolled);
  * - no word is broken across two lines (a line may break at a blank, a hyphen, "@" or ".");
  * - a picture and a text beside it keep a gap between them, and two texts side by side never
- *   overlap.
+ *   overlap, nor touch: the letters of two texts on one line keep a gap ("LoginSignup");
+ * - the title of a pill-shaped button keeps to one line.
  * Elements hidden from view (a screen beneath, a slide scrolled away) are left out.
  */
 export async function checkLayout(page: Page): Promise<string[]> {
@@ -385,6 +386,64 @@ export async function checkLayout(page: Page): Promise<string[]> {
           faults.push(`texts ${name(a)} and ${name(b)} overlap`);
         }
       }
+    }
+
+    // Where the letters of a text lie, line by line: the span from its first to its last letter
+    // on each line, blanks left out (a box holds its blanks and may be wider than its letters).
+    type Ink = { left: number; right: number; top: number; bottom: number };
+    const inks = new Map<Element, Ink[]>();
+    const inkOf = (el: Element): Ink[] => {
+      const known = inks.get(el);
+      if (known) return known;
+      const lines: Ink[] = [];
+      const range = document.createRange();
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const content = node.textContent ?? '';
+        for (let i = 0; i < content.length; i += 1) {
+          if (!content[i]!.trim() || content[i] === '\u200b') continue;
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const r = range.getBoundingClientRect();
+          if (r.width === 0) continue;
+          const line = lines.find((l) => r.top < l.bottom && r.bottom > l.top);
+          if (line) {
+            line.left = Math.min(line.left, r.left);
+            line.right = Math.max(line.right, r.right);
+          } else lines.push({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+        }
+      }
+      inks.set(el, lines);
+      return lines;
+    };
+
+    // The last letter of one text and the first of the next on the same line keep a gap: two
+    // words that touch read as one ("LoginSignup").
+    const WORD_GAP = 2;
+    for (let i = 0; i < wordy.length; i += 1) {
+      for (let j = i + 1; j < wordy.length; j += 1) {
+        const [a, b] = [wordy[i]!, wordy[j]!];
+        if (related(a, b) || !neighbours(a, b) || layered(a, b) || layered(b, a)) continue;
+        const touch = inkOf(a).some((la) =>
+          inkOf(b).some((lb) => {
+            const shared = Math.min(la.bottom, lb.bottom) - Math.max(la.top, lb.top);
+            if (shared < Math.min(la.bottom - la.top, lb.bottom - lb.top) / 2) return false;
+            const gap = Math.max(lb.left - la.right, la.left - lb.right);
+            return gap < WORD_GAP;
+          }),
+        );
+        if (touch) faults.push(`texts ${name(a)} and ${name(b)} touch`);
+      }
+    }
+
+    // A pill-shaped button holds a one-line title; one that wraps fills the pill edge to edge.
+    for (const control of controls) {
+      if (control.getAttribute('role') !== 'button') continue;
+      const box = boxOf(control);
+      const radius = parseFloat(getComputedStyle(control).borderTopLeftRadius);
+      if (!(radius >= (box.bottom - box.top) / 2 - TOLERANCE)) continue;
+      const wraps = wordy.some((text) => control.contains(text) && inkOf(text).length > 1);
+      if (wraps) faults.push(`button ${name(control)}: its title takes more than one line`);
     }
 
     return [...new Set(faults)];

@@ -349,6 +349,8 @@ for (const [what, which, damage] of DAMAGE) {
     expectPresent(entry, 'the page names its entry script');
     const target = which === 'page' ? '/index.html' : entry;
     const whole = readFileSync(join(served.folder, target)).length;
+    // The first visit has fetched what it fetches in the background, which a reload would cut off.
+    await untilLaterScreensFetched(page);
     expect(await precacheEntry(page, target), 'precached whole').toBe(whole);
     await precacheEntry(page, target, damage);
     await page.reload();

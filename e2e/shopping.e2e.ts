@@ -15,12 +15,18 @@ function drawnTexts(page: Page): Promise<string[]> {
   );
 }
 
-/** The total in the details' bottom bar: the first text of the bar that holds the stepper. */
+/**
+ * The total in the details' bottom bar as drawn: the first text of the bar that holds the
+ * stepper, without the words it holds for a screen reader alone.
+ */
 function detailsTotal(page: Page): Promise<string> {
   return page
     .getByRole('button', { name: 'Increase quantity' })
     .locator('xpath=../..')
-    .evaluate((bar) => bar.firstElementChild?.textContent ?? '');
+    .evaluate((bar) => {
+      const total = bar.firstElementChild;
+      return (total?.querySelector('[aria-hidden="true"]') ?? total)?.textContent ?? '';
+    });
 }
 
 /** The suggestions the search screen lists under its field. */

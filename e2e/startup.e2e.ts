@@ -111,28 +111,44 @@ test('the page refuses a request to any other address, as the policy of the expo
   app.outsideRequests.splice(0);
 });
 
-test('the splash logo and the text fonts are fetched from the page itself, once each, before the script asks', async ({
+test('the page preloads the splash logo only; the text fonts, cut down and drawn with no fallback flash, are fetched once each', async ({
   openApp,
 }) => {
-  const app = await openApp({ width: 390, height: 844 });
-  const { page } = app;
+  const { page } = await openApp({ width: 390, height: 844 });
   await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
   await page.evaluate(() => document.fonts.ready);
   const preloads = await page
     .locator('link[rel="preload"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
-  expect(preloads.length >= 2, 'the page preloads the logo and the fonts').toBeTruthy();
+  expect(preloads).toEqual([expect.stringMatching(/\/app_logo\.[0-9a-f]+\.png$/)]);
   const fetched = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => ({
       path: new URL(entry.name).pathname,
       size: (entry as PerformanceResourceTiming).encodedBodySize,
     })),
   );
-  for (const path of preloads) {
-    const hits = fetched.filter((entry) => entry.path === path);
-    expect(hits.length, `${path} is fetched once`).toBe(1);
-    expect(hits[0]!.size > 0, `${path} is served`).toBeTruthy();
-  }
+  expect(
+    fetched.filter((entry) => entry.path === preloads[0]),
+    'the logo, once',
+  ).toHaveLength(1);
+  const fonts = fetched.filter((entry) =>
+    /\/fonts\/[\w-]+\.[0-9a-f]+\.(otf|ttf)$/.test(entry.path),
+  );
+  expect(new Set(fonts.map((font) => font.path)).size, 'the four text fonts').toBe(4);
+  expect(fonts, 'each fetched once').toHaveLength(4);
+  const bytes = fonts.reduce((sum, font) => sum + font.size, 0);
+  expect(bytes, 'the text fonts together, in bytes').toBeLessThan(120_000);
+  const displays = await page.evaluate(() => {
+    const shown: string[] = [];
+    document.fonts.forEach((face) => shown.push(`${face.family} ${face.display}`));
+    return shown.filter((line) => /^(Poppins|Metropolis)-/.test(line)).sort();
+  });
+  expect(displays).toEqual([
+    'Metropolis-Medium block',
+    'Metropolis-Regular block',
+    'Poppins-Bold block',
+    'Poppins-Medium block',
+  ]);
 });
 
 test('the first text after the splash already shows in its own face', async ({ openApp }) => {

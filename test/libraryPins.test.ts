@@ -48,6 +48,24 @@ describe('react-native-otp-entry, patched', () => {
   });
 });
 
+describe('react-native-star-rating-widget, patched', () => {
+  const stars = installed('react-native-star-rating-widget');
+
+  it('is the version the patch is made for', () => {
+    expect(stars.version).toBe('1.11.0');
+  });
+
+  it.each([
+    ['src/StarRating.tsx', "useNativeDriver: Platform.OS !== 'web'"],
+    ['lib/module/StarRating.js', 'useNativeDriver: Platform.OS !== "web"'],
+    ['lib/commonjs/StarRating.js', 'useNativeDriver: _reactNative.Platform.OS !== "web"'],
+  ])('grows a touched star in %s without asking a browser for the native driver', (file, line) => {
+    const source = readFileSync(join(stars.dir, file), 'utf8');
+    expect(source).toContain(line);
+    expect(source).not.toMatch(/useNativeDriver: true/);
+  });
+});
+
 describe("@react-navigation/native's history entries", () => {
   type Entry = { state: unknown; path: string };
   type History = {

@@ -1,7 +1,8 @@
 /**
  * Writes every resource under src/image: the pictures, the dog video, the four animations, the
- * Metropolis fonts and the subset of the icon glyphs that the source names, plus the review sheet
- * docs/pictures.png and the installed web app's icons under public/icons.
+ * text fonts cut down to the characters the source draws and the subset of the icon glyphs that
+ * the source names, plus the review sheet docs/pictures.png and the installed web app's icons
+ * under public/icons.
  *
  *   npm run assets          regenerate in place
  *   npm run assets:check    regenerate into a temporary folder and compare with the committed files
@@ -76,7 +77,8 @@ export async function generate(base: string): Promise<string[]> {
     symlinkSync(join(root, 'node_modules'), join(base, 'node_modules'), 'dir');
   }
   mkdirSync(join(base, 'src/image/fonts'), { recursive: true });
-  written.push(...writeFonts(base).map((file) => relative(base, file)));
+  // Cut down to the characters this tree's own source draws.
+  written.push(...(await writeFonts(base, join(root, 'src'))).map((file) => relative(base, file)));
 
   // The icon glyphs the source names, read from this tree's own source.
   for (const { file, bytes } of await glyphFiles(join(root, 'src')))

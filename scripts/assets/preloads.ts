@@ -1,8 +1,8 @@
 /**
- * The links that let the browser fetch the splash logo and the text fonts while the script is
- * still arriving and running, instead of after it has asked for them. The web export serves each
- * file under its content hash, so the links are written from the files, into the export's page
- * only: the dev server serves the files under other addresses.
+ * The links that let the browser fetch the splash logo while the script is still arriving and
+ * running, instead of after it has asked for it, and the text fonts' `@font-face` rules. The web
+ * export serves each file under its content hash, so both are written from the files, into the
+ * export's page only: the dev server serves the files under other addresses.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
@@ -34,11 +34,6 @@ export function textFontFaces(root: string): TextFontFace[] {
   return faces;
 }
 
-/** The font files of the app's font table. */
-export function textFontFiles(root: string): string[] {
-  return [...new Set(textFontFaces(root).map((face) => face.file))];
-}
-
 /** Where the web export serves a file: its folder under /assets, its name with the content hash. */
 export function servedPath(root: string, file: string): string {
   const hash = createHash('md5')
@@ -50,29 +45,25 @@ export function servedPath(root: string, file: string): string {
 
 /**
  * The preload links for the source tree `root`, each checked against the export in `dist`: a link
- * to a file the export lacks would cost a request and a console warning on every load.
+ * to a file the export lacks would cost a request and a console warning on every load. Only the
+ * logo: the splash, drawn by the page and then by the app, shows no text, so the text fonts are
+ * not worth bandwidth taken from the script; the app asks for them as soon as it runs.
  */
 export function preloadLinks(root: string, dist: string): string[] {
-  const link = (file: string, kind: string) => {
-    const path = servedPath(root, file);
-    if (!existsSync(join(dist, path))) {
-      throw new Error(`the export has no ${path} for ${file}: export again`);
-    }
-    return `<link rel="preload" href="${path}" ${kind} />`;
-  };
-  return [
-    link(SPLASH_LOGO, 'as="image"'),
-    ...textFontFiles(root).map((file) =>
-      link(file, `as="font" type="font/${file.endsWith('.otf') ? 'otf' : 'ttf'}" crossorigin`),
-    ),
-  ];
+  const path = servedPath(root, SPLASH_LOGO);
+  if (!existsSync(join(dist, path))) {
+    throw new Error(`the export has no ${path} for ${SPLASH_LOGO}: export again`);
+  }
+  return [`<link rel="preload" href="${path}" as="image" />`];
 }
 
 /**
  * The style block that the font loader of the app (expo-font) keeps its `@font-face` rules in,
  * under the id it looks for, with every family of the font table in it. Found in the page, each
  * family counts as registered from the start: the loader adds no rule of its own, one at a time,
- * while the app starts.
+ * while the app starts. The app draws no text before its fonts are in, so `block` never hides
+ * text that could show; it keeps a face the browser has to fetch again later (see useAppFonts)
+ * from flashing in a fallback face that is wider or narrower.
  */
 export function fontFaceStyle(root: string, dist: string): string {
   const rules = textFontFaces(root).map(({ family, file }) => {
@@ -80,7 +71,7 @@ export function fontFaceStyle(root: string, dist: string): string {
     if (!existsSync(join(dist, path))) {
       throw new Error(`the export has no ${path} for ${file}: export again`);
     }
-    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(path)});font-display:auto}`;
+    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(path)});font-display:block}`;
   });
   return `<style id="${FONT_STYLE_ID}">${rules.join('')}</style>`;
 }

@@ -3,6 +3,10 @@ declare module 'subset-font' {
   export default function subsetFont(
     font: Buffer,
     text: string,
-    options?: { targetFormat?: 'truetype' | 'sfnt' | 'woff' | 'woff2' },
+    options?: {
+      targetFormat?: 'truetype' | 'sfnt' | 'woff' | 'woff2';
+      /** Drops the hinting instructions and tables. */
+      noHinting?: boolean;
+    },
   ): Promise<Buffer>;
 }

@@ -16,9 +16,9 @@ export const REGISTER_FILE = 'register-worker.js';
 
 /**
  * What the first visit precaches: the app shell (the page, the registration, the manifest), and
- * what the splash and the intro draw: the entry script, the page's preloads (the splash logo, the
- * text fonts), the animation player and the three slides' animations, and the glyph font of the
- * slides' arrow. Everything else is cached when first used.
+ * what the splash and the intro draw: the entry script, the page's preload (the splash logo), the
+ * text fonts its style block names, the animation player and the three slides' animations, and the
+ * glyph font of the slides' arrow. Everything else is cached when first used.
  */
 export const PRECACHED = [
   'index.html',
@@ -28,6 +28,7 @@ export const PRECACHED = [
   '_expo/static/js/web/lottie_light-*.js',
   '_expo/static/js/web/{Firstimage,Two,Three}_Slider-*.js',
   'assets/src/image/glyphs/Feather.*.ttf',
+  'assets/src/image/fonts/*',
 ];
 
 /** Files whose name carries their content hash (the worker's runtime cache keeps only these). */

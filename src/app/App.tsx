@@ -16,7 +16,7 @@ import { PressGuardContext, createPressGuard } from '@/navigation/pressGuard';
 import { ShownScreensContext, createShownScreens } from '@/navigation/shownScreens';
 import { noteHistoryEntry } from '@/navigation/systemBack';
 import { createAppStore, type StoreOptions } from '@/state/store';
-import { LayoutProvider } from '@/theme';
+import { AccentPiecesContext, LayoutProvider, createAccentPieces } from '@/theme';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { linking } from './linking';
@@ -61,6 +61,7 @@ export function App({
   const [{ store, persistor }] = useState(() => createAppStore({ storage, readTimeout }));
   const [pressGuard] = useState(() => createPressGuard(pressSettleMs));
   const [shownScreens] = useState(createShownScreens);
+  const [accentPieces] = useState(createAccentPieces);
   // The container, for the frame's backdrop to close an open drawer; a test may ask for it too.
   const container = useNavigationContainerRef<ReactNavigation.RootParamList>();
   useImperativeHandle(navigationRef, () => container, [container]);
@@ -70,37 +71,39 @@ export function App({
       {/* Fonts load while the stored record is read back; nothing draws until both are in. */}
       <FontGate>
         <PersistGate persistor={persistor} loading={null}>
-          <LayoutProvider>
-            <GestureHandlerRootView style={{ flex: 1 }}>
-              <FieldFocusRing />
-              <SystemMotion />
-              <WebFrame onBackdropPress={closeDrawer}>
-                <SafeAreaProvider>
-                  <PressGuardContext.Provider value={pressGuard}>
-                    <ShownScreensContext.Provider value={shownScreens}>
-                      <NavigationContainer
-                        ref={container}
-                        initialState={initialNavigationState}
-                        documentTitle={documentTitle}
-                        linking={linking}
-                        onStateChange={(state) => {
-                          pressGuard.markShown();
-                          noteHistoryEntry();
-                          onScreenChange(state);
-                        }}
-                        onReady={() => {
-                          noteHistoryEntry();
-                          prefetchFamilies();
-                        }}
-                      >
-                        <RootStack screens={screens} initialRouteName={initialRouteName} />
-                      </NavigationContainer>
-                    </ShownScreensContext.Provider>
-                  </PressGuardContext.Provider>
-                </SafeAreaProvider>
-              </WebFrame>
-            </GestureHandlerRootView>
-          </LayoutProvider>
+          <AccentPiecesContext.Provider value={accentPieces}>
+            <LayoutProvider>
+              <GestureHandlerRootView style={{ flex: 1 }}>
+                <FieldFocusRing />
+                <SystemMotion />
+                <WebFrame onBackdropPress={closeDrawer}>
+                  <SafeAreaProvider>
+                    <PressGuardContext.Provider value={pressGuard}>
+                      <ShownScreensContext.Provider value={shownScreens}>
+                        <NavigationContainer
+                          ref={container}
+                          initialState={initialNavigationState}
+                          documentTitle={documentTitle}
+                          linking={linking}
+                          onStateChange={(state) => {
+                            pressGuard.markShown();
+                            noteHistoryEntry();
+                            onScreenChange(state);
+                          }}
+                          onReady={() => {
+                            noteHistoryEntry();
+                            prefetchFamilies();
+                          }}
+                        >
+                          <RootStack screens={screens} initialRouteName={initialRouteName} />
+                        </NavigationContainer>
+                      </ShownScreensContext.Provider>
+                    </PressGuardContext.Provider>
+                  </SafeAreaProvider>
+                </WebFrame>
+              </GestureHandlerRootView>
+            </LayoutProvider>
+          </AccentPiecesContext.Provider>
         </PersistGate>
       </FontGate>
     </Provider>

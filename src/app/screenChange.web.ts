@@ -1,5 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { SCREEN_FOCUS } from '@/navigation/screenFocus';
+
 import { pathForState, titleForState } from './linking';
 
 let shownPath = '';
@@ -22,7 +24,8 @@ function lost(): boolean {
 }
 
 /**
- * Moves keyboard focus into the screen now on show: its heading, else the screen's content as a
+ * Moves keyboard focus into the screen now on show: the field it asks to have the focus, else
+ * its heading, else the screen's content as a
  * whole, else its first control. The screens left beneath are `inert` by now, so the first
  * heading in reach is the new screen's. A heading or the content takes the focus without a ring
  * (they are not controls), so a shopper who taps sees no keyboard ring on the new screen, and
@@ -35,6 +38,11 @@ function focusShownScreen() {
     Array.from(root.querySelectorAll(selector)).find(
       (el) => reachable(el) && (el.textContent ?? '').trim() !== '',
     );
+  const asked = Array.from(root.querySelectorAll(`[${SCREEN_FOCUS}]`)).find(reachable);
+  if (asked) {
+    asked.focus({ preventScroll: true });
+    return;
+  }
   const place = inReach('[role="heading"], h1, h2') ?? inReach('main');
   const target =
     place ??

@@ -2,10 +2,11 @@
 /**
  * On the web the page's own script holds the first road only (the splash, the intro and signing
  * in); every other family, the main shell's navigators among them, comes in one file of its own,
- * fetched as soon as the first screen is drawn (prefetchFamilies), so no later screen waits for
- * it. One file rather than one per family: the bundler moves whatever two split files share into
+ * fetched once the screen after the splash has started (prefetchFamilies), so no later screen
+ * waits for it. One file rather than one per family: the bundler moves whatever two split files share into
  * a file the page loads at start, and the later families share many pieces.
  */
+import { whenLaterWorkMayRun } from '@/components/laterWork';
 import { afterPageSplash, afterSplashScreen } from '@/components/pageSplash';
 
 import type * as FamilyModules from './familyModules';
@@ -63,9 +64,11 @@ export function loadFamily<F extends FamilyName>(family: F): Promise<Families[F]
 let fetching = false;
 
 /**
- * Fetches the later families' file once the first screen is on show with its logo drawn (so the
- * page's start loads nothing else), then sets the families up one at a time with a task between
- * them, so the splash's own timer is never held up by more than one family's set-up.
+ * Fetches the later families' file, then sets the families up one at a time, each in the
+ * browser's idle time once the screen after the splash has started: not while the splash shows
+ * (a family's set-up running when the intro is due would hold it up, by a tenth of a second and
+ * more on a slow phone), nor while the intro's animations are being set up and first drawn (they
+ * hold the later work back), so the file's long run lands where it stops nothing on its way in.
  */
 export function prefetchFamilies(): void {
   if (fetching) return;
@@ -73,9 +76,7 @@ export function prefetchFamilies(): void {
   const families = [...LATER_FAMILIES];
   const next = () => {
     const family = families.shift();
-    if (family) void loadFamily(family).finally(() => setTimeout(next, 0));
+    if (family) void loadFamily(family).finally(() => whenLaterWorkMayRun(next));
   };
-  // Not while the splash shows: a family's set-up running at the moment the intro is due would
-  // hold it up, by a tenth of a second and more on a slow phone.
-  afterPageSplash(() => afterSplashScreen(() => requestAnimationFrame(() => setTimeout(next, 0))));
+  afterPageSplash(() => afterSplashScreen(() => whenLaterWorkMayRun(next)));
 }

@@ -4,6 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageThemeColour } from './pageThemeColour';
+
 export type AppStatusBarProps = {
   /** Colour of the status bar's text and icons. */
   content: 'light' | 'dark';
@@ -13,10 +15,12 @@ export type AppStatusBarProps = {
 
 /**
  * The app draws edge to edge, so the status bar is transparent; this paints the strip behind it
- * in the screen's chosen colour and sets the colour of its content.
+ * in the screen's chosen colour and sets the colour of its content. In a browser the same colour
+ * goes to the page's theme colour.
  */
 export function AppStatusBar({ content, background }: AppStatusBarProps) {
   const { top } = useSafeAreaInsets();
+  usePageThemeColour(background);
   return (
     <>
       <StatusBar style={content} />

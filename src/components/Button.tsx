@@ -43,6 +43,8 @@ export type ButtonProps = {
   imagesource?: ImageSourcePropType;
   /** Spreads the contents over the width with equal space around them instead of centring them. */
   spacedImages?: boolean;
+  /** Draws the border in the accent colour too, as the fill (give the border a width). */
+  accentBorder?: boolean;
 };
 
 function doNothing() {}
@@ -58,13 +60,17 @@ export function Button({
   iconname,
   imagesource,
   spacedImages = false,
+  accentBorder = false,
 }: ButtonProps) {
   const styles = useScaledStyles(makeStyles);
   // The title is white: asked for more contrast, the fill darkens enough for it to read.
   const accent = useReadableAccent(ColorTheme.TextWhiteColor);
-  const mark = useAccentMark('background');
   // A background of the caller's own is not the accent's to draw over.
   const accentFill = StyleSheet.flatten(buttonStyle)?.backgroundColor === undefined;
+  const mark = useAccentMark(
+    accentBorder ? (accentFill ? 'background border' : 'border') : 'background',
+  );
+  const marked = accentFill || accentBorder;
   // A tap that lands while the screen is still settling belongs to the press before it.
   const guardedPress = useGuardedPress(onPress);
   return (
@@ -73,12 +79,13 @@ export function Button({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disable }}
       disabled={disable}
-      {...(accentFill ? mark : undefined)}
+      {...(marked ? mark : undefined)}
       onPress={guardedPress}
       style={({ pressed }) => [
         styles.button,
         spacedImages ? styles.spaced : styles.centred,
         accent !== undefined && { backgroundColor: accent },
+        accentBorder && accent !== undefined && { borderColor: accent },
         pressed && styles.pressed,
         buttonStyle,
       ]}

@@ -26,6 +26,10 @@ export type ChevronButtonProps = {
   accessibilityLabel?: string;
   /** The outer height (and a square's width) in points. */
   size?: number;
+  /** The outer width of a button with a word: twice its height unless given. */
+  width?: number;
+  /** The accent face's height, where the ring is to be thinner above and below than at the sides. */
+  faceHeight?: number;
   /** The pale ring's corner radius; the accent face inside follows it. */
   radius?: number;
   /** Where the button stands; the screens pin it over a corner. */
@@ -39,13 +43,15 @@ export function ChevronButton({
   label,
   accessibilityLabel,
   size = 50,
+  width,
+  faceHeight,
   radius = radii.large,
   style,
 }: ChevronButtonProps) {
   const guardedPress = useGuardedPress(onPress);
   const wide = label !== undefined;
-  const ring = wide ? 2 * size : size;
-  const face = size - 2 * RING;
+  const ring = wide ? (width ?? 2 * size) : size;
+  const face = faceHeight ?? size - 2 * RING;
   return (
     <Pressable
       accessibilityRole="button"

@@ -131,7 +131,8 @@ describe('ColorPicker', () => {
     ]);
     expect(within(group).queryAllByRole('radio', { checked: true })).toEqual([]);
     fireEvent.press(within(group).getByRole('radio', { name: 'Red' }));
-    expect(accentOf()).toHaveStyle({ backgroundColor: wheelEcho('#ed1c24') });
+    // The swatch's own colour, not the wheel's rounded report of it after the thumb moved there.
+    expect(accentOf()).toHaveStyle({ backgroundColor: '#ed1c24' });
     const checked = within(group).getAllByRole('radio', { checked: true });
     expect(checked.map((swatch) => swatch.props.accessibilityLabel)).toEqual(['Red']);
   });

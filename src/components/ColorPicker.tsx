@@ -3,16 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/image';
 import { color_picker_set_action, useAppDispatch, useAppStore } from '@/state';
-import {
-  ColorTheme,
-  accentOf,
-  endAccentPreview,
-  previewAccent,
-  useAccent,
-  useAccentMark,
-  radii,
-  spacing,
-} from '@/theme';
+import { ColorTheme, accentOf, useAccentMark, useAccentPieces, radii, spacing } from '@/theme';
 
 import { Button } from './Button';
 import { ColourWheel } from './ColourWheel';
@@ -38,17 +29,6 @@ const PickerButton = memo(function PickerButton({ onPress }: { onPress: () => vo
   );
 });
 
-function OkButton({ onPress }: { onPress: () => void }) {
-  const accent = useAccent();
-  return (
-    <Button
-      title="ok"
-      onPress={onPress}
-      buttonStyle={[styles.ok, accent !== undefined && { borderColor: accent }]}
-    />
-  );
-}
-
 type WheelPanelProps = {
   picked: string | undefined;
   /** A colour reported while the wheel is dragged. */
@@ -61,19 +41,26 @@ type WheelPanelProps = {
 function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
   // The wheel keeps its own thumb while it is dragged; it is handed the colour only when shown.
   const [start] = useState(picked);
-  // Until the user moves it, a report of the colour the wheel was given is the wheel's own echo.
-  const moved = useRef(false);
-  const own = (color: string) => !moved.current && color === wheelEcho(start);
+  // A report of the colour the picker itself put on the wheel (the one it was given, a swatch) is
+  // the wheel's own echo, until the user moves the wheel: the picker has taken that colour already.
+  const placed = useRef<string | undefined>(wheelEcho(start));
+  const own = (color: string) => color === placed.current;
   const { attach, props: wheelProps, follow, settle, place } = useColourWheel(start);
   const onColorChange = (color: string) => {
     follow(color);
     if (own(color)) return;
-    moved.current = true;
+    placed.current = undefined;
     onPick(color);
   };
   const onColorChangeComplete = (color: string) => {
     settle(color);
     if (!own(color)) onPicked(color);
+  };
+  // A swatch's colour goes to the picker as it is; the wheel's thumb only follows it there.
+  const choose = (color: string) => {
+    placed.current = wheelEcho(color);
+    place(color);
+    onPicked(color);
   };
   const swatch = useAccentMark('background');
   const colorText = useAccentMark('text');
@@ -94,7 +81,7 @@ function WheelPanel({ picked, onPick, onPicked }: WheelPanelProps) {
             onColorChangeComplete={onColorChangeComplete}
           />
         </View>
-        <PresetSwatches picked={picked} onPick={place} />
+        <PresetSwatches picked={picked} onPick={choose} />
       </View>
     </View>
   );
@@ -122,14 +109,15 @@ export function ColorPicker() {
   };
   // A colour drawn by a drag that has not ended yet, to be kept when the wheel closes anyway.
   const previewed = useRef<string | undefined>(undefined);
+  const pieces = useAccentPieces();
   const onPick = (color: string) => {
-    if (previewAccent(color)) previewed.current = color;
+    if (pieces.preview(color)) previewed.current = color;
     else keep(color);
   };
   const onPicked = (color: string) => {
     previewed.current = undefined;
-    previewAccent(color);
-    endAccentPreview();
+    pieces.preview(color);
+    pieces.end();
     keep(color);
   };
   const close = () => {
@@ -142,7 +130,7 @@ export function ColorPicker() {
       {/* The system back action leaves the wheel open; only "ok" closes it. */}
       <ModalPanel label="Accent colour" visible={open} raised style={styles.panel}>
         <WheelPanel picked={picked} onPick={onPick} onPicked={onPicked} />
-        <OkButton onPress={close} />
+        <Button title="ok" onPress={close} accentBorder buttonStyle={styles.ok} />
       </ModalPanel>
     </>
   );

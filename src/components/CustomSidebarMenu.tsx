@@ -6,7 +6,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { appNavigation } from '@/navigation/navigation';
 import { useGuardedPress } from '@/navigation/pressGuard';
 import { RouteName, type RouteValue } from '@/navigation/routes';
-import { ColorTheme, Fonts, accentMark, useAccent, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, useAccent, useAccentMark, radii, spacing } from '@/theme';
 
 import { Glyph, type GlyphSpec } from './Glyph';
 import { SignOutDialog, type SignOutDialogLook } from './SignOutDialog';
@@ -99,9 +99,8 @@ const CONFIRMATION_LOOK: SignOutDialogLook = {
  */
 function RowIcon({ icon }: { icon: GlyphSpec }) {
   const accent = useAccent();
-  return (
-    <Glyph {...icon} {...accentMark('color')} size={23} color={accent} style={styles.iconBox} />
-  );
+  const mark = useAccentMark('color', true);
+  return <Glyph {...icon} {...mark} size={23} color={accent} style={styles.iconBox} />;
 }
 
 function MenuRow({

@@ -14,6 +14,11 @@ export type LottieAnimationProps = {
   source: AnimationSource;
   /** Laid over the animation's own box (SW(330) wide, the document's proportions). */
   Lottiewidthstyle?: StyleProp<ViewStyle>;
+  /**
+   * How the drawing fills a box of another shape: scaled to cover it, the overflow cut (the
+   * default), or scaled to fit inside it, centred.
+   */
+  fit?: 'cover' | 'contain';
 };
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
@@ -24,7 +29,7 @@ const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
  * runs the animation's progress from 0 to 1 at an even pace, once. When the system asks for less
  * motion it shows one still frame instead.
  */
-export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
+export function LottieAnimation({ source, Lottiewidthstyle, fit = 'cover' }: LottieAnimationProps) {
   const styles = useScaledStyles(makeStyles);
   const focused = useScreenFocused();
   const still = useReducedMotion();
@@ -71,7 +76,7 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
           autoPlay={!still}
           loop={!still}
           progress={still ? STILL_PROGRESS : progress}
-          resizeMode="cover"
+          resizeMode={fit}
           style={[styles.animation, { aspectRatio: aspectRatioOf(source) }, Lottiewidthstyle]}
         />
       )}

@@ -8,6 +8,7 @@ import { aspectRatioOf } from './lottieTiming';
 import { useScreenFocused } from './useScreenFocused';
 import { useLottieItem } from './webLottie/useLottieItem';
 import { useProgressDrive } from './webLottie/useProgressDrive';
+import { useStartHold } from './webLottie/useStartHold';
 
 export type { LottieAnimationProps } from './LottieAnimation';
 
@@ -17,11 +18,13 @@ export type { LottieAnimationProps } from './LottieAnimation';
  * value that runs from 0 to 1 at an even pace over its first pass, then loops by itself. When the
  * system asks for less motion it shows one still frame instead.
  */
-export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
+export function LottieAnimation({ source, Lottiewidthstyle, fit = 'cover' }: LottieAnimationProps) {
   const styles = useScaledStyles(makeStyles);
   const box = useRef<View>(null);
-  const item = useLottieItem(box, source);
-  useProgressDrive(item, useScreenFocused(), useReducedMotion(), source);
+  const item = useLottieItem(box, source, fit);
+  const focused = useScreenFocused();
+  useProgressDrive(item, focused, useReducedMotion(), source);
+  useStartHold(item, focused);
 
   return (
     <View style={styles.row}>

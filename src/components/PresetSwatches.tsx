@@ -10,7 +10,7 @@ import {
   useScaledStyles,
 } from '@/theme';
 
-import { radioKeyProps } from './radioKeys';
+import { radioKeyProps, type RadioStep } from './radioKeys';
 import { wheelEcho } from './wheelEcho';
 
 type PresetSwatchesProps = {
@@ -19,23 +19,39 @@ type PresetSwatchesProps = {
   onPick: (color: string) => void;
 };
 
-/** A row of round swatches under the colour wheel, one choice of a group each, named by colour. */
+/** The wheel reports a swatch's colour as it converts it. */
+const holds = (picked: string | undefined, color: string) =>
+  picked === color || picked === wheelEcho(color);
+
+/**
+ * A row of round swatches under the colour wheel, one choice of a group each, named by colour.
+ * The group is one Tab stop, on the checked swatch (the first while none is); the arrow keys
+ * move along it, round from the last to the first, and check the swatch they reach.
+ */
 export function PresetSwatches({ picked, onPick }: PresetSwatchesProps) {
   const styles = useScaledStyles(makeStyles);
+  const stop = Math.max(
+    0,
+    PRESET_COLOURS.findIndex((color) => holds(picked, color)),
+  );
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Preset colours" style={styles.row}>
-      {PRESET_COLOURS.map((color) => {
-        // The wheel reports a swatch's colour as it converts it.
-        const checked = picked === color || picked === wheelEcho(color);
+      {PRESET_COLOURS.map((color, index) => {
+        const checked = holds(picked, color);
         const press = () => onPick(color);
+        const move = (step: RadioStep) => {
+          const next = (index + step + PRESET_COLOURS.length) % PRESET_COLOURS.length;
+          onPick(PRESET_COLOURS[next]!);
+        };
         return (
           <Pressable
             key={color}
+            tabIndex={index === stop ? 0 : -1}
             accessibilityRole="radio"
             accessibilityLabel={colourName(color)}
             aria-checked={checked}
             onPress={press}
-            {...radioKeyProps(press)}
+            {...radioKeyProps(press, move)}
             hitSlop={5}
             style={[styles.ring, checked && styles.checked]}
           >

@@ -23,8 +23,11 @@ export {
   type StyleMaker,
 } from './layout';
 export {
+  AccentPiecesContext,
   ScreenCoveredContext,
   accentOf,
+  createAccentPieces,
+  useAccentPieces,
   useAccent,
   useAccentMark,
   useCover,
@@ -33,7 +36,7 @@ export {
   type Cover,
 } from './useAccent';
 export { TEXT_CONTRAST, contrastRatio, readableOn } from './contrast';
-export { accentMark, endAccentPreview, previewAccent, type AccentMark } from './accentPreview';
+export type { AccentMark, AccentPieces } from './accentPreview';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 export { useMoreContrast, useReducedMotion } from './systemSettings';
 export { PRESET_COLOURS, colourName } from './colourName';

@@ -1,9 +1,14 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { RootState } from '@/state';
 import { useAppSelector, useAppStore } from '@/state';
 
-import { accentMark, type AccentKinds, type AccentMark } from './accentPreview';
+import {
+  createAccentPieces,
+  type AccentKinds,
+  type AccentMark,
+  type AccentPieces,
+} from './accentPreview';
 import { readableOn } from './contrast';
 import { ColorTheme } from './palette';
 import { useMoreContrast } from './systemSettings';
@@ -66,17 +71,42 @@ export function useAccent(): string | undefined {
   return useAppSelector(accentOf, (drawn, next) => cover.covered || drawn === next);
 }
 
+const NO_MARK: AccentMark = {};
+
+/**
+ * The accent pieces of the app around, which a colour-wheel drag draws on. Outside an app (a lone
+ * component) there are none to draw on, and a drag's colours go to the store.
+ */
+export const AccentPiecesContext = createContext<AccentPieces>({
+  id: () => '',
+  mark: () => NO_MARK,
+  add: () => () => undefined,
+  preview: () => false,
+  end: () => undefined,
+});
+
+export { createAccentPieces };
+
+/** The app's accent pieces, for the colour picker's drag. */
+export function useAccentPieces(): AccentPieces {
+  return useContext(AccentPiecesContext);
+}
+
 /**
  * Props marking a view or text as an accent piece (`kinds`: what it draws in the accent), so a
  * colour-wheel drag can draw on it without a render where the platform allows. A piece drawn
- * while covered is left unmarked: it catches up when shown.
+ * while covered is left unmarked: it catches up when shown. `evenCovered` marks it all the same
+ * (the drawer's icons, few, drawn on while the drawer is closed so it opens in the new colour).
  */
-export function useAccentMark(kinds: AccentKinds): AccentMark {
+export function useAccentMark(kinds: AccentKinds, evenCovered = false): AccentMark {
+  const pieces = useContext(AccentPiecesContext);
   const cover = useContext(ScreenCoveredContext);
-  return cover.covered ? NO_MARK : accentMark(kinds);
+  const marked = evenCovered || !cover.covered;
+  const [id] = useState(pieces.id);
+  // Before the page is painted, so a piece that comes during a drag shows the drag's colour.
+  useLayoutEffect(() => (marked ? pieces.add(id, kinds) : undefined), [pieces, id, kinds, marked]);
+  return useMemo(() => (marked ? pieces.mark(id, kinds) : NO_MARK), [pieces, id, kinds, marked]);
 }
-
-const NO_MARK: AccentMark = {};
 
 /** The darkest of the light surfaces accent text stands on (cards, rows, the screen). */
 const LIGHT_GROUND = ColorTheme.BGF1F1F1;

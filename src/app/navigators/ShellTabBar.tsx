@@ -57,7 +57,8 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
     const names = state.routes.map((route) => route.name as TabRouteValue);
     const besideRoom =
       tabWidth - 2 * TAB_SIDE_PADDING - ICON_BOX - BESIDE_MARGIN_START - BESIDE_MARGIN_END;
-    const beside = wantsBeside && fitLabelSize(names, BESIDE_SIZE, besideRoom) >= BESIDE_SIZE;
+    const beside =
+      wantsBeside && (fitLabelSize(names, BESIDE_SIZE, besideRoom) ?? 0) >= BESIDE_SIZE;
     const labelSize = beside
       ? BESIDE_SIZE
       : fitLabelSize(names, BENEATH_SIZE, tabWidth - 2 * TAB_SIDE_PADDING);
@@ -138,7 +139,8 @@ type ShellTabProps = {
   focused: boolean;
   icon: GlyphSpec;
   beside: boolean;
-  labelSize: number;
+  /** None where no label fits its tab: the icon stands alone, the tab keeps its name. */
+  labelSize: number | null;
 };
 
 /** One tab: named by its route, `aria-selected` while shown, a link to its address on the web. */
@@ -183,9 +185,11 @@ const ShellTab = memo(function ShellTab({
           <Glyph {...icon} size={TAB_ICON_SIZE} color={INACTIVE_TAB_COLOR} />
         )}
       </View>
-      <TabLabel focused={focused} beside={beside} size={labelSize}>
-        {name}
-      </TabLabel>
+      {labelSize === null ? null : (
+        <TabLabel focused={focused} beside={beside} size={labelSize}>
+          {name}
+        </TabLabel>
+      )}
     </Pressable>
   );
 });

@@ -33,11 +33,18 @@ function widestWord(text: string): number {
 
 /**
  * The size the tab labels are drawn at: the largest at which every label's longest word fits the
- * room of its tab, so no label is cut; all labels share it, so the bar reads as one row.
+ * room of its tab, so no label is cut; all labels share it, so the bar reads as one row. Where
+ * not even the smallest size fits (a page zoomed far in), none: the tabs show their icons alone
+ * and keep their names for the screen reader, rather than a word cut to a letter or two.
  */
-export function fitLabelSize(labels: readonly string[], largest: number, room: number): number {
+export function fitLabelSize(
+  labels: readonly string[],
+  largest: number,
+  room: number,
+): number | null {
   const widest = Math.max(0, ...labels.map(widestWord));
-  if (widest === 0 || room <= SLACK) return largest;
+  if (widest === 0) return largest;
   const fits = ((room - SLACK) / widest) * 100;
-  return Math.max(SMALLEST, Math.min(largest, Math.floor(fits * 2) / 2));
+  if (fits < SMALLEST) return null;
+  return Math.min(largest, Math.floor(fits * 2) / 2);
 }

@@ -38,7 +38,11 @@ export type LottieItem = {
 };
 
 /** A player for the animation, made in the view once the player and the document are in. */
-export function useLottieItem(box: RefObject<View | null>, source: AnimationSource): LottieItem {
+export function useLottieItem(
+  box: RefObject<View | null>,
+  source: AnimationSource,
+  fit: 'cover' | 'contain',
+): LottieItem {
   const player = useRef<AnimationItem | null>(null);
   const drive = useRef<ProgressDrive>({ start: undefined, done: false });
   const [made, setMade] = useState(0);
@@ -59,7 +63,9 @@ export function useLottieItem(box: RefObject<View | null>, source: AnimationSour
           autoplay: false,
           // The player writes into the document it is given; the shared resource stays untouched.
           animationData: structuredClone(document),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+          rendererSettings: {
+            preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+          },
         });
         player.current = item;
         drive.current = { start: undefined, done: false };
@@ -75,7 +81,7 @@ export function useLottieItem(box: RefObject<View | null>, source: AnimationSour
       player.current = null;
       item?.destroy();
     };
-  }, [box, source]);
+  }, [box, source, fit]);
 
   const isCurrent = useCallback((item: AnimationItem) => player.current === item, []);
   return { player, drive, made, isCurrent };

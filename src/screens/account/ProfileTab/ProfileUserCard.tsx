@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FittedText } from '@/components/FittedText';
+import { spokenAs } from '@/components/spokenAs';
 import { Images } from '@/image';
 import { ColorTheme, Fonts, readableOn, useMoreContrast, radii, spacing } from '@/theme';
 
@@ -9,6 +11,9 @@ import { PROFILE_USER, breakableAddress } from './profileContent';
 export function ProfileUserCard() {
   // The faded lines read at 3.9:1; asked for more contrast they are drawn in a solid grey.
   const line = useMoreContrast() ? [styles.userLine, SOLID_LINE] : styles.userLine;
+  // Read as written; drawn with breaks allowed only after "@" and the dots, for a window too
+  // narrow for the address at the smallest size.
+  const email = spokenAs(PROFILE_USER.email, breakableAddress(PROFILE_USER.email));
   return (
     <View style={styles.userBox}>
       <Image
@@ -20,15 +25,18 @@ export function ProfileUserCard() {
       />
       <View style={styles.userLines}>
         <Text style={styles.userName}>{PROFILE_USER.name}</Text>
-        <Text accessibilityLabel={PROFILE_USER.email} style={[line, styles.ruled]}>
-          {breakableAddress(PROFILE_USER.email)}
-        </Text>
+        <FittedText {...email.props} sizes={EMAIL_SIZES} style={[line, styles.ruled]}>
+          {email.children}
+        </FittedText>
         <Text style={[line, styles.ruled]}>{PROFILE_USER.phone}</Text>
         <Text style={line}>{PROFILE_USER.address}</Text>
       </View>
     </View>
   );
 }
+
+/** The e-mail address keeps to one line: its own size, else the next steps down the type scale. */
+const EMAIL_SIZES = [13, 12, 9] as const;
 
 /** The narrowest the name and address lines may be beside the picture. */
 const USER_LINES_WIDTH = 150;

@@ -37,6 +37,9 @@ export function ConformLocation() {
         direction="previous"
         label="Back"
         size={40}
+        width={100}
+        faceHeight={31}
+        radius={radii.control}
         onPress={back}
         style={styles.back}
       />

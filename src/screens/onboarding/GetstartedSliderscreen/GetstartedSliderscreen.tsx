@@ -40,15 +40,23 @@ type Slide = {
 
 /**
  * In a short window (a phone zoomed in) the titles keep their size and take two lines, so every
- * animation gets this lower box, which still ends above the pager's bottom row.
+ * animation gets a lower box, this high in the design and scaled to the window's height, which
+ * still ends above the pager's bottom row.
  */
 const SHORT_HEIGHT = 260;
 
-/** The animation covers a box as wide as the page; the part that does not fit is cut. */
-function animationBox({ animationHeight, left = 0 }: Slide, shortWindow: boolean): ViewStyle {
+/**
+ * The animation's box is as wide as the page, less its left margin; the square drawing is fitted
+ * inside it, centred, so none of it is cut.
+ */
+function animationBox(
+  { animationHeight, left = 0 }: Slide,
+  { shortWindow, SH }: Layout,
+): ViewStyle {
   return {
-    width: '100%',
-    height: shortWindow ? SHORT_HEIGHT : animationHeight,
+    width: 'auto',
+    alignSelf: 'stretch',
+    height: shortWindow ? SH(SHORT_HEIGHT) : animationHeight,
     marginLeft: left,
   };
 }
@@ -105,7 +113,8 @@ function GetStartedButton({ onPress }: { onPress: () => void }) {
 }
 
 function SlidePage({ slide, onForward }: { slide: Slide; onForward: () => void }) {
-  const { shortWindow } = useLayout();
+  const layout = useLayout();
+  const { shortWindow } = layout;
   const styles = useScaledStyles(makeStyles);
   return (
     <AccentView style={styles.slide}>
@@ -118,7 +127,8 @@ function SlidePage({ slide, onForward }: { slide: Slide; onForward: () => void }
       </View>
       <LottieAnimation
         source={Images[slide.animation]}
-        Lottiewidthstyle={animationBox(slide, shortWindow)}
+        Lottiewidthstyle={animationBox(slide, layout)}
+        fit="contain"
       />
       <ChevronButton
         direction="next"

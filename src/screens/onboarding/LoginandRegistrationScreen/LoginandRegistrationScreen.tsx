@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { ColorTheme, Fonts, radii, spacing } from '@/theme';
+import { ColorTheme, Fonts, radii, scaledStyles, spacing, useScaledStyles } from '@/theme';
 import { AccentView } from '@/components/AccentView';
 import { Screen } from '@/components/Screen';
 import { tabKeyProps } from '@/components/tabKeys';
@@ -19,6 +19,7 @@ const TABS: { tab: Tab; label: string }[] = [
 
 export function LoginandRegistrationScreen() {
   const [tab, setTab] = useState<Tab>('1');
+  const styles = useScaledStyles(makeStyles);
 
   return (
     <Screen statusBarColor={ColorTheme.BGWhiteColor} scroll contentStyle={styles.content}>
@@ -47,15 +48,18 @@ export function LoginandRegistrationScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = scaledStyles(({ roomy }) => ({
   content: { paddingBottom: 40 },
+  // In a narrow window (a phone zoomed in) the tabs take the logo box's width, and always keep
+  // a gap between their words.
   tabs: {
     position: 'absolute',
-    left: 72,
-    right: 72,
+    left: roomy(72, spacing.l),
+    right: roomy(72, spacing.l),
     bottom: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
+    columnGap: spacing.m,
   },
   tabLabel: {
     fontSize: 18,
@@ -65,4 +69,4 @@ const styles = StyleSheet.create({
   marker: { width: 150, height: 3, borderRadius: radii.line, marginTop: 12 },
   markerLogin: { alignSelf: 'flex-start', marginLeft: spacing.xl },
   markerSignup: { alignSelf: 'flex-end', marginRight: spacing.xxl },
-});
+}));

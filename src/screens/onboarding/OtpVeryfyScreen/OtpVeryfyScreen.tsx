@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useFocusEffect } from '@react-navigation/native';
@@ -13,6 +13,7 @@ import {
   Fonts,
   useReadableAccent,
   radii,
+  readableOn,
   spacing,
   scaledStyles,
   useScaledStyles,
@@ -22,6 +23,9 @@ import { AccentText } from '@/components/AccentText';
 import { LogoBox } from '../components/LogoBox';
 import { useDrawnCells } from './useDrawnCells';
 
+/** The least contrast a focus indicator needs against what surrounds it. */
+const FOCUS_CONTRAST = 3;
+
 /**
  * The six cells, with the focus and the digits in the accent colour. Only digits go in: a change
  * that brings anything else (a letter, a blank, a pasted emoji) is refused whole.
@@ -29,12 +33,18 @@ import { useDrawnCells } from './useDrawnCells';
 function CodeInput() {
   const styles = useScaledStyles(makeStyles);
   const accent = useReadableAccent();
+  // The focused cell's border is the field's one focus cue: a shade of the accent that stands
+  // out 3:1 against the white card, as a focus indicator must, where the plain accent may not.
+  const cue = useMemo(
+    () => accent && readableOn(accent, ColorTheme.BGWhiteColor, FOCUS_CONTRAST),
+    [accent],
+  );
   return (
     <OtpInput
       numberOfDigits={6}
       type="numeric"
       autoFocus
-      focusColor={accent}
+      focusColor={cue}
       textInputProps={{ accessibilityLabel: 'One-time code' }}
       theme={{
         containerStyle: styles.cells,

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
-import { ColorTheme, spacing } from '@/theme';
+import { ColorTheme, spacing, useAccentMark, useReadableAccent } from '@/theme';
 import { AccentText } from '@/components/AccentText';
+import { FittedText } from '@/components/FittedText';
 
 export type AddressRowProps = {
   icon: GlyphSpec;
@@ -29,10 +30,27 @@ export function AddressRow({ icon, iconSize, label, line, onPress, highlighted }
         ) : (
           <Text style={[styles.label, styles.black]}>{label}</Text>
         )}
-        {line && highlighted ? <AccentText style={styles.line}>{line}</AccentText> : null}
-        {line && !highlighted ? <Text style={[styles.line, styles.grey]}>{line}</Text> : null}
+        {line && highlighted ? <AccentLine line={line} /> : null}
+        {line && !highlighted ? (
+          <FittedText sizes={LINE_SIZES} style={[styles.line, styles.grey]}>
+            {line}
+          </FittedText>
+        ) : null}
       </View>
     </Pressable>
+  );
+}
+
+/** The address keeps to one line: its own size, else the next steps down the type scale. */
+const LINE_SIZES = [13, 12, 9] as const;
+
+function AccentLine({ line }: { line: string }) {
+  const accent = useReadableAccent();
+  const mark = useAccentMark('color');
+  return (
+    <FittedText {...mark} sizes={LINE_SIZES} style={[styles.line, { color: accent }]}>
+      {line}
+    </FittedText>
   );
 }
 

@@ -11,9 +11,10 @@ import { RouteName } from '@/navigation/routes';
 import { cart_quantity_action, useAppDispatch, useAppSelector } from '@/state';
 import { ColorTheme, scaledStyles, useScaledStyles } from '@/theme';
 
-import { PurchaseBar, purchaseBarRoom } from '../components/PurchaseBar';
+import { PurchaseBar } from '../components/PurchaseBar';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
 import { PurchaseTitleRow } from '../components/PurchaseTitleRow';
+import { useBarRoom } from '../components/useBarRoom';
 
 /**
  * The order about to be placed: four lines that share one quantity, and their total. The
@@ -38,10 +39,14 @@ export function Cart() {
     if (quantity > 1) dispatch(cart_quantity_action(quantity - 1));
   };
   const increase = () => dispatch(cart_quantity_action(quantity + 1));
+  const { footRoom, onBarLayout, keepClear } = useBarRoom();
 
   return (
     <Screen>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView
+        ref={keepClear}
+        contentContainerStyle={[styles.list, { paddingBottom: footRoom }]}
+      >
         <PurchaseTitleRow
           title="Your Order"
           right={
@@ -77,6 +82,7 @@ export function Cart() {
         label="Total Amount"
         action="Checkout"
         onAction={() => navigate(RouteName.CHECK_OUT, { quantity })}
+        onLayout={onBarLayout}
       />
     </Screen>
   );
@@ -85,6 +91,6 @@ export function Cart() {
 const makeStyles = scaledStyles((layout) => {
   const { SH } = layout;
   return {
-    list: { paddingTop: SH(6), paddingBottom: purchaseBarRoom(layout) + SH(20) },
+    list: { paddingTop: SH(6) },
   };
 });

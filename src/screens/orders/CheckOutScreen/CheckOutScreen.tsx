@@ -16,7 +16,8 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { ColorTheme, Fonts, radii, shadows, scaledStyles, useScaledStyles } from '@/theme';
 
-import { PurchaseBar, purchaseBarRoom } from '../components/PurchaseBar';
+import { PurchaseBar } from '../components/PurchaseBar';
+import { useBarRoom } from '../components/useBarRoom';
 import { PurchaseLineCard } from '../components/PurchaseLineCard';
 import { PurchaseTitleRow } from '../components/PurchaseTitleRow';
 import { useOrderBill } from '../components/useOrderBill';
@@ -99,6 +100,7 @@ export function CheckOutScreen() {
   // again; the promo stays applied.
   useFocusEffect(useCallback(() => setAlertShown(0), []));
 
+  const { footRoom, onBarLayout, keepClear } = useBarRoom();
   const apply = () => {
     navigation.setParams({ promoApplied: true });
     setAlertShown(1);
@@ -106,7 +108,10 @@ export function CheckOutScreen() {
 
   return (
     <Screen>
-      <KeyboardScroll contentStyle={styles.list}>
+      <KeyboardScroll
+        scrollRef={keepClear}
+        contentStyle={[styles.list, { paddingBottom: footRoom }]}
+      >
         <PurchaseTitleRow title="Order" />
         <AddressCard />
         {CART_LINES.map((line, index) => (
@@ -142,6 +147,7 @@ export function CheckOutScreen() {
         label="View Details Bill"
         action="Proceed to Pay"
         onAction={() => navigate(RouteName.PAYMENTSCREEN)}
+        onLayout={onBarLayout}
       />
       {alertShown ? (
         <SweetaelertModal message="Applied Successful" link={RouteName.CHECK_OUT} />
@@ -153,7 +159,7 @@ export function CheckOutScreen() {
 const makeStyles = scaledStyles((layout) => {
   const { SF, SH, SW } = layout;
   return {
-    list: { paddingTop: SH(6), paddingBottom: purchaseBarRoom(layout) + SH(20) },
+    list: { paddingTop: SH(6) },
     addressCard: {
       marginHorizontal: SW(20),
       marginBottom: SH(16),

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,13 +23,15 @@ export type PurchaseBarProps = {
   label: string;
   action: string;
   onAction: () => void;
+  /** Told the bar's drawn size, for the list beneath to leave that much room. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** How much room the bar takes at the bottom, so a list can scroll its last card clear of it. */
 export const purchaseBarRoom = ({ SH }: Layout) => SH(110);
 
 /** The bar fixed at the bottom edge, over the list: the amount on the left, the next step on the right. */
-export function PurchaseBar({ amount, label, action, onAction }: PurchaseBarProps) {
+export function PurchaseBar({ amount, label, action, onAction, onLayout }: PurchaseBarProps) {
   const { SH } = useLayout();
   const styles = useScaledStyles(makeStyles);
   const { bottom } = useSafeAreaInsets();
@@ -37,7 +39,7 @@ export function PurchaseBar({ amount, label, action, onAction }: PurchaseBarProp
   // above is answered with the new total.
   const figure = spokenAs(`${label} ${amount}`, amount);
   return (
-    <View style={[styles.bar, { paddingBottom: SH(16) + bottom }]}>
+    <View onLayout={onLayout} style={[styles.bar, { paddingBottom: SH(16) + bottom }]}>
       <View style={styles.figures}>
         <Text {...figure.props} accessibilityLiveRegion="polite" style={styles.amount}>
           {figure.children}
@@ -53,14 +55,17 @@ export function PurchaseBar({ amount, label, action, onAction }: PurchaseBarProp
   );
 }
 
-const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
+const makeStyles = scaledStyles(({ SF, SH, SW, roomy }) => ({
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
+    // In a narrow window (a phone zoomed in) the button goes under the amount, at full width, so
+    // its title keeps to one line.
+    flexDirection: roomy('row', 'column'),
+    alignItems: roomy('center', 'stretch'),
+    gap: roomy(0, SH(8)),
     paddingHorizontal: SW(20),
     paddingTop: SH(16),
     backgroundColor: ColorTheme.BGScreen,
@@ -68,12 +73,12 @@ const makeStyles = scaledStyles(({ SF, SH, SW }) => ({
     borderTopRightRadius: radii.box,
     ...shadows.raised,
   },
-  figures: { flex: 1, marginRight: SW(12) },
+  figures: roomy({ flex: 1, marginRight: SW(12) }, {}),
   amount: {
     fontFamily: Fonts.Poppins_Bold,
     fontSize: SF(20),
     color: ColorTheme.Color050505,
   },
   label: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(13) },
-  action: { width: '55%' },
+  action: { width: roomy('55%', '100%') },
 }));

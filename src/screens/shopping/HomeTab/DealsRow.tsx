@@ -31,13 +31,22 @@ const DealCard = memo(function DealCard({ deal, roads, countdown }: DealCardProp
   const named = soldOut ? `${deal.text}, ${deal.outofstock}` : deal.text;
   return (
     <View style={[cardLook.card, styles.card]}>
-      <PhotoButton
-        picture={deal.image}
-        name={named}
-        onPress={open}
-        photoStyle={styles.photo}
-        style={[styles.photoBox, soldOut && styles.fadedPhoto]}
-      />
+      <View style={styles.photoBox}>
+        <PhotoButton
+          picture={deal.image}
+          name={named}
+          onPress={open}
+          // The photo fades, not the button around it: its focus ring keeps its full strength.
+          photoStyle={[styles.photo, soldOut && styles.fadedPhoto]}
+        />
+        {/* Over the photo's foot: a mark that grows (a reader's own text spacing) grows up over
+            the photo, never down onto the name. */}
+        {soldOut ? (
+          <Text pointerEvents="none" style={styles.soldOut}>
+            {deal.outofstock}
+          </Text>
+        ) : null}
+      </View>
       <AccentText onPress={open} style={cardLook.name}>
         {deal.text}
       </AccentText>
@@ -56,11 +65,6 @@ const DealCard = memo(function DealCard({ deal, roads, countdown }: DealCardProp
         buttonTextStyle={styles.addTitle}
       />
       <Badge text={deal.offdecount} style={fadeBadge && styles.fadedBadge} />
-      {soldOut ? (
-        <Text pointerEvents="none" style={styles.soldOut}>
-          {deal.outofstock}
-        </Text>
-      ) : null}
     </View>
   );
 });
@@ -96,7 +100,7 @@ const makeStyles = scaledStyles(({ SF }) => ({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: '38%',
+    bottom: 0,
     textAlign: 'center',
     color: ColorTheme.TextRed,
     fontSize: SF(18),

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { AccentView } from '@/components/AccentView';
+import { useBarClearance } from '@/components/barClearance';
 import { ChevronButton } from '@/components/ChevronButton';
 import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
@@ -22,11 +23,12 @@ import { RatingPill } from './RatingPill';
 export function ProductDetailesScreen() {
   useDollarSymbolOnce();
   const navigation = useAppNavigation();
+  const clearOfBar = useBarClearance(DETAILS_BAR_HEIGHT);
   const view = detailsView(useAppSelector((state) => state.doctorDataReducer.doctoreDetaile));
 
   return (
     <Screen background={ColorTheme.BGWhiteColor} statusBarColor="accent" safeTop>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView ref={clearOfBar} contentContainerStyle={styles.page}>
         <AccentView style={styles.panel}>
           {view.photo !== undefined && (
             <Image

@@ -15,7 +15,7 @@ export const FAQ_QUESTIONS: readonly FaqRecord[] = [
   },
   {
     id: 2,
-    smalltext: 'Which add-on categories are there?',
+    smalltext: 'Which add-ons are there?',
     paymentparegraph:
       'Besides food you find treats, beds, leashes, grooming supplies and supplements, each in ' +
       'its own category on the Home tab.',
@@ -35,21 +35,21 @@ export const FAQ_QUESTIONS: readonly FaqRecord[] = [
   },
   {
     id: 5,
-    smalltext: 'Who picks the fresh goods in my order?',
+    smalltext: 'Who picks my fresh goods?',
     paymentparegraph:
       'Our staff pick fresh food by hand and check its date, so it reaches you well before it ' +
       'expires.',
   },
   {
     id: 6,
-    smalltext: 'HOW SPECIFIC MUST MY SHOPPING LIST BE?',
+    smalltext: 'HOW EXACT MUST MY LIST BE?',
     paymentparegraph:
       'Name the product, its size and the quantity. If something is missing we suggest a close ' +
       'match before we replace it.',
   },
   {
     id: 7,
-    smalltext: 'CAN I FIND YOU ON SOCIAL media?',
+    smalltext: 'ARE YOU ON SOCIAL media?',
     paymentparegraph: 'Yes: follow us for pet care tips, new arrivals and the deals of the week.',
   },
   {
@@ -71,7 +71,7 @@ export const FAQ_QUESTIONS: readonly FaqRecord[] = [
   },
   {
     id: 11,
-    smalltext: 'Which ways of payment do you accept?',
+    smalltext: 'Which payments do you take?',
     paymentparegraph:
       'Cards, PayPal, UPI apps and wallets. Choose one on the payment screen before you confirm.',
   },
