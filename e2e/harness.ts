@@ -263,7 +263,8 @@ export async function whenStill(locator: Locator): Promise<void> {
  * Runs the steps with the page's clock standing still, moved on by exactly `gapMs` between one
  * step and the next: the app sees the presses of the steps that far apart, however busy the
  * machine is. The page must have been opened with its clock installed (`page.clock.install()`
- * before the page loads), and it ticks on its own again afterwards.
+ * before the page loads), and it ticks on its own again afterwards. While the clock stands still
+ * the app cannot settle, so actions and assertions in the steps do not wait for it to.
  */
 export async function onThePageClock(
   page: Page,
@@ -274,10 +275,12 @@ export async function onThePageClock(
   // A little ahead: the clock goes on ticking until the pause reaches the page.
   await page.clock.pauseAt(now + 200);
   try {
-    for (const [index, step] of steps.entries()) {
-      if (index > 0) await page.clock.runFor(gapMs);
-      await step();
-    }
+    await whileSettling(page, async () => {
+      for (const [index, step] of steps.entries()) {
+        if (index > 0) await page.clock.runFor(gapMs);
+        await step();
+      }
+    });
   } finally {
     await page.clock.resume();
   }
