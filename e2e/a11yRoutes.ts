@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { whenSettled } from './harness';
+import { historyMove, whenSettled } from './harness';
 import { TO_SHELL, step, walk } from './road';
 
 /** A state a shopper can be in, and the steps from the state before it in its walk. */
@@ -33,8 +33,7 @@ const back: Stop = [
   '',
   async (page) => {
     await whenSettled(page);
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await historyMove(page, 'back');
   },
 ];
 

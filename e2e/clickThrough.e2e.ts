@@ -1,26 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectPresent, test } from './fixtures';
-import { whenSettled } from './harness';
+import { expect, test } from './fixtures';
+import { centreOf, clicksApart, whenSettled } from './harness';
 import { pathOf, step, walk } from './road';
 
 type Clicks = { count: 2 | 3; gapMs: number };
 const DOUBLE: Clicks = { count: 2, gapMs: 0 };
 
 /**
- * Clicks the control that many times at its centre, the given time apart, as a hand does: the
- * later clicks land on whatever the screen shows there by then.
+ * Clicks the control that many times at its centre, the given time apart by the events' own
+ * times, as a hand does: the later clicks land on whatever the screen shows there by then.
  */
 async function clickRepeatedly(page: Page, control: Locator, { count, gapMs }: Clicks) {
   await control.waitFor();
   await whenSettled(page);
-  const box = await control.boundingBox();
-  expectPresent(box, 'the control is on show');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  for (let click = 0; click < count; click += 1) {
-    if (click > 0 && gapMs > 0) await page.waitForTimeout(gapMs);
-    await page.mouse.click(x, y);
-  }
+  await clicksApart(page, await centreOf(control), count, gapMs);
 }
 
 type Row = {

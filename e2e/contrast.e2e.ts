@@ -94,14 +94,17 @@ test('asked for more contrast, a wheel drag still recolours the tab label, in a 
   const centre = { x: wheel.x + wheel.width / 2, y: wheel.y + wheel.height / 2 };
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.down();
+  let last = [...seen][0];
   for (const [dx, dy] of [
     [0.3, 0],
     [0, 0.3],
     [-0.25, 0.1],
   ] as const) {
     await page.mouse.move(centre.x + wheel.width * dx, centre.y + wheel.height * dy);
-    await page.waitForTimeout(200);
+    // The label takes the colour a frame or so after the move.
+    await expect.poll(() => tabLabelColour(page, 'Home')).not.toBe(last);
     const now = await tabLabelColour(page, 'Home');
+    last = now;
     expect(!seen.has(now), `a new colour at each move: ${now}`).toBeTruthy();
     seen.add(now);
     expect(ratioOnWhite(now) >= 4.5, `${now} reads on white: ${ratioOnWhite(now)}`).toBeTruthy();

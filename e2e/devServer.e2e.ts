@@ -15,15 +15,6 @@ function freePort(): Promise<number> {
   });
 }
 
-async function until(ready: () => Promise<boolean>, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await ready()) return;
-    await new Promise((wake) => setTimeout(wake, 500));
-  }
-  throw new Error(`not ready within ${timeoutMs} ms`);
-}
-
 test('the dev server shows the splash, then the first intro slide with its animation drawn, with no error and no failed request', async ({
   browser,
 }) => {
@@ -46,16 +37,20 @@ test('the dev server shows the splash, then the first intro slide with its anima
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const url = `http://localhost:${port}`;
-    await until(
-      () =>
-        fetch(`${url}/status`).then(
-          (response) => response.ok,
-          () => false,
-        ),
-      120_000,
-    ).catch((error: unknown) => {
-      throw new Error(`${String(error)}; the dev server said:\n${output}`);
-    });
+    // The dev server answers its status once it is up.
+    await expect
+      .poll(
+        () =>
+          fetch(`${url}/status`).then(
+            (response) => response.ok,
+            () => false,
+          ),
+        { timeout: 120_000 },
+      )
+      .toBe(true)
+      .catch((error: unknown) => {
+        throw new Error(`${String(error)}; the dev server said:\n${output}`);
+      });
 
     const page = await context.newPage();
     const errors: string[] = [];
@@ -82,7 +77,8 @@ test('the dev server shows the splash, then the first intro slide with its anima
       undefined,
       { timeout: 60_000 },
     );
-    await page.waitForTimeout(500);
+    // Whatever the page still fetched has come in (or failed) before the checks.
+    await page.waitForLoadState('networkidle');
     expect(errors).toEqual([]);
     expect(failed).toEqual([]);
     expect(output).not.toMatch(/Asset not found|Using src\/app/);

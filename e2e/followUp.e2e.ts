@@ -98,9 +98,8 @@ test('a payment made in the app leaves the payment history at its eleven entries
   const app = await openApp({ width: 390, height: 844 });
   const { page } = app;
   await reachShell(page);
-  // Each screen of the purchase takes a press once it has settled.
+  // Each screen of the purchase takes a press once it has settled (the click waits for that).
   for (const name of ['Cart', 'Checkout', 'Proceed to Pay', 'Paypal']) {
-    await page.waitForTimeout(350);
     await page.getByRole('button', { name, exact: true }).click();
   }
   await page.getByText('PAYMENT SUCCESSFULL').waitFor();

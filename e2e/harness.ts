@@ -94,8 +94,11 @@ export async function openAppIn(
   });
   // A compiler may name functions through a helper (`__name`) that the page does not have.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await context.addInitScript(countSignals);
   if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
   const page = await context.newPage();
+  // A press the app would drop waits until the app takes presses again, as a hand would.
+  await page.addLocatorHandler(page.locator(SETTLING), async () => {});
   const outsideRequests: string[] = [];
   const errors: string[] = [];
   const warnings: string[] = [];
@@ -149,21 +152,119 @@ export async function stopAll(): Promise<void> {
  */
 export const FIRST_SCREEN_MS = 30_000;
 
+/** The mark the app puts on its root element while it drops presses (after a screen change). */
+const SETTLING = '[data-settling]';
+
+type Signals = { moves: number; settles: number };
+
 /**
- * Waits until the app takes presses again after a screen change (it marks the page while it
- * drops them) and whatever slid or faded in has come to rest.
+ * Run in the page before its own scripts: counts each history move the page is told of (ahead of
+ * the app's own listener, which may stop the event) and each time the app marks itself settling.
+ */
+function countSignals() {
+  const signals: Signals = { moves: 0, settles: 0 };
+  Object.assign(window, { e2eSignals: signals });
+  window.addEventListener('popstate', () => (signals.moves += 1), true);
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if ((record.target as Element).hasAttribute('data-settling')) signals.settles += 1;
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-settling'] });
+}
+
+const signalsOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { e2eSignals: Signals }).e2eSignals);
+
+/**
+ * Runs `body` with Playwright's actions and assertions not waiting for the app to settle, for a
+ * test that watches what happens while it settles (a slide-in).
+ */
+export async function whileSettling<T>(page: Page, body: () => Promise<T>): Promise<T> {
+  const mark = page.locator(SETTLING);
+  await page.removeLocatorHandler(mark);
+  try {
+    return await body();
+  } finally {
+    await page.addLocatorHandler(mark, async () => {});
+  }
+}
+
+/** Waits until the app takes presses again (a raw `page.mouse` click does not wait by itself). */
+export async function settled(page: Page): Promise<void> {
+  await page.locator(SETTLING).waitFor({ state: 'detached' });
+}
+
+/**
+ * Waits until the app takes presses again after a screen change and whatever slid or faded in
+ * has come to rest: every box on the page (the drawings inside an animation left out) the same
+ * for three frames running.
  */
 export async function whenSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.body.hasAttribute('aria-disabled'));
-  // Screen and dialog transitions run for up to 300 ms.
-  await page.waitForTimeout(400);
+  await settled(page);
+  const token = Math.random();
+  await page.waitForFunction(
+    (token) => {
+      type Rest = { token: number; look: string; frames: number };
+      const seen = window as unknown as { e2eRest?: Rest };
+      const look = Array.from(document.body.querySelectorAll('*'))
+        .filter((node) => !(node instanceof SVGElement) || node instanceof SVGSVGElement)
+        .map((node) => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          return [x, y, width, height].map(Math.round).join(',');
+        })
+        .join(' ');
+      const rest = seen.e2eRest;
+      if (rest?.token === token && rest.look === look) rest.frames += 1;
+      else seen.e2eRest = { token, look, frames: 1 };
+      return seen.e2eRest!.frames >= 3 && !document.querySelector('[data-settling]');
+    },
+    token,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * The browser's Back or Forward, then a wait until the app has followed it: the page was told of
+ * the move and either the app showed another screen and settled, or an open dialog kept the
+ * screen and put the page back on its entry (a second move).
+ */
+export async function historyMove(page: Page, where: 'back' | 'forward'): Promise<void> {
+  const before = await signalsOf(page);
+  await page.evaluate((to) => (to === 'back' ? history.back() : history.forward()), where);
+  await page.waitForFunction((before) => {
+    const now = (window as unknown as { e2eSignals: Signals }).e2eSignals;
+    const followed = now.settles > before.settles || now.moves > before.moves + 1;
+    return now.moves > before.moves && followed && !document.querySelector('[data-settling]');
+  }, before);
+  await whenSettled(page);
+}
+
+/** Waits until the element has kept its place for a run of frames (a slide or scroll is over). */
+export async function whenStill(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (node) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          const now = `${x},${y},${width},${height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 10) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /**
  * Runs the steps with the page's clock standing still, moved on by exactly `gapMs` between one
  * step and the next: the app sees the presses of the steps that far apart, however busy the
  * machine is. The page must have been opened with its clock installed (`page.clock.install()`
- * before the page loads), and it ticks on its own again afterwards.
+ * before the page loads), and it ticks on its own again afterwards. While the clock stands still
+ * the app cannot settle, so actions and assertions in the steps do not wait for it to.
  */
 export async function onThePageClock(
   page: Page,
@@ -174,10 +275,12 @@ export async function onThePageClock(
   // A little ahead: the clock goes on ticking until the pause reaches the page.
   await page.clock.pauseAt(now + 200);
   try {
-    for (const [index, step] of steps.entries()) {
-      if (index > 0) await page.clock.runFor(gapMs);
-      await step();
-    }
+    await whileSettling(page, async () => {
+      for (const [index, step] of steps.entries()) {
+        if (index > 0) await page.clock.runFor(gapMs);
+        await step();
+      }
+    });
   } finally {
     await page.clock.resume();
   }
@@ -188,4 +291,40 @@ export async function centreOf(locator: Locator): Promise<{ x: number; y: number
   const box = await locator.boundingBox();
   if (!box) throw new Error(`${String(locator)} has no box: it is not on show`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Clicks at the point that many times, each click's events stamped `gapMs` after the one before
+ * (the time the page reads off them, as the finger made them), each sent once the page has drawn
+ * two frames after the one before: it lands on whatever the screen shows by then.
+ */
+export async function clicksApart(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  count: number,
+  gapMs: number,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  try {
+    for (let click = 0; click < count; click += 1) {
+      if (click > 0) {
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+      }
+      for (const type of ['mousePressed', 'mouseReleased'] as const) {
+        await cdp.send('Input.dispatchMouseEvent', {
+          type,
+          x,
+          y,
+          button: 'left',
+          clickCount: 1,
+          timestamp: start + (click * gapMs) / 1000,
+        });
+      }
+    }
+  } finally {
+    await cdp.detach();
+  }
 }

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { whenSettled } from './harness';
+import { historyMove, whenSettled } from './harness';
 import { TO_SHELL, pathOf, step, walk } from './road';
 
 type Step = (page: Page) => Promise<void>;
-
-/** The browser's Back or Forward, then a wait until the app has followed it. */
-async function browser(page: Page, go: 'back' | 'forward') {
-  await page.evaluate((where) => (where === 'back' ? history.back() : history.forward()), go);
-  await page.waitForTimeout(300);
-  await whenSettled(page);
-}
 
 /**
  * Each road that ends in a screen change, what the browser's Back shows after it (what Android's
@@ -122,9 +115,9 @@ test.describe('Back and Forward', () => {
       await walk(page, steps);
       await whenSettled(page);
       expect(pathOf(page)).toBe(at);
-      await browser(page, 'back');
+      await historyMove(page, 'back');
       expect(pathOf(page)).toBe(back);
-      await browser(page, 'forward');
+      await historyMove(page, 'forward');
       expect(pathOf(page)).toBe(at);
     });
   }
@@ -162,7 +155,7 @@ test('the alert and the colour picker ignore Back and Escape, as they ignore the
   const { page } = app;
   await walk(page, [step.slider, step.login, step.code, step.codeAlert]);
   await whenSettled(page);
-  for (const press of [() => browser(page, 'back'), () => page.keyboard.press('Escape')]) {
+  for (const press of [() => historyMove(page, 'back'), () => page.keyboard.press('Escape')]) {
     await press();
     await whenSettled(page);
     expect(pathOf(page)).toBe('/otp-verify');
@@ -172,7 +165,7 @@ test('the alert and the colour picker ignore Back and Escape, as they ignore the
   await page.getByRole('button', { name: 'Change accent colour' }).click();
   const ok = page.getByRole('button', { name: 'ok' });
   await ok.waitFor();
-  for (const press of [() => browser(page, 'back'), () => page.keyboard.press('Escape')]) {
+  for (const press of [() => historyMove(page, 'back'), () => page.keyboard.press('Escape')]) {
     await press();
     await whenSettled(page);
     expect(pathOf(page)).toBe('/home');
@@ -180,7 +173,7 @@ test('the alert and the colour picker ignore Back and Escape, as they ignore the
   }
   await ok.click();
   // The history is as it was: Back still leads where it led before the picker opened.
-  await browser(page, 'back');
+  await historyMove(page, 'back');
   expect(pathOf(page)).toBe('/otp-verify');
 });
 
@@ -192,7 +185,7 @@ test('Escape and Back close the sign-out question only, leaving the drawer open 
   await walk(page, [...TO_SHELL, step.drawer]);
   const question = page.getByText('Are You Sure You Want To Sign Out ?');
   const logout = page.getByRole('menuitem', { name: 'Logout' });
-  for (const close of [() => page.keyboard.press('Escape'), () => browser(page, 'back')]) {
+  for (const close of [() => page.keyboard.press('Escape'), () => historyMove(page, 'back')]) {
     await logout.click();
     await question.waitFor();
     await whenSettled(page);

@@ -113,11 +113,12 @@ async function focusLook(field: Locator) {
   // The test runner's compiler names inner functions through a helper the page lacks.
   await field.page().evaluate('window.__name = window.__name || ((fn) => fn)');
   // The field takes the focus once its screen is in reach (a screen sliding in is inert).
-  for (let tries = 0; tries < 20; tries += 1) {
-    await field.focus();
-    if (await field.evaluate((input) => input === document.activeElement)) break;
-    await field.page().waitForTimeout(100);
-  }
+  await expect
+    .poll(async () => {
+      await field.focus();
+      return field.evaluate((input) => input === document.activeElement);
+    })
+    .toBe(true);
   return field.evaluate((input) => {
     const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 4).map(Number);
     const own = getComputedStyle(input);

@@ -6,14 +6,27 @@ import { SIGN_IN, step, walk } from './road';
 
 const LONG_TEXT = 'a'.repeat(9_999) + '!';
 
-/** A field, a 10 000-character text typed in, and the page answering a frame later. */
+/**
+ * A field, a 10 000-character text typed in, and how long the page took, by its own clock, from
+ * the input event to the frame after it: the time to handle the text and draw it.
+ */
 async function typeLongText(page: Page, field: Locator): Promise<number> {
-  const start = Date.now();
+  await field.evaluate((input) => {
+    const seen = window as unknown as { typedIn?: Promise<number> };
+    seen.typedIn = new Promise((done) =>
+      input.addEventListener(
+        'input',
+        (event) => requestAnimationFrame(() => done(performance.now() - event.timeStamp)),
+        { once: true },
+      ),
+    );
+  });
   await field.fill(LONG_TEXT);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  const elapsed = Date.now() - start;
+  const elapsed = await page.evaluate(
+    () => (window as unknown as { typedIn: Promise<number> }).typedIn,
+  );
   expect((await field.inputValue()).length).toBe(LONG_TEXT.length);
-  return elapsed;
+  return Math.round(elapsed);
 }
 
 test('the whole road: slider, login, code, welcome, location choice, map, shell', async ({

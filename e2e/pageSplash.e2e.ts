@@ -86,21 +86,64 @@ test('the intro slide comes 2100 ms after the first paint, which already shows t
   ).toBeTruthy();
 });
 
+type DrawnAhead = {
+  at: number;
+  firstPaint: number;
+  continueShown: boolean;
+  logoShown: boolean;
+  title: string;
+};
+
+/**
+ * Run in the page before its script: the moment the intro's first forward button is in the page,
+ * notes the time, what shows and the title, and presses the right arrow key soon after, while
+ * the splash is surely still up.
+ */
+function watchDrawnAhead() {
+  new MutationObserver((_list, observer) => {
+    const buttons = Array.from(document.querySelectorAll('[aria-label="Continue"]'));
+    if (buttons.length === 0) return;
+    observer.disconnect();
+    const logo = document.querySelector('#root [role="img"][aria-label="Tamsel"]');
+    const ahead: DrawnAhead = {
+      at: performance.now(),
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? 0,
+      continueShown: buttons.some((button) => button.checkVisibility()),
+      logoShown: logo?.checkVisibility() ?? false,
+      title: document.title,
+    };
+    Object.assign(window, { drawnAhead: ahead });
+    // An arrow key pressed during the splash does not turn the hidden pager's page: pressed two
+    // frames on, once the drawn-ahead intro listens for keys.
+    const press = () => {
+      for (const type of ['keydown', 'keyup']) {
+        document.body.dispatchEvent(new KeyboardEvent(type, { key: 'ArrowRight', bubbles: true }));
+      }
+    };
+    requestAnimationFrame(() => requestAnimationFrame(press));
+  }).observe(document, { childList: true, subtree: true });
+}
+
 test('the intro is drawn ahead out of sight: the splash keeps the screen, the title and the keys until it is due', async ({
   openApp,
 }) => {
-  const { page } = await openApp({ width: 390, height: 844, waitUntil: 'commit' });
-  const continueButtons = page.locator('[aria-label="Continue"]');
-  await continueButtons.first().waitFor({ state: 'attached', timeout: 15_000 });
-  const shownAt = await page.evaluate(
-    () => performance.now() - (performance.getEntriesByName('first-paint')[0]?.startTime ?? 0),
+  const { page } = await openApp({
+    width: 390,
+    height: 844,
+    waitUntil: 'commit',
+    beforeLoad: watchDrawnAhead,
+  });
+  await page.locator('[aria-label="Continue"]').first().waitFor({ state: 'attached' });
+  const ahead = await page.evaluate(
+    () => (window as unknown as { drawnAhead: DrawnAhead }).drawnAhead,
   );
-  expect(shownAt < 1800, `drawn ahead ${shownAt.toFixed(0)} ms after the first paint`).toBeTruthy();
-  expect(await page.getByRole('button', { name: 'Continue' }).count()).toBe(0);
-  expect(await page.getByRole('img', { name: 'Tamsel' }).first().isVisible()).toBeTruthy();
-  expect(await page.title()).toBe('Tamsel');
-  // An arrow key pressed during the splash does not turn the hidden pager's page.
-  await page.keyboard.press('ArrowRight');
+  const after = ahead.at - ahead.firstPaint;
+  expect(after < 1800, `drawn ahead ${after.toFixed(0)} ms after the first paint`).toBeTruthy();
+  expect(ahead, 'as the intro is drawn ahead').toMatchObject({
+    continueShown: false,
+    logoShown: true,
+    title: 'Tamsel',
+  });
 
   await page.getByRole('button', { name: 'Continue' }).first().waitFor({ timeout: 15_000 });
   expect(

@@ -1,16 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectPresent, test } from './fixtures';
-import { whenSettled } from './harness';
+import { expect, test } from './fixtures';
+import { centreOf, whenSettled } from './harness';
 import { TO_SHELL, pathOf, walk } from './road';
 
 type Point = { x: number; y: number };
-
-async function centre(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  expectPresent(box, 'the control is on the page');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 /**
  * Two mouse clicks whose events carry times `gap` ms apart, as the finger made them; a page busy
@@ -58,7 +52,7 @@ const BURSTS: Burst[] = [
   {
     name: 'the menu icon, twice',
     reach: async (page) => {
-      const icon = await centre(page.getByRole('button', { name: 'Open menu' }));
+      const icon = await centreOf(page.getByRole('button', { name: 'Open menu' }));
       return { first: icon, second: icon };
     },
     landed: async (page) => {
@@ -72,8 +66,8 @@ const BURSTS: Burst[] = [
   {
     name: 'the Category tab, then the Product tab',
     reach: async (page) => ({
-      first: await centre(page.getByRole('tab', { name: 'Category' })),
-      second: await centre(page.getByRole('tab', { name: 'Product' })),
+      first: await centreOf(page.getByRole('tab', { name: 'Category' })),
+      second: await centreOf(page.getByRole('tab', { name: 'Product' })),
     }),
     landed: async (page) => {
       await page.getByRole('tab', { name: 'Category', selected: true }).waitFor();
@@ -86,7 +80,7 @@ const BURSTS: Burst[] = [
       const button = page.getByRole('button', { name: /^Add to cart, / }).first();
       await button.scrollIntoViewIfNeeded();
       await whenSettled(page);
-      const plus = await centre(button);
+      const plus = await centreOf(button);
       return { first: plus, second: plus };
     },
     landed: async (page) => {
@@ -101,7 +95,7 @@ const BURSTS: Burst[] = [
       await page.getByRole('button', { name: 'Checkout' }).click();
       await page.getByRole('button', { name: 'Proceed to Pay' }).waitFor();
       await whenSettled(page);
-      const pay = await centre(page.getByRole('button', { name: 'Proceed to Pay' }));
+      const pay = await centreOf(page.getByRole('button', { name: 'Proceed to Pay' }));
       return { first: pay, second: pay };
     },
     landed: async (page) => {

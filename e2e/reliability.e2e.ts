@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type OpenApp } from './fixtures';
-import { centreOf, onThePageClock, whenSettled } from './harness';
+import { centreOf, historyMove, onThePageClock, whenSettled, whenStill } from './harness';
 import { TO_SHELL, pathOf, walk } from './road';
-
-/** The browser's Back or Forward, then a wait until the app has followed it. */
-async function go(page: Page, where: 'back' | 'forward') {
-  await page.evaluate((to) => (to === 'back' ? history.back() : history.forward()), where);
-  await page.waitForTimeout(300);
-  await whenSettled(page);
-}
 
 /** How many of the matches are on show (the screens beneath the top one stay in the page). */
 async function shownCount(locator: Locator): Promise<number> {
@@ -53,20 +46,20 @@ test('Forward to a checkout opened before the cart changed shows and charges the
 }) => {
   await onHomeTab(openApp, async (page) => {
     await toPaymentList(page);
-    await go(page, 'back');
-    await go(page, 'back');
+    await historyMove(page, 'back');
+    await historyMove(page, 'back');
     expect(pathOf(page)).toBe('/cart');
     const plus = page.getByRole('button', { name: 'Increase quantity' }).first();
     await plus.click();
     await plus.click();
     await amount(page, '$ 123').waitFor();
 
-    await go(page, 'forward');
+    await historyMove(page, 'forward');
     expect(pathOf(page)).toBe('/check-out');
     // Quantity 3: $ 123 of goods and $ 50 delivery, in the bill and in the bottom bar.
     expect(await shownCount(amount(page, '$ 173'))).toBe(2);
     expect(await shownCount(amount(page, '$ 91'))).toBe(0);
-    await go(page, 'forward');
+    await historyMove(page, 'forward');
     expect(pathOf(page)).toBe('/payment');
     await page.getByRole('button', { name: 'Paypal' }).click();
     await page.getByText('PAYMENT SUCCESSFULL').waitFor();
@@ -81,17 +74,18 @@ test('Forward past a receipt left early lands on the Home tab it led to, not on 
     await toPaymentList(page);
     await page.getByRole('button', { name: 'Paypal' }).click();
     await page.getByText('PAYMENT SUCCESSFULL').waitFor();
-    await page.waitForTimeout(800 - 400);
-    await go(page, 'back');
+    await whenSettled(page);
+    await historyMove(page, 'back');
     expect(pathOf(page)).toBe('/check-out');
 
-    await go(page, 'forward');
+    await historyMove(page, 'forward');
     // Well inside the receipt's 3 s: a receipt drawn again would still be on show.
     expect(await shownCount(page.getByText('PAYMENT SUCCESSFULL'))).toBe(0);
     expect(pathOf(page)).toBe('/home');
-    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 1_000 });
-    // Nothing fires later either: the Home tab stays.
-    await page.waitForTimeout(3_000);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    // Nothing fires later either: past the receipt's 3 s at once, the Home tab stays.
+    await page.clock.runFor(3_000);
+    await whenSettled(page);
     expect(pathOf(page)).toBe('/home');
     expect(await shownCount(page.getByText('PAYMENT SUCCESSFULL'))).toBe(0);
   });
@@ -129,7 +123,9 @@ for (const gap of [80, 150, 200]) {
       await onThePageClock(page, gap, [
         async () => {
           await page.mouse.click(tab.x, tab.y);
-          await expect(home).toHaveAttribute('aria-selected', 'true');
+          // Read, not awaited as an assertion: those wait for the app to settle, which it does
+          // not while its clock stands still.
+          await expect.poll(() => home.getAttribute('aria-selected')).toBe('true');
         },
         () => page.mouse.click(deal.x, deal.y),
       ]);
@@ -157,11 +153,10 @@ test('a second click on the menu icon 60 ms after the first leaves the drawer op
     // Raw clicks, which do not wait for the app to take presses again, 60 ms apart on the page's
     // clock.
     await onThePageClock(page, 60, [() => page.mouse.click(x, y), () => page.mouse.click(x, y)]);
-    // A second press taken for a new one would start the drawer closing again at once.
-    await page.waitForTimeout(1_000);
-    expect(
-      await page.getByRole('menuitem', { name: 'Logout' }).isVisible(),
-      'the drawer is open',
-    ).toBeTruthy();
+    // A second press taken for a new one would start the drawer closing again at once: wait
+    // until it has come to rest, open or shut.
+    const logout = page.getByRole('menuitem', { name: 'Logout' });
+    await whenStill(logout);
+    expect(await logout.isVisible(), 'the drawer is open').toBeTruthy();
   });
 });

@@ -52,11 +52,7 @@ async function heartStates(page: Page): Promise<boolean[]> {
 
 /** Waits for the hearts on show to settle at these states (a press redraws a frame later). */
 async function expectHearts(page: Page, states: boolean[]): Promise<void> {
-  for (let tries = 0; tries < 40; tries += 1) {
-    if (JSON.stringify(await heartStates(page)) === JSON.stringify(states)) return;
-    await page.waitForTimeout(50);
-  }
-  expect(await heartStates(page)).toEqual(states);
+  await expect.poll(() => heartStates(page)).toEqual(states);
 }
 
 test('shopping: a deal in the details, hearts by tab, the search, and the record kept over a reload', async ({

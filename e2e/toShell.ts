@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { whenStill } from './harness';
 import { SIGN_IN, step, walk } from './road';
 
 /**
@@ -25,14 +26,10 @@ export function tabLabelColour(page: Page, tab: string): Promise<string> {
 
 /** The element's box once it has stopped moving (a modal slides in before it settles). */
 export async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries += 1) {
-    await locator.page().waitForTimeout(50);
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error('the element kept moving');
+  await whenStill(locator);
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} is not on show`);
+  return box;
 }
 
 /**
@@ -64,4 +61,36 @@ export function markIntroSlide(): void {
       seen.at = performance.now();
     });
   }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/**
+ * Watches the intro animations' drawings, one per slide, frame by frame in the page: from the
+ * 20th frame on (the player reads its document in the background before its first frame shows),
+ * for 36 frames more. Gives how many there are and whether each one changed on the way.
+ */
+export function drawingsMove(page: Page): Promise<{ count: number; moved: boolean[] }> {
+  return page.evaluate(
+    () =>
+      new Promise<{ count: number; moved: boolean[] }>((done) => {
+        const read = () =>
+          Array.from(document.querySelectorAll('svg'))
+            .filter((svg) => svg.querySelector('g'))
+            .map((svg) => svg.innerHTML);
+        let frame = 0;
+        let first: string[] = [];
+        let moved: boolean[] = [];
+        const look = () => {
+          frame += 1;
+          if (frame === 20) {
+            first = read();
+            moved = first.map(() => false);
+          } else if (frame > 20) {
+            read().forEach((drawing, i) => (moved[i] ||= drawing !== first[i]));
+          }
+          if (frame < 56) requestAnimationFrame(look);
+          else done({ count: first.length, moved });
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }

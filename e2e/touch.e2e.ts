@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { expect, expectPresent, test, type AppOptions } from './fixtures';
+import { expect, test, type AppOptions } from './fixtures';
+import { centreOf, settled, whenStill } from './harness';
 import { pathOf, step, walk } from './road';
 import { reachShell } from './toShell';
 
@@ -53,39 +54,6 @@ class Finger {
     }
     await this.up();
   }
-}
-
-/** Waits until the app takes presses again after a screen change. */
-async function whenTakingPresses(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !document.body.hasAttribute('aria-disabled') && !document.body.hasAttribute('data-settling'),
-  );
-}
-
-async function centreOf(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  expectPresent(box, 'the element is on the page');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Waits until the element has kept its place for a run of frames: a scroll has come to rest. */
-async function whenStill(locator: Locator): Promise<void> {
-  await locator.evaluate(
-    (node) =>
-      new Promise<void>((done) => {
-        let last = '';
-        let same = 0;
-        const look = () => {
-          const { x, y } = node.getBoundingClientRect();
-          same = `${x},${y}` === last ? same + 1 : 0;
-          last = `${x},${y}`;
-          if (same >= 10) done();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
 }
 
 /** The opacity the element is drawn with, its ancestors' included. */
@@ -205,7 +173,7 @@ const ROWS: Row[] = [
       await open(page);
       const stars = page.getByRole('slider', { name }).last();
       await stars.scrollIntoViewIfNeeded();
-      await whenTakingPresses(page);
+      await settled(page);
       // A tap on the second star's right half sets two stars.
       const box = (await stars.boundingBox())!;
       await finger.tap({ x: box.x + box.width * 0.38, y: box.y + box.height / 2 });
@@ -224,7 +192,7 @@ const ROWS: Row[] = [
     window: PHONE,
     run: async (page, finger) => {
       const stars = page.getByRole('slider', { name: /^Rating, / }).first();
-      await whenTakingPresses(page);
+      await settled(page);
       // The deals start at their left end: a drag to the right is the stars', here to three
       // stars (the third star's right half).
       const box = (await stars.boundingBox())!;
@@ -253,7 +221,7 @@ const ROWS: Row[] = [
       });
       for (const y of [200, 420, 640]) await finger.swipe({ x: 30, y }, { x: 370, y }, 16);
       // The next tap lands after whatever the swipes set going.
-      await whenTakingPresses(page);
+      await settled(page);
       await finger.tap(await centreOf(page.getByRole('tab', { name: 'Category' })));
       await page.getByRole('tab', { name: 'Category', selected: true }).waitFor();
       expect(pathOf(page)).toBe('/category');
@@ -316,7 +284,7 @@ const ROWS: Row[] = [
       const frame = (await page.getByTestId('phone-frame').boundingBox())!;
       // The menu's rows are drawn off the frame while the drawer is closed.
       const drawerOpen = (open: boolean) => whenDrawer(page, open, frame.x);
-      await whenTakingPresses(page);
+      await settled(page);
       await finger.tap(await centreOf(page.getByRole('button', { name: 'Open menu' })));
       await drawerOpen(true);
       await finger.tap({ x: frame.x / 2, y: frame.y + frame.height / 2 });
@@ -339,7 +307,7 @@ const ROWS: Row[] = [
       ] as const;
       for (const [field, pasted, kept] of cases) {
         const input = page.getByLabel(field, { exact: true });
-        await whenTakingPresses(page);
+        await settled(page);
         await finger.tap(await centreOf(input));
         await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
         await page.keyboard.press('ControlOrMeta+V');
@@ -435,7 +403,7 @@ const TOUCH_ROWS: Row[] = [
     start,
     run: async (page) => {
       await open(page);
-      await whenTakingPresses(page);
+      await settled(page);
       // A screen that slides in is measured once it is in place.
       await whenStill(page.locator(CONTROLS).last());
       const areas = await hitAreas(page);
@@ -469,7 +437,7 @@ const TOUCH_ROWS: Row[] = [
     window: PHONE,
     run: async (page, finger) => {
       const pressed = control(page);
-      await whenTakingPresses(page);
+      await settled(page);
       expect(await drawnOpacity(pressed)).toBe(1);
       await finger.down(await centreOf(pressed));
       await expect.poll(() => drawnOpacity(pressed)).toBeLessThan(0.9);

@@ -1,16 +1,17 @@
 let clear: ReturnType<typeof setTimeout> | undefined;
 
 /**
- * Marks the page's controls as not yet taking presses (`aria-disabled` on the body, which also
- * holds the dialogs) until the settling time has passed. It tells assistive technology and
- * browser automation the truth: a press now would be dropped, so wait.
+ * Marks the app's root element `data-settling` until the settling time has passed: a press now
+ * would be dropped, and browser automation waits for the mark to go. A data attribute, which
+ * assistive technology does not read: the page is never announced as disabled.
  */
 export function markSettling(ms: number): void {
   if (ms <= 0 || typeof document === 'undefined') return;
-  document.body.setAttribute('aria-disabled', 'true');
+  const root = document.getElementById('root') ?? document.body;
+  root.setAttribute('data-settling', '');
   if (clear !== undefined) clearTimeout(clear);
   clear = setTimeout(() => {
     clear = undefined;
-    document.body.removeAttribute('aria-disabled');
+    root.removeAttribute('data-settling');
   }, ms);
 }
