@@ -77,6 +77,9 @@ function withDynamicImports(preset) {
 
 module.exports = {
   watchPlugins: androidPreset.watchPlugins,
+  // Each test file gets a fresh worker process: a timer or loop that a file leaves running (a
+  // library's, after its environment is torn down) can then never slow the files after it.
+  workerIdleMemoryLimit: '1MB',
   projects: [
     project(androidPreset, {
       displayName: { name: 'android', color: 'green' },
