@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launchChromium } from '../e2e/harness';
+import { launchChromium, waitOnSettling } from '../e2e/harness';
 import { markIntroSlide, reachShell, settledBox, signInToShell } from '../e2e/toShell';
 import { compressTextFiles } from '../scripts/compress';
 import { finishExport } from '../scripts/finishExport';
@@ -292,7 +292,10 @@ async function openShell(browser: Browser, site: Site, rate: number) {
     viewport: { width: 1280, height: 900 },
     serviceWorkers: 'block',
   });
+  // The helpers' functions run in the page, named through a helper of the compiler's.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
   const page = await context.newPage();
+  await waitOnSettling(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(site.url);

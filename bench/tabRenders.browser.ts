@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { launchChromium } from '../e2e/harness';
+import { launchChromium, waitOnSettling } from '../e2e/harness';
 import { reachShell } from '../e2e/toShell';
 import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
@@ -131,6 +131,7 @@ async function main() {
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
     await context.addInitScript(installProbe);
     const page = await context.newPage();
+    await waitOnSettling(page);
     page.on('pageerror', (error) => console.log(`page error: ${String(error)}`));
     await page.goto(url);
     await reachShell(page);

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchChromium } from '../e2e/harness';
+import { launchChromium, waitOnSettling } from '../e2e/harness';
 import { reachShell } from '../e2e/toShell';
 import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
@@ -17,6 +17,8 @@ import { median, percentile } from './stats';
  * Figures only: it never fails on a time.
  *
  *   npm run build:web && npx tsx bench/windowChange.browser.ts [dist…]   (CHANGES=n, default 12)
+ *
+ * The default dist/ is finished first; exports named on the command line are served as they are.
  */
 const CHANGES = Number(process.env.CHANGES ?? 12);
 const QUIET_MS = 600;
@@ -75,8 +77,9 @@ async function followOne(page: Page, width: number): Promise<Followed> {
   return took;
 }
 
-async function measure(dist: string) {
-  finishExport(dist);
+async function measure(dist: string, finish: boolean) {
+  // Another build's export is taken as it is: its page is finished by its own scripts.
+  if (finish) await finishExport(dist);
   const { server, url } = await serveStatic(dist);
   const browser = await launchChromium();
   try {
@@ -84,6 +87,7 @@ async function measure(dist: string) {
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
     await context.addInitScript(installProbe);
     const page = await context.newPage();
+    await waitOnSettling(page);
     await page.goto(url);
     await reachShell(page);
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
@@ -103,9 +107,10 @@ async function measure(dist: string) {
 
 async function main() {
   const dists = process.argv.slice(2);
-  if (!dists.length) dists.push(resolve(__dirname, '../dist'));
+  const own = !dists.length;
+  if (own) dists.push(resolve(__dirname, '../dist'));
   for (const dist of dists) {
-    const { times, nodes } = await measure(resolve(dist));
+    const { times, nodes } = await measure(resolve(dist), own);
     const figure = (values: number[]) =>
       `${median(values).toFixed(0)} ms (median of ${values.length}; 95th percentile ` +
       `${percentile(values, 95).toFixed(0)} ms)`;

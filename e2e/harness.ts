@@ -97,8 +97,7 @@ export async function openAppIn(
   await context.addInitScript(countSignals);
   if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
   const page = await context.newPage();
-  // A press the app would drop waits until the app takes presses again, as a hand would.
-  await page.addLocatorHandler(page.locator(SETTLING), async () => {});
+  await waitOnSettling(page);
   const outsideRequests: string[] = [];
   const errors: string[] = [];
   const warnings: string[] = [];
@@ -154,6 +153,11 @@ export const FIRST_SCREEN_MS = 30_000;
 
 /** The mark the app puts on its root element while it drops presses (after a screen change). */
 const SETTLING = '[data-settling]';
+
+/** A press the app would drop waits until the app takes presses again, as a hand would. */
+export async function waitOnSettling(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.locator(SETTLING), async () => {});
+}
 
 type Signals = { moves: number; settles: number };
 
