@@ -8,13 +8,16 @@ import { TO_SHELL, pathOf, step, walk } from './road';
 type Window = { width: number; height: number; zoom: number };
 
 const PHONE: Window = { width: 390, height: 844, zoom: 1 };
-/** 390 → 360 → 412 wide, then 100 % → 200 % → 100 % zoom. */
-const STOPS: Window[] = [
-  { width: 360, height: 844, zoom: 1 },
-  { width: 412, height: 844, zoom: 1 },
-  { width: 390, height: 844, zoom: 2 },
-  PHONE,
+/** 390 → 360 → 412 wide, then 100 % → 200 % → 100 % zoom, in a phone `height` tall. */
+const stopsOf = (height: number): Window[] => [
+  { width: 360, height, zoom: 1 },
+  { width: 412, height, zoom: 1 },
+  { width: 390, height, zoom: 2 },
+  { width: 390, height, zoom: 1 },
 ];
+const STOPS = stopsOf(PHONE.height);
+/** A phone turned sideways, about as tall as the Category tab's grid needs to scroll. */
+const SIDEWAYS: Window = { width: 390, height: 500, zoom: 1 };
 const named = ({ width, zoom }: Window) => `${width} px at ${zoom * 100} %`;
 
 const sessions = new WeakMap<Page, CDPSession>();
@@ -41,18 +44,21 @@ async function windowTo(page: Page, { width, height, zoom }: Window) {
   );
 }
 
-/** The largest scrolling area on show, marked so that the same node can be found again. */
-async function markScroller(page: Page) {
-  await page.evaluate(() => {
+/**
+ * The largest scrolling area on show that scrolls `room` px or more, marked so that the same node
+ * can be found again.
+ */
+async function markScroller(page: Page, room: number) {
+  await page.evaluate((room) => {
     const areas = Array.from(document.querySelectorAll<HTMLElement>('main *')).filter(
       (node) =>
-        node.scrollHeight > node.clientHeight + 200 &&
+        node.scrollHeight >= node.clientHeight + room &&
         /auto|scroll/.test(getComputedStyle(node).overflowY) &&
         node.checkVisibility(),
     );
     areas.sort((a, b) => b.clientHeight - a.clientHeight);
     areas[0]?.setAttribute('data-kept', '');
-  });
+  }, room);
 }
 
 const scroller = (page: Page) => page.locator('[data-kept]');
@@ -72,12 +78,23 @@ const openCart = async (page: Page) => {
   await whenSettled(page);
 };
 
+/** The card form's fields and what is typed in each: no two alike, each within its field's rules. */
+const CARD = [
+  ['Name', 'Mira Castell'],
+  ['Card Number', '4111111111111111'],
+  ['mm/yy', '0228'],
+  ['cvv', '123'],
+] as const;
+
 /**
  * What a shopper made before the window changed, and how to see that it is still there. Each
- * row starts on a fresh app in a 390 × 844 phone.
+ * row starts on a fresh app in a phone.
  */
 const KEPT: {
   what: string;
+  /** The window the row starts in, and the ones it goes through (a 390 × 844 phone, `STOPS`). */
+  phone?: Window;
+  stops?: Window[];
   make: (page: Page) => Promise<void>;
   check: (page: Page) => Promise<void>;
 }[] = [
@@ -149,33 +166,57 @@ const KEPT: {
       await expect(page.getByText('$ 123', { exact: true })).toBeVisible();
     },
   },
+  // The grids lay out fewer columns in a narrow window (at 200 %), where the same list re-flows.
+  // The Category tab scrolls only in a shorter window.
+  ...[
+    { tab: 'Home', by: 400 },
+    { tab: 'Product', by: 300 },
+    { tab: 'Category', by: 100, phone: SIDEWAYS, stops: stopsOf(SIDEWAYS.height) },
+  ].map(({ tab, by, ...windows }) => ({
+    what: `the ${tab} tab's scroll position`,
+    ...windows,
+    make: async (page: Page) => {
+      await walk(page, TO_SHELL);
+      await whenSettled(page);
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
+      await whenSettled(page);
+      await markScroller(page, by);
+      await scroller(page).evaluate((node, by) => {
+        node.scrollTop = by;
+      }, by);
+      await expect.poll(() => scroller(page).evaluate((node) => node.scrollTop)).toBe(by);
+    },
+    check: async (page: Page) => {
+      // The same node, not one mounted in its place, still scrolled down.
+      const top = await scroller(page).evaluate((node) => node.scrollTop);
+      expect(top, `scrolled to ${top}`).toBeGreaterThan(by / 2);
+    },
+  })),
   {
-    what: "the Home tab's scroll position",
+    what: 'each card field its own text',
     make: async (page) => {
       await walk(page, TO_SHELL);
       await whenSettled(page);
-      await markScroller(page);
-      await scroller(page).evaluate((node) => {
-        node.scrollTop = 400;
-      });
-      await expect
-        .poll(() => scroller(page).evaluate((node) => node.scrollTop))
-        .toBeGreaterThan(200);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Payments' }).click();
+      await page.getByRole('button', { name: 'Creadit,Debit & ATM Cards' }).click();
+      for (const [field, text] of CARD) await page.getByLabel(field, { exact: true }).fill(text);
     },
     check: async (page) => {
-      // The same node, not one mounted in its place, still scrolled down.
-      const top = await scroller(page).evaluate((node) => node.scrollTop);
-      expect(top, `scrolled to ${top}`).toBeGreaterThan(200);
+      for (const [field, text] of CARD) {
+        await expect(page.getByLabel(field, { exact: true }), field).toHaveValue(text);
+      }
     },
   },
 ];
 
-for (const { what, make, check } of KEPT) {
+for (const { what, phone = PHONE, stops = STOPS, make, check } of KEPT) {
   test(`a window change keeps ${what}`, async ({ openApp }) => {
-    const { page } = await openApp(PHONE);
+    const { page } = await openApp(phone);
     await make(page);
     await check(page);
-    for (const stop of STOPS) {
+    for (const stop of stops) {
       await test.step(named(stop), async () => {
         await windowTo(page, stop);
         await check(page);

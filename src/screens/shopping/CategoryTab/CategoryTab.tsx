@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/components/Screen';
 import { useDollarSymbolOnce } from '@/components/usePriceSymbol';
@@ -10,6 +10,7 @@ import { RouteName } from '@/navigation/routes';
 import { get_doctore_detailes_action, useAppDispatch } from '@/state';
 import { useLayout } from '@/theme';
 
+import { ColumnGrid } from '../components/ColumnGrid';
 import { PICTURE_GRID_PADDING, PictureTile, pictureColumns } from '../components/PictureTile';
 
 /** The Category tab: the pets in three columns (two in a narrow window); a tile becomes the selected record. */
@@ -30,16 +31,17 @@ export function CategoryTab() {
   );
   return (
     <Screen>
-      <FlatList
+      <ColumnGrid
         data={CategoryData}
-        numColumns={columns}
-        key={columns}
-        keyExtractor={(tile) => String(tile.id)}
-        renderItem={({ item }) => <PictureTile tile={item} onChoose={choose} />}
+        columns={columns}
+        keyExtractor={tileKey}
+        renderItem={(tile) => <PictureTile tile={tile} onChoose={choose} />}
         contentContainerStyle={styles.grid}
       />
     </Screen>
   );
 }
+
+const tileKey = (tile: TileRecord) => String(tile.id);
 
 const styles = StyleSheet.create({ grid: { padding: PICTURE_GRID_PADDING } });

@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/components/Screen';
-import { ProductCategoryData } from '@/data';
+import { ProductCategoryData, type TileRecord } from '@/data';
 import { useAppNavigation } from '@/navigation/navigation';
 import { RouteName } from '@/navigation/routes';
 import { ColorTheme, useLayout } from '@/theme';
 
+import { ColumnGrid } from '../components/ColumnGrid';
 import { PICTURE_GRID_PADDING, PictureTile, pictureColumns } from '../components/PictureTile';
 
 /** Product categories in three columns (two in a narrow window); every tile leads to the whole Product tab. */
@@ -16,16 +17,17 @@ export function ProductCategory() {
   const toProducts = useCallback(() => navigate(RouteName.PRODUCT_TAB), [navigate]);
   return (
     <Screen background={ColorTheme.BGWhiteColor}>
-      <FlatList
+      <ColumnGrid
         data={ProductCategoryData}
-        numColumns={columns}
-        key={columns}
-        keyExtractor={(tile) => String(tile.id)}
+        columns={columns}
+        keyExtractor={tileKey}
         contentContainerStyle={styles.grid}
-        renderItem={({ item }) => <PictureTile tile={item} onChoose={toProducts} />}
+        renderItem={(tile) => <PictureTile tile={tile} onChoose={toProducts} />}
       />
     </Screen>
   );
 }
+
+const tileKey = (tile: TileRecord) => String(tile.id);
 
 const styles = StyleSheet.create({ grid: { padding: PICTURE_GRID_PADDING } });

@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ProductRecord } from '@/data';
 import { spacing, useLayout } from '@/theme';
 
+import { ColumnGrid } from './ColumnGrid';
 import { ProductCard } from './ProductCard';
 import { useProductRoads } from './useProductRoads';
 import { useToggledPositions } from './useToggledPositions';
@@ -28,21 +29,21 @@ export function ProductGrid({ data, heartsStartOn }: ProductGridProps) {
   const hearts = useToggledPositions(heartsStartOn);
   const columns = gridColumns(screenWidth);
   return (
-    <FlatList
-      // A list keeps its number of columns for life; a new number is a new list.
-      key={columns}
+    <ColumnGrid
       data={data}
-      numColumns={columns}
+      columns={columns}
       extraData={hearts.isOn}
-      keyExtractor={(record) => String(record.id)}
-      renderItem={({ item, index }) => (
-        <ProductCard look="tile" record={item} roads={roads} {...hearts.heartAt(index)} />
+      keyExtractor={recordKey}
+      renderItem={(record, index) => (
+        <ProductCard look="tile" record={record} roads={roads} {...hearts.heartAt(index)} />
       )}
-      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      rowStyle={columns > 1 ? styles.row : undefined}
       contentContainerStyle={[styles.grid, columns === 1 && styles.single]}
     />
   );
 }
+
+const recordKey = (record: ProductRecord) => String(record.id);
 
 const styles = StyleSheet.create({
   grid: { paddingVertical: spacing.m },
