@@ -120,3 +120,32 @@ test('leaving the receipt within 3 s returns to the checkout and stays there', a
   expect(await page.getByText('$ 158', { exact: true }).first().isVisible()).toBeTruthy();
   expect(await page.getByRole('tab', { name: 'Home' }).isVisible()).toBe(false);
 });
+
+test('the checkout shows the cart beneath it as it is now, also when Back and Forward bring them back', async ({
+  openApp,
+}) => {
+  const { page } = await openApp({ width: 390, height: 844 });
+  await reachShell(page);
+  await whenSettled(page);
+  await press(page, 'Cart');
+  const plus = page.getByRole('button', { name: 'Increase quantity' }).first();
+  await plus.click();
+  await plus.click();
+  await page.getByText('$ 123', { exact: true }).waitFor();
+  await press(page, 'Checkout');
+  await expect(page.getByText('$ 173', { exact: true })).toHaveCount(2);
+  // The address holds the screen only, no copy of the quantity.
+  expect(new URL(page.url()).search).toBe('');
+  await whenSettled(page);
+  await historyMove(page, 'back');
+  await expect(page.getByText('$ 123', { exact: true })).toBeVisible();
+  // Back to Home closes the cart; Forward opens a new one, at 1, and its checkout follows it.
+  await historyMove(page, 'back');
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await historyMove(page, 'forward');
+  await expect(page.getByText('$ 41', { exact: true })).toBeVisible();
+  await historyMove(page, 'forward');
+  await expect(page.getByText('Confirm Order')).toBeVisible();
+  await expect(page.getByText('$ 91', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('$ 173', { exact: true })).toHaveCount(0);
+});

@@ -95,10 +95,10 @@ export type ShellStackParamList = {
 export type RouteInputs = {
   [RouteName.HOME_SCREEN]: NavigatorScreenParams<ShellStackParamList>;
   /**
-   * The quantity the cart had when it opened the checkout (the open cart's quantity wins), and
-   * whether a promo code has been applied on it since.
+   * Whether a promo code has been applied on the checkout. The quantity is the open cart's, in
+   * the store: an input replayed by the browser's history would be a second, older copy.
    */
-  [RouteName.CHECK_OUT]: { quantity?: number; promoApplied?: boolean };
+  [RouteName.CHECK_OUT]: { promoApplied?: boolean };
   /** What was paid and how; the payment screens read the amount from the checkout beneath. */
   [RouteName.PAYMENT_SUCCESSFULLY]: { amount?: number; method?: PaymentMethod };
   /** The title of the video card that opened the player. */

@@ -19,8 +19,8 @@ import { useBarRoom } from '../components/useBarRoom';
 
 /**
  * The order about to be placed: four lines that share one quantity, and their total. The
- * quantity starts at 1 each time the cart opens and is dropped when it closes; it is kept in the
- * store so that the checkout and the payment follow it as it is now.
+ * quantity starts at 1 each time the cart opens and is dropped when it closes; the store is its
+ * one home, where the checkout and the payment above the cart read it as it is now.
  */
 export function Cart() {
   const styles = useScaledStyles(makeStyles);
@@ -82,7 +82,7 @@ export function Cart() {
         amount={amountText(symbol, figures.subtotal)}
         label="Total Amount"
         action="Checkout"
-        onAction={() => navigate(RouteName.CHECK_OUT, { quantity })}
+        onAction={() => navigate(RouteName.CHECK_OUT)}
         onLayout={onBarLayout}
       />
     </Screen>

@@ -2,41 +2,44 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
 import { ONBOARDED } from '@test/fixtures/shell';
-import { openPurchase, press, pressBack, rowsReadOut, shownAmounts } from '@test/fixtures/purchase';
+import {
+  openOrder,
+  openPurchase,
+  press,
+  pressBack,
+  rowsReadOut,
+  shownAmounts,
+} from '@test/fixtures/purchase';
 import { rootStack, topKey } from '@test/navigationState';
 
 const ALERT = 'Applied Successful';
 
-/** The checkout opened with this quantity and no cart beneath (with a cart, the cart's wins). */
-const openCheckout = (quantity?: number) =>
-  openPurchase([
-    { name: RouteName.CHECK_OUT, params: quantity === undefined ? undefined : { quantity } },
-  ]);
+/** The checkout from a cart at this quantity. */
+const openCheckout = (quantity = 1) => openOrder({ quantity });
 
 /** The bill card's three rows as they are read out. */
 const billFigures = () => rowsReadOut(['Subtotal', 'Delivery', 'Total']);
 
 it.each([
-  [
-    undefined,
-    ['$ 15', '$ 10', '$ 5', '$ 11'],
-    ['Subtotal $ 41 (4)', 'Delivery $ 50', 'Total $ 91'],
-  ],
   [1, ['$ 15', '$ 10', '$ 5', '$ 11'], ['Subtotal $ 41 (4)', 'Delivery $ 50', 'Total $ 91']],
   [3, ['$ 45', '$ 30', '$ 15', '$ 33'], ['Subtotal $ 123 (4)', 'Delivery $ 50', 'Total $ 173']],
-  [
-    10_000,
-    ['$ 150000', '$ 100000', '$ 50000', '$ 110000'],
-    ['Subtotal $ 410000 (4)', 'Delivery $ 50', 'Total $ 410050'],
-  ],
-])('at quantity %p shows lines %j and the bill %j', async (quantity, lines, figures) => {
-  await openCheckout(quantity);
-  expect(screen.getByText('1526 Larimer Lane')).toBeOnTheScreen();
-  expect(screen.getByText('Denver, CO 80202, United States')).toBeOnTheScreen();
-  expect(billFigures()).toEqual(figures);
-  // The four lines, then the bill's delivery and total, then the bottom bar's total.
-  const [, delivery, total] = figures.map((figure) => figure.replace(/^\w+ /, ''));
-  expect(shownAmounts()).toEqual([...lines, delivery, total, total]);
+  [12, ['$ 180', '$ 120', '$ 60', '$ 132'], ['Subtotal $ 492 (4)', 'Delivery $ 50', 'Total $ 542']],
+])(
+  'from a cart at quantity %p shows lines %j and the bill %j',
+  async (quantity, lines, figures) => {
+    await openCheckout(quantity);
+    expect(screen.getByText('1526 Larimer Lane')).toBeOnTheScreen();
+    expect(screen.getByText('Denver, CO 80202, United States')).toBeOnTheScreen();
+    expect(billFigures()).toEqual(figures);
+    // The four lines, then the bill's delivery and total, then the bottom bar's total.
+    const [, delivery, total] = figures.map((figure) => figure.replace(/^\w+ /, ''));
+    expect(shownAmounts()).toEqual([...lines, delivery, total, total]);
+  },
+);
+
+it('reached without a cart beneath (no road of the app does), shows the order as a cart opens', async () => {
+  await openPurchase([RouteName.CHECK_OUT]);
+  expect(billFigures()).toEqual(['Subtotal $ 41 (4)', 'Delivery $ 50', 'Total $ 91']);
 });
 
 it.each([
@@ -55,7 +58,7 @@ it.each([
     await press('Ok');
     expect(screen.queryByText(ALERT)).toBeNull();
     expect(topKey(ref.current)).toBe(checkout);
-    // "Ok" leads to the checkout already shown, which keeps the quantity it was opened with.
+    // "Ok" leads to the checkout already shown, which keeps the cart's quantity.
     expect(billFigures()).toEqual(['Subtotal $ 123 (4)', 'Delivery $ 35', 'Total $ 158']);
     expect(screen.getAllByText('$ 158')).toHaveLength(2);
   },

@@ -2,20 +2,13 @@ import { screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
 import { ONBOARDED, shellOn } from '@test/fixtures/shell';
-import { openPurchase, press, pressBack } from '@test/fixtures/purchase';
+import { openOrder, openPurchase, press, pressBack } from '@test/fixtures/purchase';
 import { focusedPath, rootStack } from '@test/navigationState';
 
 /** The list opened from the checkout of an order of $ 158 (quantity 3, promo applied). */
-const fromCheckout = () =>
-  openPurchase(
-    [
-      { name: RouteName.CHECK_OUT, params: { quantity: 3, promoApplied: true } },
-      RouteName.PAYMENTSCREEN,
-    ],
-    [RouteName.PAYMENTSCREEN, RouteName.CREDIT_CARD_SCREEN_SET, RouteName.PAYMENT_SUCCESSFULLY],
-  );
+const fromCheckout = () => openOrder({ quantity: 3, promo: true, pay: true });
 
-const BENEATH = [...ONBOARDED, RouteName.CHECK_OUT];
+const BENEATH = [...ONBOARDED, RouteName.CART_SCREEN, RouteName.CHECK_OUT];
 
 it.each([
   ['Paypal', 'PAYPAL'],

@@ -8,10 +8,11 @@ type CheckoutInputs = RouteInputs[typeof RouteName.CHECK_OUT];
 
 /**
  * The figures of the order on the root stack, for the checkout and every screen after it: the
- * quantity of the open cart (the checkout's own input only when no cart lies beneath it) and
- * whether the checkout has a promo applied. Null when no checkout is on the stack. The browser's
- * Forward brings screens back with the inputs they were opened with; the cart's quantity as it
- * is now still wins.
+ * quantity of the open cart beneath them (the store holds it while the cart is open) and whether
+ * the checkout has a promo applied. Null when no checkout is on the stack. No road of the app
+ * leads to a checkout without a cart beneath (a reload starts at the splash, and the browser's
+ * Back or Forward onto an entry from before it is undone); a checkout reached without one shows
+ * the order as a cart opens, at quantity 1.
  */
 export function useOrderBill(): Bill | null {
   const checkout = useNavigationState((state) =>
@@ -20,5 +21,5 @@ export function useOrderBill(): Bill | null {
   const cartQuantity = useAppSelector((state) => state.cartReducer.cartQuantity);
   if (!checkout) return null;
   const inputs = checkout.params as CheckoutInputs | undefined;
-  return bill(cartQuantity ?? orderQuantity(inputs?.quantity), inputs?.promoApplied === true);
+  return bill(orderQuantity(cartQuantity), inputs?.promoApplied === true);
 }
