@@ -15,11 +15,13 @@ export {
   type WindowReading,
 } from './appWindow';
 export {
+  HeldLayout,
   LayoutProvider,
   makeLayout,
   scaledStyles,
   useLayout,
   useScaledStyles,
+  type HeldLayoutProps,
   type Layout,
   type StyleMaker,
 } from './layout';

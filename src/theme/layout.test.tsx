@@ -1,35 +1,14 @@
 import { useState } from 'react';
-import { Dimensions, Platform, Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RouteName } from '@/navigation/routes';
 import { withReal } from '@test/fixtures/navigators';
+import { setWindow, type Reading } from '@test/fixtures/window';
 import { renderStack } from '@test/renderApp';
 
 import { LayoutProvider, scaledStyles, useLayout, useScaledStyles } from './layout';
-
-type Reading = { width: number; height: number; scale: number };
-
-/**
- * Gives the window a new size and pixel ratio the way the platform reports it: on Android a
- * dimensions event, in a browser a resize of the document.
- */
-function setWindow({ width, height, scale }: Reading) {
-  act(() => {
-    if (Platform.OS === 'web') {
-      const root = document.documentElement;
-      Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
-      Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
-      Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: scale });
-      // In backquotes: the glyph subset takes every quoted text that names an icon as one it needs.
-      window.dispatchEvent(new Event(`resize`));
-    } else {
-      const size = { width, height, scale, fontScale: 1 };
-      Dimensions.set({ window: size, screen: size });
-    }
-  });
-}
 
 const PHONE: Reading = { width: 390, height: 844, scale: 1 };
 beforeEach(() => setWindow(PHONE));

@@ -68,6 +68,23 @@ export function useLayout(): Layout {
   return useContext(LayoutContext);
 }
 
+export type HeldLayoutProps = {
+  /** While it holds, nobody sees what is inside (a covered screen, a tab not on show). */
+  held: boolean;
+  children: ReactNode;
+};
+
+/**
+ * Hands what it holds the layout it was last shown with while `held`, so a window change redraws
+ * only what is on show; shown again, it catches up with the window in one redraw.
+ */
+export function HeldLayout({ held, children }: HeldLayoutProps) {
+  const now = useLayout();
+  const [shown, setShown] = useState(now);
+  if (!held && shown !== now) setShown(now);
+  return <LayoutContext.Provider value={held ? shown : now}>{children}</LayoutContext.Provider>;
+}
+
 type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
 
 /** Makes a style sheet for a layout; made once per size (see `useScaledStyles`). */

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OutOfReach } from '@/components/OutOfReach';
 import { useScreenFocused } from '@/components/useScreenFocused';
-import { ScreenCoveredContext, useCover } from '@/theme';
+import { HeldLayout, ScreenCoveredContext, useCover } from '@/theme';
 
 export type FrozenOptions = {
   /**
@@ -15,8 +15,9 @@ export type FrozenOptions = {
 
 /**
  * The screen, left as it is while it is not the focused one: covered by a screen above it in a
- * stack, or in a tab that is not selected, it is not redrawn when the accent colour changes (nor
- * when the navigator around it redraws), and catches up in one redraw when it is shown again.
+ * stack, or in a tab that is not selected, it is not redrawn when the accent colour or the window
+ * changes (nor when the navigator around it redraws), and catches up in one redraw when it is
+ * shown again.
  */
 export function frozenWhenCovered<P extends object>(
   Screen: ComponentType<P>,
@@ -29,9 +30,11 @@ export function frozenWhenCovered<P extends object>(
     const cover = useCover(covered);
     const kept = (
       <ScreenCoveredContext.Provider value={cover}>
-        <OutOfReach when={covered}>
-          <Kept {...props} />
-        </OutOfReach>
+        <HeldLayout held={covered}>
+          <OutOfReach when={covered}>
+            <Kept {...props} />
+          </OutOfReach>
+        </HeldLayout>
       </ScreenCoveredContext.Provider>
     );
     return hide ? <View style={[styles.fill, covered && styles.hidden]}>{kept}</View> : kept;
