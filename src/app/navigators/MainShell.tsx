@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -20,7 +20,7 @@ import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
 import { ColorTheme } from '@/theme';
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
-import { useGuardedPress } from '@/navigation/pressGuard';
+import { PressPlaceContext, useGuardedPress } from '@/navigation/pressGuard';
 import {
   RouteName,
   SHELL_DRAWER_ROUTE,
@@ -104,6 +104,14 @@ function HomeHeaderRight({ navigation }: { navigation: NavigationHandle }) {
   );
 }
 
+/**
+ * The header's controls: every tab draws the same ones in the same spot, so a tab press leaves
+ * them where the shopper sees them and a press on one just after it is a new press.
+ */
+function InHeader({ children }: { children: ReactNode }) {
+  return <PressPlaceContext.Provider value="header">{children}</PressPlaceContext.Provider>;
+}
+
 function tabHeaderOptions(
   tab: TabRouteValue,
   { title, picker, headerBackground }: TabSpec,
@@ -125,15 +133,30 @@ function tabHeaderOptions(
   }
   if (tab === RouteName.HOME_TAB) {
     options.headerLeft = () => (
-      <View style={styles.homeLeft}>
-        <HeaderSidemenuIcon navigationProps={navigation} />
-        <HeaderScreenAddresh place="header" />
-      </View>
+      <InHeader>
+        <View style={styles.homeLeft}>
+          <HeaderSidemenuIcon navigationProps={navigation} />
+          <HeaderScreenAddresh place="header" />
+        </View>
+      </InHeader>
     );
-    options.headerRight = () => <HomeHeaderRight navigation={navigation} />;
+    options.headerRight = () => (
+      <InHeader>
+        <HomeHeaderRight navigation={navigation} />
+      </InHeader>
+    );
   } else {
-    options.headerLeft = () => <HeaderSidemenuIcon navigationProps={navigation} />;
-    if (picker) options.headerRight = () => <ColorPicker />;
+    options.headerLeft = () => (
+      <InHeader>
+        <HeaderSidemenuIcon navigationProps={navigation} />
+      </InHeader>
+    );
+    if (picker)
+      options.headerRight = () => (
+        <InHeader>
+          <ColorPicker />
+        </InHeader>
+      );
   }
   return options;
 }

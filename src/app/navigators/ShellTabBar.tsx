@@ -9,10 +9,13 @@ import { Tappable } from '@/components/Tappable';
 import { Glyph, type GlyphSpec } from '@/components/Glyph';
 import { landmark } from '@/components/landmarks';
 import { ColorTheme, ScreenColors, useAccent, useAccentMark, useReadableAccent } from '@/theme';
-import { useGuardedPress } from '@/navigation/pressGuard';
+import { PressPlaceContext, useGuardedPress, type PressPlace } from '@/navigation/pressGuard';
 import type { TabRouteValue } from '@/navigation/routes';
 
 import { fitLabelSize, LABEL_FONT } from './labelFit';
+
+/** A tab press swaps the page; the header's icons and the bar stay where they were. */
+const TAB_CHANGES: readonly PressPlace[] = ['page'];
 
 const INACTIVE_TAB_COLOR = ScreenColors.inactiveTab;
 const TAB_ICON_SIZE = 24;
@@ -81,22 +84,24 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
           },
         ]}
       >
-        <View role="tablist" style={styles.tabs}>
-          {state.routes.map((route) => (
-            <ShellTab
-              key={route.key}
-              name={route.name as TabRouteValue}
-              routeKey={route.key}
-              navigation={navigation}
-              onSelect={select}
-              href={buildHref(route.name, route.params)}
-              focused={route.key === focusedKey}
-              icon={icons[route.name as TabRouteValue]}
-              beside={beside}
-              labelSize={labelSize}
-            />
-          ))}
-        </View>
+        <PressPlaceContext.Provider value="tabs">
+          <View role="tablist" style={styles.tabs}>
+            {state.routes.map((route) => (
+              <ShellTab
+                key={route.key}
+                name={route.name as TabRouteValue}
+                routeKey={route.key}
+                navigation={navigation}
+                onSelect={select}
+                href={buildHref(route.name, route.params)}
+                focused={route.key === focusedKey}
+                icon={icons[route.name as TabRouteValue]}
+                beside={beside}
+                labelSize={labelSize}
+              />
+            ))}
+          </View>
+        </PressPlaceContext.Provider>
       </View>
     );
   }
@@ -150,7 +155,10 @@ const ShellTab = memo(function ShellTab({
   labelSize,
 }: ShellTabProps) {
   // A press on another tab leads on; one on the selected tab only takes part in a burst.
-  const select = useGuardedPress(() => onSelect(routeKey, name), { leadsOn: !focused });
+  const select = useGuardedPress(() => onSelect(routeKey, name), {
+    leadsOn: !focused,
+    changes: TAB_CHANGES,
+  });
   const onPress = (event: GestureResponderEvent) => {
     if (Platform.OS === 'web' && href) {
       const click = event.nativeEvent as unknown as MouseEvent;
