@@ -5,6 +5,7 @@
  * screen, slow 4G (150 ms, 1.6 Mbit/s) and the CPU slowed 4x, simulated from the recorded load.
  *
  *   npx tsx bench/lighthouse.ts [--runs=3] [--dist=dist] [--also=bench/out/baseline]
+ *                               [--throttling=simulate|devtools]
  *
  * `--also` audits a second export in turn with the first (interleaved), for a ratio. The export
  * must exist (npm run build:web). Every request of every run must stay on this machine: the
@@ -52,6 +53,13 @@ function option(name: string, fallback: string): string {
   return arg ? arg.slice(name.length + 3) : fallback;
 }
 
+/**
+ * Lighthouse's own way (`simulate`: one load at full speed, the slow phone worked out from it) or
+ * the browser slowed for real while it loads (`devtools`, as the network rows of `npm run bench`
+ * do).
+ */
+const THROTTLING = option('throttling', 'simulate') as 'simulate' | 'devtools';
+
 /** Chromium with a debugging port of its own choosing, in a fresh profile; resolves to the port. */
 function startChromium(profile: string): Promise<{ port: number; browser: ChildProcess }> {
   const browser = spawn(
@@ -88,6 +96,7 @@ async function audit(url: string): Promise<Report> {
       output: 'json',
       logLevel: 'error',
       onlyCategories: [...CATEGORIES],
+      throttlingMethod: THROTTLING,
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const report = result.lhr as unknown as Report;
@@ -178,7 +187,7 @@ async function main(): Promise<void> {
 
   const first = reports.get(dists[0]!)![0]!;
   console.log(
-    `Lighthouse ${first.lighthouseVersion}, mobile (simulated slow 4G, CPU 4x), ${runs} run(s) each, interleaved; medians`,
+    `Lighthouse ${first.lighthouseVersion}, mobile (slow 4G, CPU 4x, ${THROTTLING === 'simulate' ? 'simulated' : 'applied by the browser'}), ${runs} run(s) each, interleaved; medians`,
   );
   for (const dist of dists) {
     const all = reports.get(dist)!;
