@@ -6,6 +6,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type CDPSession,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -284,6 +285,30 @@ export async function onThePageClock(
   } finally {
     await page.clock.resume();
   }
+}
+
+/** A window given to an open page: its size at 100 % and the browser's zoom. */
+export type PageWindow = { width: number; height: number; zoom: number };
+
+/** The session that holds each page's window override, which lasts as long as its session. */
+const windowSessions = new WeakMap<Page, CDPSession>();
+
+/**
+ * Gives the open page a new window in place, as a turned phone or a browser zoom does: `zoom`
+ * device pixels to each CSS pixel, the window's size in CSS pixels divided by it.
+ */
+export async function emulateWindow(page: Page, { width, height, zoom }: PageWindow) {
+  let cdp = windowSessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    windowSessions.set(page, cdp);
+  }
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    width: width / zoom,
+    height: height / zoom,
+    deviceScaleFactor: zoom,
+    mobile: false,
+  });
 }
 
 /** The middle of an element's box, where a raw click lands. */
