@@ -1,6 +1,6 @@
 import { expect, expectPresent, test } from './fixtures';
 import { whenSettled } from './harness';
-import { reachShell, settledBox, tabLabelColour } from './toShell';
+import { openDrawerOnDesktop, reachShell, settledBox, tabLabelColour } from './toShell';
 
 const MENU = [
   'Home',
@@ -24,11 +24,7 @@ const MENU = [
 test('the shell: the drawer lists the menu, and a mouse drag on the wheel recolours the active tab', async ({
   openApp,
 }) => {
-  const app = await openApp({ width: 1280, height: 900 });
-  const { page } = app;
-  await reachShell(page);
-
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  const page = await openDrawerOnDesktop(openApp);
   const rows = page.getByRole('menuitem');
   await rows.last().waitFor();
   expect((await rows.allInnerTexts()).map((text) => text.split('\n').at(-1)?.trim())).toEqual(MENU);
