@@ -4,8 +4,12 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/harness';
 
-/** Browser tests run a third of the cores at once (each a Chromium of its own), or E2E_JOBS. */
-const workers = Number(process.env.E2E_JOBS) || Math.max(2, Math.floor(availableParallelism() / 3));
+/**
+ * Browser tests run one at once per core (each a Chromium of its own), or E2E_JOBS. A test spends
+ * most of its time waiting on the page (the splash, slides, the settle after each screen), so a
+ * third of the cores left two thirds of them idle.
+ */
+const workers = Number(process.env.E2E_JOBS) || availableParallelism();
 
 export default defineConfig({
   testDir: 'e2e',
