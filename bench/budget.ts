@@ -292,7 +292,11 @@ async function openShell(browser: Browser, site: Site, rate: number) {
     viewport: { width: 1280, height: 900 },
     serviceWorkers: 'block',
   });
+  // A compiler may name functions through a helper (`__name`) that the page does not have.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
   const page = await context.newPage();
+  // As a hand would, a click the app would drop while it settles waits until it takes presses.
+  await page.addLocatorHandler(page.locator('[data-settling]'), async () => {});
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(site.url);

@@ -56,11 +56,26 @@ export function byteMeter(server: Server) {
   };
 }
 
-type Vitals = { lcp: number; tbt: number; cls: number; ready: number; fcp: number; bytes: number };
+/** One report of the largest paint so far: when, how large (CSS pixels), and of what. */
+export type PaintReport = { at: number; size: number; what: string };
+
+type Vitals = {
+  lcp: number;
+  tbt: number;
+  cls: number;
+  ready: number;
+  fcp: number;
+  bytes: number;
+  paints: PaintReport[];
+};
+
+/** The figures of a load, each a number. */
+type Figure = Exclude<keyof Vitals, 'paints'>;
 
 type VitalsWindow = Window & {
   vitals: {
     lcp: number;
+    paints: PaintReport[];
     shifts: { at: number; value: number }[];
     tasks: { at: number; ms: number }[];
   };
@@ -70,12 +85,27 @@ type VitalsWindow = Window & {
 function watchVitals(): void {
   const vitals = {
     lcp: 0,
+    paints: [] as PaintReport[],
     shifts: [] as { at: number; value: number }[],
     tasks: [] as { at: number; ms: number }[],
   };
   Object.assign(window, { vitals });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) vitals.lcp = entry.startTime;
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      element: Element | null;
+      url: string;
+      size: number;
+    })[]) {
+      // What the report was of: a picture by its file's name, a text by its first words. (No
+      // named helper: this runs as the page's own script, without the bundler's helpers.)
+      const { element, url } = entry;
+      const tag = element ? element.tagName.toLowerCase() : 'gone';
+      const what = url
+        ? `${tag} ${url.split('/').pop()}`
+        : `${tag}${element?.id ? `#${element.id}` : ''} "${(element?.textContent ?? '').trim().slice(0, 24)}"`;
+      vitals.lcp = entry.startTime;
+      vitals.paints.push({ at: entry.startTime, size: entry.size, what });
+    }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & {
@@ -154,6 +184,7 @@ async function load(
     ready,
     fcp,
     bytes: meter.since(),
+    paints: vitals.paints,
   };
 }
 
@@ -202,6 +233,11 @@ function tbtRatio(app: number[], base: number[]): string {
     : '— (the blank app blocks for none)';
 }
 
+/** A load's largest-paint reports in order: when, of what, how large. */
+function paintSteps(paints: PaintReport[]): string {
+  return paints.map((p) => `${p.at.toFixed(0)} ms ${p.what} (${p.size} px²)`).join(' → ');
+}
+
 /** The entry script's size on the wire, by coding. */
 function entrySizes(dist: string): string {
   const folder = join(dist, '_expo/static/js/web');
@@ -238,9 +274,9 @@ export async function networkRows(
     `slow 4G (150 ms, 1.6 Mbit/s down) and CPU slowed ${CPU_RATE}x, compressed, ${pairs} interleaved pairs:`,
   ];
   for (const kind of ['first', 'warm'] as const) {
-    const pick = (side: 'app' | 'base', metric: keyof Vitals) =>
+    const pick = (side: 'app' | 'base', metric: Figure) =>
       runs.map((run) => run[side][kind][metric]);
-    const ratio = (metric: keyof Vitals) =>
+    const ratio = (metric: Figure) =>
       runs.map((run) => run.app[kind][metric] / Math.max(run.base[kind][metric], 1));
     const goal = kind === 'first';
     lines.push(`  ${kind === 'first' ? 'first visit' : 'warm visit (worker in charge)'}:`);
@@ -259,6 +295,16 @@ export async function networkRows(
     lines.push(
       `    first screen takes presses (from navigation start) app ${spread(pick('app', 'ready'), 'ms')}, blank app ${spread(pick('base', 'ready'), 'ms')}`,
     );
+    for (const side of ['app', 'base'] as const) {
+      const last = runs.map((run) => run[side][kind].paints.at(-1)?.what ?? 'none');
+      const counts = [...new Set(last)].map(
+        (what) => `${what} ×${last.filter((w) => w === what).length}`,
+      );
+      lines.push(`    LCP element, ${side === 'app' ? 'app' : 'blank app'}: ${counts.join('; ')}`);
+      if (process.env.NET_PAINTS) {
+        for (const run of runs) lines.push(`      ${paintSteps(run[side][kind].paints)}`);
+      }
+    }
     lines.push(
       `    intro's first frame after first paint (the splash's time) ${spread(
         runs.map((run) => run.app[kind].ready - run.app[kind].fcp),

@@ -131,6 +131,8 @@ async function main() {
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
     await context.addInitScript(installProbe);
     const page = await context.newPage();
+    // A click the app would drop while it settles waits until it takes presses, as a hand would.
+    await page.addLocatorHandler(page.locator('[data-settling]'), async () => {});
     page.on('pageerror', (error) => console.log(`page error: ${String(error)}`));
     await page.goto(url);
     await reachShell(page);

@@ -210,10 +210,7 @@ async function codeToHome(page: Page, alert: string) {
   await arrive(page, `Home (${alert})`, 'Home');
 }
 
-// Not run for now: on some runs focus is left on the page's body after the one-time-code or the
-// welcome screen is shown (seen in 1 of 2 clean runs, and every run in one checkout), so the road
-// fails by chance. The focus rule in src/app/screenChange.web.ts must be made to hold first.
-test.fixme('by keyboard alone: sign up, buy, the drawer, sign out and sign in again', async ({
+test('by keyboard alone: sign up, buy, the drawer, sign out and sign in again', async ({
   openApp,
 }) => {
   const app = await openApp({ width: 390, height: 844 });

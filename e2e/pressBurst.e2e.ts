@@ -40,6 +40,11 @@ async function twoTaps(page: Page, first: Point, second: Point, gap: number): Pr
   });
 }
 
+/** The drawer is open at rest: its first row stands in the window, not slid away again. */
+async function drawerOpen(page: Page) {
+  await expect(page.getByRole('menuitem', { name: 'Home' }), 'drawer open').toBeInViewport();
+}
+
 type Burst = {
   name: string;
   /** From the settled Home tab to where the first tap is made; gives the two points. */
@@ -56,10 +61,25 @@ const BURSTS: Burst[] = [
       return { first: icon, second: icon };
     },
     landed: async (page) => {
-      expect(
-        await page.getByRole('menuitem', { name: 'Logout' }).isVisible(),
-        'drawer open',
-      ).toBeTruthy();
+      await drawerOpen(page);
+      expect(pathOf(page)).toBe('/home');
+    },
+  },
+  {
+    name: 'the menu icon, then where the Profile row comes in',
+    reach: async (page) => {
+      const icon = await centreOf(page.getByRole('button', { name: 'Open menu' }));
+      // Where the row stands once the drawer is in; the drawer goes away again before the taps.
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await whenSettled(page);
+      const row = await centreOf(page.getByRole('menuitem', { name: 'Profile' }));
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menuitem', { name: 'Home' })).not.toBeInViewport();
+      await whenSettled(page);
+      return { first: icon, second: row };
+    },
+    landed: async (page) => {
+      await drawerOpen(page);
       expect(pathOf(page)).toBe('/home');
     },
   },
@@ -125,5 +145,31 @@ test.describe('a second tap soon after the first, on a slow phone', () => {
         await landed(page);
       });
     }
+  }
+});
+
+test.describe('a tap on another control still on show, just after a tab press, on a slow phone', () => {
+  for (const gap of [0, 30, 50]) {
+    test(`the Category tab, then the menu icon ${gap} ms later: both count`, async ({
+      openApp,
+    }) => {
+      const { page } = await openApp({ width: 390, height: 844 });
+      await walk(page, TO_SHELL);
+      await whenSettled(page);
+      const tab = await centreOf(page.getByRole('tab', { name: 'Category' }));
+      const icon = await centreOf(page.getByRole('button', { name: 'Open menu' }));
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const seen = await twoTaps(page, tab, icon, gap);
+      await whenSettled(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      expect(Math.abs(seen - gap) < 2, `the taps came ${seen.toFixed(0)} ms apart`).toBeTruthy();
+      await drawerOpen(page);
+      // Beneath the open drawer the bar is out of reach, and still shows the tab pressed.
+      await expect(
+        page.getByRole('tab', { name: 'Category', selected: true, includeHidden: true }),
+      ).toBeAttached();
+      expect(pathOf(page)).toBe('/category');
+    });
   }
 });

@@ -111,7 +111,7 @@ test('the page refuses a request to any other address, as the policy of the expo
   app.outsideRequests.splice(0);
 });
 
-test('the page preloads the splash logo only; the text fonts, cut down and drawn with no fallback flash, are fetched once each', async ({
+test('the page preloads the splash logo and the text fonts; the fonts, cut down and drawn with no fallback flash, are fetched once each', async ({
   openApp,
 }) => {
   const { page } = await openApp({ width: 390, height: 844 });
@@ -120,7 +120,12 @@ test('the page preloads the splash logo only; the text fonts, cut down and drawn
   const preloads = await page
     .locator('link[rel="preload"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
-  expect(preloads).toEqual([expect.stringMatching(/\/app_logo\.[0-9a-f]+\.png$/)]);
+  expect(preloads).toEqual([
+    expect.stringMatching(/\/app_logo\.[0-9a-f]+\.png$/),
+    ...Array.from({ length: 4 }, () =>
+      expect.stringMatching(/\/fonts\/[\w-]+\.[0-9a-f]+\.(otf|ttf)$/),
+    ),
+  ]);
   const fetched = await page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => ({
       path: new URL(entry.name).pathname,
@@ -135,7 +140,10 @@ test('the page preloads the splash logo only; the text fonts, cut down and drawn
     /\/fonts\/[\w-]+\.[0-9a-f]+\.(otf|ttf)$/.test(entry.path),
   );
   expect(new Set(fonts.map((font) => font.path)).size, 'the four text fonts').toBe(4);
-  expect(fonts, 'each fetched once').toHaveLength(4);
+  expect(fonts, 'each fetched once, the preload and the font face one request').toHaveLength(4);
+  expect(fonts.map((font) => font.path).sort(), 'the fonts preloaded are those fetched').toEqual(
+    preloads.slice(1).sort(),
+  );
   const bytes = fonts.reduce((sum, font) => sum + font.size, 0);
   expect(bytes, 'the text fonts together, in bytes').toBeLessThan(120_000);
   const displays = await page.evaluate(() => {

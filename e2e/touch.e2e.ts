@@ -431,10 +431,20 @@ const TOUCH_ROWS: Row[] = [
       ['a tab', (page: Page) => page.getByRole('tab', { name: 'Category' })],
       ['the menu icon', (page: Page) => page.getByRole('button', { name: 'Open menu' })],
       ['"See All"', (page: Page) => page.getByRole('button', { name: 'See All' }).first()],
+      [
+        "a product's name",
+        (page: Page) => page.getByText('Paws & Co. Plaid Pet House', { exact: true }).first(),
+      ],
+      [
+        '"Resend"',
+        (page: Page) => page.getByRole('button', { name: 'Resend' }),
+        (page: Page) => walk(page, [step.slider, step.login, step.code]),
+      ],
     ] as const
-  ).map(([what, control]): Row => ({
+  ).map(([what, control, start]): Row => ({
     fault: `${what} shows the press while the finger is down`,
     window: PHONE,
+    start,
     run: async (page, finger) => {
       const pressed = control(page);
       await settled(page);

@@ -66,6 +66,23 @@ describe('react-native-star-rating-widget, patched', () => {
   });
 });
 
+describe('@paulirish/trace_engine (Lighthouse), patched', () => {
+  const engine = installed('@paulirish/trace_engine');
+
+  it('is the version the patch is made for', () => {
+    expect(engine.version).toBe('0.0.32');
+  });
+
+  it('pairs screenshots with frames only where the frame reporter is there', () => {
+    const source = readFileSync(
+      join(engine.dir, 'models/trace/handlers/ScreenshotsHandler.js'),
+      'utf8',
+    );
+    expect(source).toContain('args.chrome_frame_reporter?.frame_sequence');
+    expect(source).not.toContain('args.chrome_frame_reporter.frame_sequence');
+  });
+});
+
 describe("@react-navigation/native's history entries", () => {
   type Entry = { state: unknown; path: string };
   type History = {

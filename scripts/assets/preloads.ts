@@ -1,8 +1,9 @@
 /**
- * The links that let the browser fetch the splash logo while the script is still arriving and
- * running, instead of after it has asked for it, and the text fonts' `@font-face` rules. The web
- * export serves each file under its content hash, so both are written from the files, into the
- * export's page only: the dev server serves the files under other addresses.
+ * The links that let the browser fetch the splash logo and the text fonts while the script is
+ * still arriving, instead of after it has run and asked for them, and the text fonts'
+ * `@font-face` rules. The web export serves each file under its content hash, so both are written
+ * from the files, into the export's page only: the dev server serves the files under other
+ * addresses.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
@@ -45,16 +46,26 @@ export function servedPath(root: string, file: string): string {
 
 /**
  * The preload links for the source tree `root`, each checked against the export in `dist`: a link
- * to a file the export lacks would cost a request and a console warning on every load. Only the
- * logo: the splash, drawn by the page and then by the app, shows no text, so the text fonts are
- * not worth bandwidth taken from the script; the app asks for them as soon as it runs.
+ * to a file the export lacks would cost a request and a console warning on every load. The logo,
+ * which the page's splash draws, and the text fonts: the app draws nothing until all of them are
+ * in, and asked for by the app they arrive only a round trip after its script has run (about
+ * 0.25 s later at slow 4G with the CPU slowed 4x, in interleaved runs); asked for by the page they
+ * come in beside the script. Fonts are fetched without credentials, and so is their preload.
  */
 export function preloadLinks(root: string, dist: string): string[] {
-  const path = servedPath(root, SPLASH_LOGO);
-  if (!existsSync(join(dist, path))) {
-    throw new Error(`the export has no ${path} for ${SPLASH_LOGO}: export again`);
-  }
-  return [`<link rel="preload" href="${path}" as="image" />`];
+  const inExport = (file: string) => {
+    const path = servedPath(root, file);
+    if (!existsSync(join(dist, path))) {
+      throw new Error(`the export has no ${path} for ${file}: export again`);
+    }
+    return path;
+  };
+  return [
+    `<link rel="preload" href="${inExport(SPLASH_LOGO)}" as="image" />`,
+    ...textFontFaces(root).map(
+      ({ file }) => `<link rel="preload" href="${inExport(file)}" as="font" crossorigin />`,
+    ),
+  ];
 }
 
 /**

@@ -57,6 +57,49 @@ function focusShownScreen() {
   target.focus({ preventScroll: true });
 }
 
+/** Frames in a row that focus must stay in the settled screen before the watch ends. */
+const HELD_FRAMES = 30;
+
+/**
+ * Keeps the focus in the screen just shown until it holds there or the shopper acts. In the
+ * first frame after the change focus moves in (a text field of the new screen that already has
+ * it keeps it); and each frame after, whenever focus has fallen back to the page or sits in a
+ * covered part, it is put back: the screen left behind is marked out of reach in the effects of
+ * the change, a screen being replaced stays on the page until its slide ends, and a dialog that
+ * led here takes its focus with it when it goes, each at a moment no timer can know on a busy
+ * phone. The watch ends once focus has held for `HELD_FRAMES` frames with the screen settled,
+ * or at the shopper's first key, press or touch: from then on focus goes where they take it (a
+ * Tab past the last control leaves it on the page, and that is theirs). Returns what stops it.
+ */
+function watchFocus(): () => void {
+  let frame = 0;
+  let first = true;
+  let held = 0;
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    window.removeEventListener('keydown', stop, true);
+    window.removeEventListener('pointerdown', stop, true);
+  };
+  const check = () => {
+    if (first ? !typing() : lost()) {
+      focusShownScreen();
+      held = 0;
+    } else if (!document.getElementById('root')?.hasAttribute('data-settling')) {
+      held += 1;
+    }
+    first = false;
+    if (held >= HELD_FRAMES) stop();
+    else frame = requestAnimationFrame(check);
+  };
+  window.addEventListener('keydown', stop, true);
+  window.addEventListener('pointerdown', stop, true);
+  frame = requestAnimationFrame(check);
+  return stop;
+}
+
+/** Stops the focus watch of the screen shown before, if it is still on. */
+let stopWatch: (() => void) | undefined;
+
 /**
  * After every navigation: the browser tab's title names the screen ("Cart · Tamsel"), and when
  * the screen itself changed (not a drawer opening over it), focus goes into the new screen.
@@ -66,15 +109,8 @@ export function onScreenChange(state: NavigationState | undefined): void {
   const path = state ? pathForState(state) : '/';
   if (path === shownPath) return;
   shownPath = path;
-  // Covered screens are marked out of reach in the effects of this same change. A text field of
-  // the new screen that already holds the focus (the code cells take it by themselves, or the
-  // user was quicker) keeps it.
-  setTimeout(() => typing() || focusShownScreen(), 50);
-  // A screen being replaced stays on the page until its slide ends, and a dialog that led here
-  // keeps focus inside while it slides out, its focus dropping to the page body when it goes:
-  // try again at those moments, if focus is still lost.
-  for (const later of [250, 350, 450, 700, 800])
-    setTimeout(() => lost() && focusShownScreen(), later);
+  stopWatch?.();
+  stopWatch = watchFocus();
 }
 
 function typing(): boolean {

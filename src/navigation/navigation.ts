@@ -123,8 +123,8 @@ export function useAppNavigation(): AppNavigation {
       <A extends unknown[]>(operation: (...args: A) => void) =>
       (...args: A) => {
         if (!mayPress()) return;
-        operation(...args);
         guard.ledOn();
+        operation(...args);
       };
     return {
       navigate: pressed(operations.navigate),

@@ -6,7 +6,7 @@ import { RouteName, type RootRouteValue } from '@/navigation/routes';
 import type { RootScreens } from '@/app/registry';
 import { FixtureShell, ONBOARDING_ROUTES, withReal } from '@test/fixtures/navigators';
 import { SIGNED_IN, pressOnTop } from '@test/fixtures/onboarding';
-import { IN_DRAWER, ONBOARDED, shellOn, shellScreens } from '@test/fixtures/shell';
+import { IN_DRAWER, ONBOARDED, menuRow, shellOn, shellScreens } from '@test/fixtures/shell';
 import { focusedPath, rootStack } from '@test/navigationState';
 import { renderStack, type RootNavigation } from '@test/renderApp';
 
@@ -236,6 +236,49 @@ describe('a burst of taps', () => {
       await tab(RouteName.HOME_TAB)();
       await wait(gap);
       await tab(RouteName.CATEGORY_TAB)();
+      expect(focusedPath(ref.current)).toEqual(shellOn(shown));
+    },
+  );
+
+  // A tab press swaps the page between the header and the bar: the header's menu icon, drawn by
+  // every tab in the same spot, stays on show, and a press on it is the shopper's next one.
+  it.each([0, 30, 50])(
+    'the menu icon %d ms after a tab press opens the drawer over the new tab',
+    async (gap) => {
+      const ref = await settledWith(ON_HOME, shellScreens);
+      await tab(RouteName.CATEGORY_TAB)();
+      if (gap > 0) await wait(gap);
+      await button('Open menu')();
+      await wait(PRESS_SETTLE_MS);
+      expect(focusedPath(ref.current)).toEqual(shellOn(RouteName.CATEGORY_TAB));
+      expect(screen.getByText('Category page drawer open', IN_DRAWER)).toBeOnTheScreen();
+    },
+  );
+
+  // The drawer's rows are what the menu icon opened: a tap on one while the drawer comes in is
+  // the tail of the press that opened it, however the shopper came to the menu icon.
+  const MENU = 'the menu icon';
+  const TAB_THEN_MENU = 'the Category tab, then the menu icon 30 ms later';
+  it.each([
+    [MENU, 0, RouteName.HOME_TAB],
+    [MENU, 100, RouteName.HOME_TAB],
+    [MENU, PRESS_SETTLE_MS, RouteName.PROFILE_TAB],
+    [TAB_THEN_MENU, 100, RouteName.CATEGORY_TAB],
+    [TAB_THEN_MENU, PRESS_SETTLE_MS, RouteName.PROFILE_TAB],
+  ] as const)(
+    '%s, then the Profile row %d ms after the menu icon: ends on %s',
+    async (presses, gap, shown) => {
+      const ref = await settledWith(ON_HOME, shellScreens);
+      const under = presses === MENU ? RouteName.HOME_TAB : RouteName.CATEGORY_TAB;
+      if (presses === TAB_THEN_MENU) {
+        await tab(RouteName.CATEGORY_TAB)();
+        await wait(30);
+      }
+      await button('Open menu')();
+      if (gap > 0) await wait(gap);
+      expect(screen.getByText(`${under} page drawer open`, IN_DRAWER)).toBeOnTheScreen();
+      fireEvent.press(menuRow('Profile'));
+      await wait(PRESS_SETTLE_MS);
       expect(focusedPath(ref.current)).toEqual(shellOn(shown));
     },
   );

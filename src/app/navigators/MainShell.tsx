@@ -1,11 +1,7 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-  type BottomTabScreenProps,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import {
@@ -20,7 +16,7 @@ import { HeaderScreenAddresh } from '@/components/HeaderScreenAddresh';
 import { HeaderSidemenuIcon } from '@/components/HeaderSidemenuIcon';
 import { ColorTheme } from '@/theme';
 import { appNavigation, type NavigationHandle } from '@/navigation/navigation';
-import { useGuardedPress } from '@/navigation/pressGuard';
+import { PressPlaceContext, useGuardedPress } from '@/navigation/pressGuard';
 import {
   RouteName,
   SHELL_DRAWER_ROUTE,
@@ -37,16 +33,17 @@ import { BANNER_HEADER } from './bannerHeader';
 import { useDrawerOptions } from './drawerMotion';
 import { frozenWhenCovered } from './frozenWhenCovered';
 import { OwnHeaders } from './OwnHeaders';
-import { makeShellTabBar } from './ShellTabBar';
+import { makeShellTabBar, type ShellTabOptions } from './ShellTabBar';
 import { sidebarDrawerContent } from './SidebarDrawerContent';
 import { UnderOpenDrawer } from './UnderOpenDrawer';
 
 /**
  * The tabs: each tab's own stack draws its header; a tab is drawn from its first visit on and
- * kept, left as it is while another is shown (on a phone not even rendered, `freezeOnBlur`), and
- * switched to at once.
+ * kept, left as it is while another is shown, and switched to at once. `freezeOnBlur` stops a
+ * covered tab's renders on a phone only: the web's screens ignore it, and there a covered tab is
+ * kept still by `frozenWhenCovered`.
  */
-const TAB_OPTIONS: BottomTabNavigationOptions = {
+const TAB_OPTIONS: ShellTabOptions = {
   headerShown: false,
   lazy: true,
   freezeOnBlur: true,
@@ -60,6 +57,8 @@ export type TabSpec = {
   /** Whether the header carries the accent colour picker. */
   picker: boolean;
   headerBackground?: string;
+  /** The tab's own options: only those the shell's navigator and bar draw. */
+  options?: ShellTabOptions;
 };
 
 /** A tab of the main shell: its screen and how its header and tab bar item look. */
@@ -104,6 +103,14 @@ function HomeHeaderRight({ navigation }: { navigation: NavigationHandle }) {
   );
 }
 
+/**
+ * The header's controls: every tab draws the same ones in the same spot, so a tab press leaves
+ * them where the shopper sees them and a press on one just after it is a new press.
+ */
+function InHeader({ children }: { children: ReactNode }) {
+  return <PressPlaceContext.Provider value="header">{children}</PressPlaceContext.Provider>;
+}
+
 function tabHeaderOptions(
   tab: TabRouteValue,
   { title, picker, headerBackground }: TabSpec,
@@ -125,15 +132,30 @@ function tabHeaderOptions(
   }
   if (tab === RouteName.HOME_TAB) {
     options.headerLeft = () => (
-      <View style={styles.homeLeft}>
-        <HeaderSidemenuIcon navigationProps={navigation} />
-        <HeaderScreenAddresh place="header" />
-      </View>
+      <InHeader>
+        <View style={styles.homeLeft}>
+          <HeaderSidemenuIcon navigationProps={navigation} />
+          <HeaderScreenAddresh place="header" />
+        </View>
+      </InHeader>
     );
-    options.headerRight = () => <HomeHeaderRight navigation={navigation} />;
+    options.headerRight = () => (
+      <InHeader>
+        <HomeHeaderRight navigation={navigation} />
+      </InHeader>
+    );
   } else {
-    options.headerLeft = () => <HeaderSidemenuIcon navigationProps={navigation} />;
-    if (picker) options.headerRight = () => <ColorPicker />;
+    options.headerLeft = () => (
+      <InHeader>
+        <HeaderSidemenuIcon navigationProps={navigation} />
+      </InHeader>
+    );
+    if (picker)
+      options.headerRight = () => (
+        <InHeader>
+          <ColorPicker />
+        </InHeader>
+      );
   }
   return options;
 }
@@ -170,6 +192,7 @@ export function makeTabNavigator(tabs: TabEntries): ComponentType {
     <Tabs.Screen
       key={tab}
       name={tab}
+      options={tabs[tab].tab.options}
       component={frozenWhenCovered(makeTabStack(tab, tabs[tab]), { hideWhenCovered: true })}
     />
   ));

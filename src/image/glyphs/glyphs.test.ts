@@ -26,11 +26,28 @@ describe('the bundled glyph subset', () => {
     ['a tag', 'Feather', 'chevrons-right'],
     ['a record', 'Feather', 'log-out'],
     ['an older name, by the name it stands for', 'AntDesign', 'shopping-cart'],
-    ['a computed name, by the literals of the source', 'Ionicons', 'eye-off'],
+    ['a computed name, by its type', 'Ionicons', 'eye-off'],
     ['a component that passes the glyph on, with a computed name', 'FontAwesome', 'bookmark-o'],
     ['a FontAwesome 5 glyph with its solid style', 'FontAwesome5', 'hands-helping'],
   ])('finds the glyphs named in %s (%s "%s")', (_how, family, name) => {
     expect(named[family as (typeof GLYPH_FAMILIES)[number]]).toContain(name);
+  });
+
+  // A small source of its own: glyphs named through a typed prop, a computed name and a plain
+  // string, beside texts that equal glyph names of several families.
+  const sample = namedGlyphs(join(__dirname, '../../../test/fixtures/glyphScan'));
+  it.each([
+    ['a literal passed to a prop typed as glyph names', 'Ionicons', 'rocket', true],
+    ['a computed name, each of its values', 'Feather', 'sun', true],
+    ['a computed name, each of its values', 'Feather', 'moon', true],
+    ['a plain string asserted to be a glyph name, by every literal', 'Octicons', 'zap', true],
+    ['a text in a list, not a glyph', 'Feather', 'layout', false],
+    ['a text in a list, not a glyph', 'AntDesign', 'drag', false],
+    ['a text in a list, not a glyph', 'Ionicons', 'resize', false],
+    ['a typeof test, not a glyph', 'MaterialCommunityIcons', 'function', false],
+    ["another family's computed name", 'Ionicons', 'moon', false],
+  ])('in a sample source, %s: %s "%s" is named: %s', (_how, family, name, named) => {
+    expect(sample[family as (typeof GLYPH_FAMILIES)[number]].includes(name)).toBe(named);
   });
 
   it('keeps the FontAwesome 5 styles of each glyph', () => {

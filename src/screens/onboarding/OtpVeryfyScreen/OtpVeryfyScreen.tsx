@@ -8,6 +8,7 @@ import { RouteName } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Screen } from '@/components/Screen';
 import { SweetaelertModal } from '@/components/SweetaelertModal';
+import { TappableText } from '@/components/TappableText';
 import {
   ColorTheme,
   Fonts,
@@ -83,9 +84,13 @@ export function OtpVeryfyScreen() {
         </View>
         <Text style={styles.resendLine}>
           {"Didn't receive OTP Code! "}
-          <Text accessibilityRole="button" onPress={() => setResent(1)} style={styles.resend}>
+          <TappableText
+            accessibilityRole="button"
+            onPress={() => setResent(1)}
+            style={styles.resend}
+          >
             Resend
-          </Text>
+          </TappableText>
         </Text>
         <Button title="Submit" onPress={() => setSubmitted(1)} />
       </View>
