@@ -95,32 +95,34 @@ test('the first frame after a tab press shows that tab: the bar, the heading in 
     await whenSettled(page);
     const box = await settledBox(page.getByRole('tab', { name: tab }));
     // Read in the frame callback that comes right after the press was handled: what it shows is
-    // what the next paint puts on the screen.
-    const firstFrame = page.evaluate(
-      () =>
-        new Promise<{ selected: string[]; headings: string[]; path: string }>((resolve) => {
-          const read = () => ({
-            selected: Array.from(
-              document.querySelectorAll('[role="tab"][aria-label][aria-selected="true"]'),
-              (el) => el.getAttribute('aria-label') ?? '',
-            ),
-            headings: Array.from(document.querySelectorAll('[role="heading"], h1, h2'))
-              .filter(
-                (el) =>
-                  !el.closest('[inert], [aria-hidden="true"]') &&
-                  el.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
-              )
-              .map((el) => (el.textContent ?? '').trim()),
-            path: location.pathname,
-          });
-          window.addEventListener('click', () => requestAnimationFrame(() => resolve(read())), {
-            capture: true,
-            once: true,
-          });
-        }),
-    );
+    // what the next paint puts on the screen. The listener is in place before the press is sent
+    // (the page may take an input event before a script sent ahead of it).
+    type Shown = { selected: string[]; headings: string[]; path: string };
+    type Waiting = { firstFrame?: Promise<Shown> };
+    await page.evaluate(() => {
+      const read = (): Shown => ({
+        selected: Array.from(
+          document.querySelectorAll('[role="tab"][aria-label][aria-selected="true"]'),
+          (el) => el.getAttribute('aria-label') ?? '',
+        ),
+        headings: Array.from(document.querySelectorAll('[role="heading"], h1, h2'))
+          .filter(
+            (el) =>
+              !el.closest('[inert], [aria-hidden="true"]') &&
+              el.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+          )
+          .map((el) => (el.textContent ?? '').trim()),
+        path: location.pathname,
+      });
+      (window as Waiting).firstFrame = new Promise<Shown>((resolve) => {
+        window.addEventListener('click', () => requestAnimationFrame(() => resolve(read())), {
+          capture: true,
+          once: true,
+        });
+      });
+    });
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const shown = await firstFrame;
+    const shown = await page.evaluate(() => (window as Waiting).firstFrame!);
     expect(shown.selected).toEqual([tab]);
     expect(shown.headings).toContain(tab);
     expect(shown.path).toBe(`/${tab.toLowerCase()}`);
