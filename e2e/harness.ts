@@ -323,16 +323,29 @@ export async function centreOf(locator: Locator): Promise<{ x: number; y: number
  * (the time the page reads off them, as the finger made them), each sent once the page has drawn
  * two frames after the one before: it lands on whatever the screen shows by then.
  */
-export async function clicksApart(
+export function clicksApart(
   page: Page,
-  { x, y }: { x: number; y: number },
+  point: { x: number; y: number },
   count: number,
+  gapMs: number,
+): Promise<void> {
+  return pointsClickedApart(
+    page,
+    Array.from({ length: count }, () => point),
+    gapMs,
+  );
+}
+
+/** Clicks each point in turn, as `clicksApart` does: events stamped `gapMs` apart. */
+export async function pointsClickedApart(
+  page: Page,
+  points: readonly { x: number; y: number }[],
   gapMs: number,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   try {
-    for (let click = 0; click < count; click += 1) {
+    for (const [click, { x, y }] of points.entries()) {
       if (click > 0) {
         await page.evaluate(
           () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),

@@ -1,5 +1,5 @@
 import { expect, expectPresent, test } from './fixtures';
-import { whenSettled } from './harness';
+import { pointsClickedApart, whenSettled } from './harness';
 import { openDrawerOnDesktop, reachShell, settledBox, tabLabelColour } from './toShell';
 
 const MENU = [
@@ -73,10 +73,13 @@ test('two quick tab presses are one: the first is shown, and the address, title 
   // A slow processor leaves the second press room to come before the first one's navigation.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const category = await settledBox(tab('Category'));
-  const product = await settledBox(tab('Product'));
-  await page.mouse.click(category.x + category.width / 2, category.y + category.height / 2);
-  await page.mouse.click(product.x + product.width / 2, product.y + product.height / 2);
+  // The clicks carry their times, 100 ms apart as a finger's double tap, however late a busy
+  // page handles the second.
+  const centre = async (name: string) => {
+    const box = await settledBox(tab(name));
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  await pointsClickedApart(page, [await centre('Category'), await centre('Product')], 100);
   await page.waitForFunction(() => document.title.includes('Category'));
   await whenSettled(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
