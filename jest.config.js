@@ -77,9 +77,6 @@ function withDynamicImports(preset) {
 
 module.exports = {
   watchPlugins: androidPreset.watchPlugins,
-  // Each test file gets a fresh worker process: a timer or loop that a file leaves running (a
-  // library's, after its environment is torn down) can then never slow the files after it.
-  workerIdleMemoryLimit: '1MB',
   projects: [
     project(androidPreset, {
       displayName: { name: 'android', color: 'green' },
@@ -87,6 +84,13 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '\\.web\\.test\\.'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       moduleNameMapper: { ...androidPreset.moduleNameMapper, ...OUR_PATHS },
+      // Immediates stay real. React Native's status bar keeps its pending update in a static
+      // field across tests and clears it with whatever clearImmediate is in place then; the
+      // Testing Library puts the real timers back for a moment inside its waits. Node's own
+      // clearImmediate, handed a fake immediate, counts one immediate fewer than it holds, and
+      // from then on the immediates of that process never run and its event loop spins: every
+      // test file after it in the same worker stalls.
+      fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
     }),
     project(webPreset, {
       displayName: { name: 'web', color: 'magenta' },

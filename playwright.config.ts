@@ -4,8 +4,14 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/harness';
 
-/** Browser tests run a third of the cores at once (each a Chromium of its own), or E2E_JOBS. */
-const workers = Number(process.env.E2E_JOBS) || Math.max(2, Math.floor(availableParallelism() / 3));
+/**
+ * Browser tests run two thirds of the cores at once (each a Chromium of its own), or E2E_JOBS. A
+ * test spends most of its time waiting on the page (the splash, slides, the settle after each
+ * screen), so a third of the cores left most of them idle; one browser per core beside Jest
+ * overloaded the machine.
+ */
+const workers =
+  Number(process.env.E2E_JOBS) || Math.max(2, Math.round((availableParallelism() * 2) / 3));
 
 export default defineConfig({
   testDir: 'e2e',

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { centreOf, clicksApart, whenSettled } from './harness';
-import { pathOf, step, walk } from './road';
+import { pathOf, roadTo, step, walk } from './road';
 
 type Clicks = { count: 2 | 3; gapMs: number };
 const DOUBLE: Clicks = { count: 2, gapMs: 0 };
@@ -55,7 +55,7 @@ const ROWS: Row[] = [
   },
   {
     control: 'Login',
-    before: [step.slider, step.login, step.fillLogin],
+    before: [...roadTo(step.login), step.fillLogin],
     find: (page) => page.getByRole('button', { name: 'Login', exact: true }),
     clicks: DOUBLE,
     path: '/otp-verify',
@@ -64,8 +64,7 @@ const ROWS: Row[] = [
   {
     control: 'Signup',
     before: [
-      step.slider,
-      step.login,
+      ...roadTo(step.login),
       async (page) => {
         await page.getByRole('tab', { name: 'Signup' }).click();
         for (const hint of ['Full Name', 'Mobile Number', 'Password', 'Confirm Password']) {
@@ -80,7 +79,7 @@ const ROWS: Row[] = [
   },
   {
     control: 'Submit',
-    before: [step.slider, step.login, step.code],
+    before: roadTo(step.code),
     find: (page) => page.getByRole('button', { name: 'Submit' }),
     clicks: { count: 3, gapMs: 150 },
     path: '/otp-verify',
@@ -88,7 +87,7 @@ const ROWS: Row[] = [
   },
   {
     control: 'Ok of the code alert',
-    before: [step.slider, step.login, step.code, step.codeAlert],
+    before: roadTo(step.codeAlert),
     find: (page) => page.getByRole('button', { name: 'Ok', exact: true }),
     clicks: DOUBLE,
     path: '/welcome-orvela',
@@ -96,7 +95,7 @@ const ROWS: Row[] = [
   },
   {
     control: 'Locate Me',
-    before: [step.slider, step.login, step.code, step.codeAlert, step.welcome],
+    before: roadTo(step.welcome),
     find: (page) => page.getByRole('button', { name: 'Locate Me' }),
     clicks: { count: 3, gapMs: 60 },
     path: '/location-home-office',
@@ -104,7 +103,7 @@ const ROWS: Row[] = [
   },
   {
     control: 'Provide Delivery Location',
-    before: [step.slider, step.login, step.code, step.codeAlert, step.welcome],
+    before: roadTo(step.welcome),
     find: (page) => page.getByRole('button', { name: 'Provide Delivery Location' }),
     clicks: DOUBLE,
     path: '/conformlocation',
@@ -112,7 +111,7 @@ const ROWS: Row[] = [
   },
   {
     control: 'Continue on the welcome screen',
-    before: [step.slider, step.login, step.code, step.codeAlert, step.welcome],
+    before: roadTo(step.welcome),
     find: (page) => page.getByRole('button', { name: 'Continue' }).last(),
     clicks: DOUBLE,
     path: '/home',
@@ -121,7 +120,7 @@ const ROWS: Row[] = [
   },
   {
     control: 'Look up the map',
-    before: [step.slider, step.login, step.code, step.codeAlert, step.welcome, step.choice],
+    before: roadTo(step.choice),
     find: (page) => page.getByRole('button', { name: 'Look up the map' }),
     clicks: { count: 3, gapMs: 60 },
     path: '/conformlocation',
@@ -129,15 +128,7 @@ const ROWS: Row[] = [
   },
   {
     control: 'Confirm Location',
-    before: [
-      step.slider,
-      step.login,
-      step.code,
-      step.codeAlert,
-      step.welcome,
-      step.choice,
-      step.map,
-    ],
+    before: roadTo(step.map),
     find: (page) => page.getByRole('button', { name: 'Confirm Location' }),
     clicks: DOUBLE,
     path: '/home',

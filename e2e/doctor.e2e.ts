@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectPresent, test } from './fixtures';
-import { reachShell } from './toShell';
+import { openDrawerOnDesktop, reachShell } from './toShell';
 
 type VideoState = { paused: boolean; currentTime: number } | null;
 
@@ -97,11 +97,7 @@ for (const window of WINDOWS) {
 test('the doctor road: the sidebar\'s "Doctor Chat", then "Chat With Doctor", shows six bubbles', async ({
   openApp,
 }) => {
-  const app = await openApp({ width: 1280, height: 900 });
-  const { page } = app;
-  await reachShell(page);
-
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  const page = await openDrawerOnDesktop(openApp);
   await page.getByRole('menuitem', { name: 'Doctor Chat' }).click();
   await page.getByText('Abbie', { exact: true }).waitFor();
   const first = page.getByRole('radio', { name: 'Red Meat Recipe' });

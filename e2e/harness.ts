@@ -6,6 +6,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type CDPSession,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -290,6 +291,30 @@ export async function onThePageClock(
   }
 }
 
+/** A window given to an open page: its size at 100 % and the browser's zoom. */
+export type PageWindow = { width: number; height: number; zoom: number };
+
+/** The session that holds each page's window override, which lasts as long as its session. */
+const windowSessions = new WeakMap<Page, CDPSession>();
+
+/**
+ * Gives the open page a new window in place, as a turned phone or a browser zoom does: `zoom`
+ * device pixels to each CSS pixel, the window's size in CSS pixels divided by it.
+ */
+export async function emulateWindow(page: Page, { width, height, zoom }: PageWindow) {
+  let cdp = windowSessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    windowSessions.set(page, cdp);
+  }
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    width: width / zoom,
+    height: height / zoom,
+    deviceScaleFactor: zoom,
+    mobile: false,
+  });
+}
+
 /** The middle of an element's box, where a raw click lands. */
 export async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -302,16 +327,29 @@ export async function centreOf(locator: Locator): Promise<{ x: number; y: number
  * (the time the page reads off them, as the finger made them), each sent once the page has drawn
  * two frames after the one before: it lands on whatever the screen shows by then.
  */
-export async function clicksApart(
+export function clicksApart(
   page: Page,
-  { x, y }: { x: number; y: number },
+  point: { x: number; y: number },
   count: number,
+  gapMs: number,
+): Promise<void> {
+  return pointsClickedApart(
+    page,
+    Array.from({ length: count }, () => point),
+    gapMs,
+  );
+}
+
+/** Clicks each point in turn, as `clicksApart` does: events stamped `gapMs` apart. */
+export async function pointsClickedApart(
+  page: Page,
+  points: readonly { x: number; y: number }[],
   gapMs: number,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   try {
-    for (let click = 0; click < count; click += 1) {
+    for (const [click, { x, y }] of points.entries()) {
       if (click > 0) {
         await page.evaluate(
           () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),

@@ -1,28 +1,29 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { markIntroSlide } from './toShell';
 
 const SPLASH_ORANGE = 'rgb(254, 179, 68)';
 
-/** The white circle round the logo: the page's, or the app's splash screen's. */
-function circles(page: Page) {
-  return page.evaluate(() => {
-    const box = (node: Element | null | undefined) => {
-      if (!node) return null;
-      const { x, y, width, height } = node.getBoundingClientRect();
-      return {
-        x: Math.round(x),
-        y: Math.round(y),
-        width: Math.round(width),
-        height: Math.round(height),
-      };
-    };
-    return {
-      page: box(document.querySelector('#page-splash img')?.parentElement),
-      app: box(document.querySelector('#root [role="img"][aria-label="Tamsel"]')?.parentElement),
-    };
-  });
+/** The white circle round the logo, the page's or the app's splash screen's. */
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Run in the page before its script: notes in `window.appCircle` the box of the app's splash
+ * circle in the frame that first holds it, before the splash may have made way (a busy machine
+ * can use up its time while the test asks).
+ */
+function watchAppCircle() {
+  new MutationObserver((_list, observer) => {
+    const circle = document.querySelector('#root [role="img"][aria-label="Tamsel"]')?.parentElement;
+    if (!circle) return;
+    observer.disconnect();
+    const { x, y, width, height } = circle.getBoundingClientRect();
+    const box = [x, y, width, height].map(Math.round);
+    Object.assign(window, {
+      appCircle: { x: box[0], y: box[1], width: box[2], height: box[3] },
+    });
+  }).observe(document, { childList: true, subtree: true });
 }
 
 for (const viewport of [
@@ -36,6 +37,7 @@ for (const viewport of [
     const { page } = await openApp({
       ...viewport,
       waitUntil: 'commit',
+      beforeLoad: watchAppCircle,
       beforeGoto: (page) =>
         page.route(/\/_expo\/static\/js\/.*\.js$/, (route) => {
           held.push(route);
@@ -50,7 +52,13 @@ for (const viewport of [
     expect(
       await splash.locator('> div').evaluate((node) => getComputedStyle(node).backgroundColor),
     ).toBe(SPLASH_ORANGE);
-    const drawnByPage = (await circles(page)).page;
+    const drawnByPage = await page.evaluate(() => {
+      const circle = document.querySelector('#page-splash img')?.parentElement;
+      if (!circle) return null;
+      const { x, y, width, height } = circle.getBoundingClientRect();
+      const box = [x, y, width, height].map(Math.round);
+      return { x: box[0], y: box[1], width: box[2], height: box[3] };
+    });
     expect(
       drawnByPage && drawnByPage.width === 120,
       'the logo sits in its white circle',
@@ -59,8 +67,10 @@ for (const viewport of [
     // The app's splash screen comes up beneath, on the same pixels, and the page's goes.
     for (const route of held) await route.continue();
     await page.unroute(/\/_expo\/static\/js\/.*\.js$/);
-    await page.getByRole('img', { name: 'Tamsel' }).first().waitFor();
-    expect((await circles(page)).app).toEqual(drawnByPage);
+    const drawnByApp = await page
+      .waitForFunction(() => (window as unknown as { appCircle?: Box }).appCircle)
+      .then((found) => found.jsonValue());
+    expect(drawnByApp).toEqual(drawnByPage);
     await splash.waitFor({ state: 'detached' });
   });
 }

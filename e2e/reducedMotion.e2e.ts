@@ -1,9 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, expectPresent, test } from './fixtures';
-import { whileSettling } from './harness';
+import { expect, test } from './fixtures';
 import { step, walk } from './road';
-import { drawingsMove, settledBox } from './toShell';
+import { drawingsMove } from './toShell';
 
 /**
  * Starts watching, frame by frame in the page, for the element (a text or a selector) to show
@@ -54,15 +53,6 @@ function travel(page: Page, find: { text: string } | { selector: string }): Prom
   );
 }
 
-/** How far the element moves between the moment it is first found and when it comes to rest. */
-async function slidFrom(locator: Locator): Promise<number> {
-  await locator.waitFor();
-  const first = await locator.boundingBox();
-  const rest = await settledBox(locator);
-  expectPresent(first, 'the element has a box when it appears');
-  return Math.hypot(rest.x - first.x, rest.y - first.y);
-}
-
 test.describe('with the system asking for less motion, or not', () => {
   for (const { reducedMotion, moves } of [
     { reducedMotion: 'reduce', moves: false },
@@ -90,10 +80,9 @@ test.describe('with the system asking for less motion, or not', () => {
       expect(alert > 0, `the alert slides in: ${moves} (moved ${alert} px)`).toBe(moves);
 
       await walk(page, [step.welcome, step.skipLocation]);
+      const drawerMoves = travel(page, { selector: '[role="menuitem"]' });
       await page.getByRole('button', { name: 'Open menu' }).click();
-      const drawer = await whileSettling(page, () =>
-        slidFrom(page.getByRole('menuitem', { name: 'Logout' })),
-      );
+      const drawer = await drawerMoves;
       expect(drawer > 0, `the drawer slides in: ${moves} (moved ${drawer} px)`).toBe(moves);
     });
   }

@@ -81,6 +81,13 @@ export const TO_SHELL = [
   step.shell,
 ];
 
+/** The road to the shell from the splash up to `last`, one of its steps, the step included. */
+export function roadTo(last: (page: Page) => Promise<void>): ((page: Page) => Promise<void>)[] {
+  const at = TO_SHELL.indexOf(last);
+  if (at < 0) throw new Error('roadTo takes a step of the road to the shell');
+  return TO_SHELL.slice(0, at + 1);
+}
+
 /** From the login form to the welcome screen: sign in, the one-time code, the alert. */
 export const SIGN_IN = [step.code, step.codeAlert, step.welcome];
 

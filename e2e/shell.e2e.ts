@@ -1,6 +1,6 @@
 import { expect, expectPresent, test } from './fixtures';
-import { whenSettled } from './harness';
-import { reachShell, settledBox, tabLabelColour } from './toShell';
+import { pointsClickedApart, whenSettled } from './harness';
+import { openDrawerOnDesktop, reachShell, settledBox, tabLabelColour } from './toShell';
 
 const MENU = [
   'Home',
@@ -24,11 +24,7 @@ const MENU = [
 test('the shell: the drawer lists the menu, and a mouse drag on the wheel recolours the active tab', async ({
   openApp,
 }) => {
-  const app = await openApp({ width: 1280, height: 900 });
-  const { page } = app;
-  await reachShell(page);
-
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  const page = await openDrawerOnDesktop(openApp);
   const rows = page.getByRole('menuitem');
   await rows.last().waitFor();
   expect((await rows.allInnerTexts()).map((text) => text.split('\n').at(-1)?.trim())).toEqual(MENU);
@@ -77,10 +73,13 @@ test('two quick tab presses are one: the first is shown, and the address, title 
   // A slow processor leaves the second press room to come before the first one's navigation.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const category = await settledBox(tab('Category'));
-  const product = await settledBox(tab('Product'));
-  await page.mouse.click(category.x + category.width / 2, category.y + category.height / 2);
-  await page.mouse.click(product.x + product.width / 2, product.y + product.height / 2);
+  // The clicks carry their times, 100 ms apart as a finger's double tap, however late a busy
+  // page handles the second.
+  const centre = async (name: string) => {
+    const box = await settledBox(tab(name));
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  await pointsClickedApart(page, [await centre('Category'), await centre('Product')], 100);
   await page.waitForFunction(() => document.title.includes('Category'));
   await whenSettled(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -99,32 +98,34 @@ test('the first frame after a tab press shows that tab: the bar, the heading in 
     await whenSettled(page);
     const box = await settledBox(page.getByRole('tab', { name: tab }));
     // Read in the frame callback that comes right after the press was handled: what it shows is
-    // what the next paint puts on the screen.
-    const firstFrame = page.evaluate(
-      () =>
-        new Promise<{ selected: string[]; headings: string[]; path: string }>((resolve) => {
-          const read = () => ({
-            selected: Array.from(
-              document.querySelectorAll('[role="tab"][aria-label][aria-selected="true"]'),
-              (el) => el.getAttribute('aria-label') ?? '',
-            ),
-            headings: Array.from(document.querySelectorAll('[role="heading"], h1, h2'))
-              .filter(
-                (el) =>
-                  !el.closest('[inert], [aria-hidden="true"]') &&
-                  el.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
-              )
-              .map((el) => (el.textContent ?? '').trim()),
-            path: location.pathname,
-          });
-          window.addEventListener('click', () => requestAnimationFrame(() => resolve(read())), {
-            capture: true,
-            once: true,
-          });
-        }),
-    );
+    // what the next paint puts on the screen. The listener is in place before the press is sent
+    // (the page may take an input event before a script sent ahead of it).
+    type Shown = { selected: string[]; headings: string[]; path: string };
+    type Waiting = { firstFrame?: Promise<Shown> };
+    await page.evaluate(() => {
+      const read = (): Shown => ({
+        selected: Array.from(
+          document.querySelectorAll('[role="tab"][aria-label][aria-selected="true"]'),
+          (el) => el.getAttribute('aria-label') ?? '',
+        ),
+        headings: Array.from(document.querySelectorAll('[role="heading"], h1, h2'))
+          .filter(
+            (el) =>
+              !el.closest('[inert], [aria-hidden="true"]') &&
+              el.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+          )
+          .map((el) => (el.textContent ?? '').trim()),
+        path: location.pathname,
+      });
+      (window as Waiting).firstFrame = new Promise<Shown>((resolve) => {
+        window.addEventListener('click', () => requestAnimationFrame(() => resolve(read())), {
+          capture: true,
+          once: true,
+        });
+      });
+    });
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const shown = await firstFrame;
+    const shown = await page.evaluate(() => (window as Waiting).firstFrame!);
     expect(shown.selected).toEqual([tab]);
     expect(shown.headings).toContain(tab);
     expect(shown.path).toBe(`/${tab.toLowerCase()}`);

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { whenSettled } from './harness';
 import { expect, test } from './fixtures';
 import { checkLayout } from './layout';
-import { step, walk } from './road';
+import { roadTo, step, walk } from './road';
 import { reachShell } from './toShell';
 
 /** The contrast of two computed colours, as the accessibility guidelines measure it. */
@@ -71,7 +71,7 @@ test.describe('what a shopper’s eye catches', () => {
 
   test('the one-time code’s focused cell stands out at least 3:1', async ({ openApp }) => {
     const { page } = await openApp({ width: 390, height: 844 });
-    await walk(page, [step.slider, step.login, step.code]);
+    await walk(page, roadTo(step.code));
     await whenSettled(page);
     const field = page.getByLabel('One-time code');
     await field.focus();
@@ -147,15 +147,7 @@ test.describe('what a shopper’s eye catches', () => {
 
   test('the map’s Back box is 100 × 40 round a 90 × 31 face', async ({ openApp }) => {
     const { page } = await openApp({ width: 390, height: 844 });
-    await walk(page, [
-      step.slider,
-      step.login,
-      step.code,
-      step.codeAlert,
-      step.welcome,
-      step.choice,
-      step.map,
-    ]);
+    await walk(page, roadTo(step.map));
     await whenSettled(page);
     const sizes = await page.getByRole('button', { name: 'Back', exact: true }).evaluate((el) => {
       const face = el.firstElementChild!.getBoundingClientRect();
@@ -177,8 +169,7 @@ test.describe('what a shopper’s eye catches', () => {
           if (lines !== 1) long.push(`${text}: ${lines} lines`);
         }
       };
-      await walk(page, [step.slider, step.login, step.code, step.codeAlert, step.welcome]);
-      await step.choice(page);
+      await walk(page, roadTo(step.choice));
       await whenSettled(page);
       await oneLine([
         '700 14th Street, Denver, CO 80202, United States',
@@ -213,7 +204,7 @@ test.describe('what a shopper’s eye catches', () => {
     openApp,
   }) => {
     const { page } = await openApp({ width: 195, height: 422, deviceScaleFactor: 2 });
-    await walk(page, [step.slider, step.login]);
+    await walk(page, roadTo(step.login));
     await whenSettled(page);
     expect(await checkLayout(page), 'login').toEqual([]);
     await walk(page, [step.code, step.codeAlert, step.welcome, step.skipLocation]);

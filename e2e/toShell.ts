@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { OpenApp } from './fixtures';
 import { whenStill } from './harness';
 import { SIGN_IN, step, walk } from './road';
 
@@ -9,6 +10,17 @@ import { SIGN_IN, step, walk } from './road';
  */
 export async function reachShell(page: Page): Promise<void> {
   await walk(page, [step.login, ...SIGN_IN, step.skipLocation]);
+}
+
+/**
+ * Opens the app in a 1280 × 900 desktop window (the phone frame in it), walks to the main shell
+ * and presses the menu icon; gives the page, its drawer opening.
+ */
+export async function openDrawerOnDesktop(openApp: OpenApp): Promise<Page> {
+  const { page } = await openApp({ width: 1280, height: 900 });
+  await reachShell(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  return page;
 }
 
 /** From the login form: signs in, submits the code, confirms the alert, skips the location. */

@@ -1,15 +1,12 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, note, test } from './fixtures';
-import { onThePageClock, whenSettled } from './harness';
+import { emulateWindow, onThePageClock, whenSettled, type PageWindow } from './harness';
 import { TO_SHELL, pathOf, step, walk } from './road';
 
-/** A window the page is given: its size on a phone and the browser's zoom. */
-type Window = { width: number; height: number; zoom: number };
-
-const PHONE: Window = { width: 390, height: 844, zoom: 1 };
+const PHONE: PageWindow = { width: 390, height: 844, zoom: 1 };
 /** 390 → 360 → 412 wide, then 100 % → 200 % → 100 % zoom, in a phone `height` tall. */
-const stopsOf = (height: number): Window[] => [
+const stopsOf = (height: number): PageWindow[] => [
   { width: 360, height, zoom: 1 },
   { width: 412, height, zoom: 1 },
   { width: 390, height, zoom: 2 },
@@ -17,27 +14,16 @@ const stopsOf = (height: number): Window[] => [
 ];
 const STOPS = stopsOf(PHONE.height);
 /** A phone turned sideways, about as tall as the Category tab's grid needs to scroll. */
-const SIDEWAYS: Window = { width: 390, height: 500, zoom: 1 };
-const named = ({ width, zoom }: Window) => `${width} px at ${zoom * 100} %`;
-
-const sessions = new WeakMap<Page, CDPSession>();
+const SIDEWAYS: PageWindow = { width: 390, height: 500, zoom: 1 };
+const named = ({ width, zoom }: PageWindow) => `${width} px at ${zoom * 100} %`;
 
 /**
- * Gives the page a new window in place, as a turned phone or a browser zoom does, and waits until
- * the app says it is laid out for it (`data-layout` on the root element).
+ * Gives the page a new window in place and waits until the app says it is laid out for it
+ * (`data-layout` on the root element).
  */
-async function windowTo(page: Page, { width, height, zoom }: Window) {
-  let cdp = sessions.get(page);
-  if (!cdp) {
-    cdp = await page.context().newCDPSession(page);
-    sessions.set(page, cdp);
-  }
-  await cdp.send('Emulation.setDeviceMetricsOverride', {
-    width: width / zoom,
-    height: height / zoom,
-    deviceScaleFactor: zoom,
-    mobile: false,
-  });
+async function windowTo(page: Page, window: PageWindow) {
+  await emulateWindow(page, window);
+  const { width, height, zoom } = window;
   await expect(page.locator('html')).toHaveAttribute(
     'data-layout',
     `${width / zoom}x${height / zoom}`,
@@ -93,8 +79,8 @@ const CARD = [
 const KEPT: {
   what: string;
   /** The window the row starts in, and the ones it goes through (a 390 × 844 phone, `STOPS`). */
-  phone?: Window;
-  stops?: Window[];
+  phone?: PageWindow;
+  stops?: PageWindow[];
   make: (page: Page) => Promise<void>;
   check: (page: Page) => Promise<void>;
 }[] = [
@@ -340,7 +326,6 @@ test('100 width changes: no console error, the heap keeps its size, the app stil
   await walk(page, TO_SHELL);
   await whenSettled(page);
   const cdp = await page.context().newCDPSession(page);
-  sessions.set(page, cdp);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;

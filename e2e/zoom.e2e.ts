@@ -1,8 +1,8 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type OpenApp } from './fixtures';
 import { WALKS, walkName } from './a11yRoutes';
-import { whenSettled } from './harness';
+import { emulateWindow, whenSettled } from './harness';
 import { checkLayout } from './layout';
 import { step } from './road';
 import { signInToShell } from './toShell';
@@ -106,25 +106,6 @@ test.describe('on a phone zoomed to 200 %, every screen and dialog is laid out w
 });
 
 /**
- * Changes the zoom of the page in place, as a browser does: a new window size and pixel ratio.
- * The override lasts as long as its session, so each page keeps one.
- */
-const sessions = new WeakMap<Page, CDPSession>();
-async function zoomTo(page: Page, width: number, height: number, zoom: number) {
-  let cdp = sessions.get(page);
-  if (!cdp) {
-    cdp = await page.context().newCDPSession(page);
-    sessions.set(page, cdp);
-  }
-  await cdp.send('Emulation.setDeviceMetricsOverride', {
-    width: width / zoom,
-    height: height / zoom,
-    deviceScaleFactor: zoom,
-    mobile: false,
-  });
-}
-
-/**
  * Changes the zoom and waits until the app has laid itself out for it: the text's size in device
  * pixels, which the fonts' floor makes grow with the zoom, is no longer what it was.
  */
@@ -134,7 +115,7 @@ async function zoomAndWait(page: Page, text: string, zoom: number) {
   const deviceSize = (node: Element) =>
     parseFloat(getComputedStyle(node).fontSize) * window.devicePixelRatio;
   const before = await shown.evaluate(deviceSize);
-  await zoomTo(page, width, height, zoom);
+  await emulateWindow(page, { width, height, zoom });
   await page.waitForFunction(
     ({ text, before }) =>
       Array.from(document.querySelectorAll('body *')).some(

@@ -62,18 +62,20 @@ const HELD_FRAMES = 30;
 
 /**
  * Keeps the focus in the screen just shown until it holds there or the shopper acts. In the
- * first frame after the change focus moves in (a text field of the new screen that already has
- * it keeps it); and each frame after, whenever focus has fallen back to the page or sits in a
- * covered part, it is put back: the screen left behind is marked out of reach in the effects of
- * the change, a screen being replaced stays on the page until its slide ends, and a dialog that
- * led here takes its focus with it when it goes, each at a moment no timer can know on a busy
- * phone. The watch ends once focus has held for `HELD_FRAMES` frames with the screen settled,
- * or at the shopper's first key, press or touch: from then on focus goes where they take it (a
- * Tab past the last control leaves it on the page, and that is theirs). Returns what stops it.
+ * second frame after the change focus moves in (a text field of the new screen that already has
+ * it keeps it); the first frame, which shows what the press led to, paints without the search
+ * for the screen's heading. Each frame after, whenever focus has fallen back to the page or sits
+ * in a covered part, it is put back: the screen left behind is marked out of reach in the effects
+ * of the change, a screen being replaced stays on the page until its slide ends, and a dialog
+ * that led here takes its focus with it when it goes, each at a moment no timer can know on a
+ * busy phone. The watch ends once focus has held for `HELD_FRAMES` frames with the screen
+ * settled, or at the shopper's first key, press or touch: from then on focus goes where they take
+ * it (a Tab past the last control leaves it on the page, and that is theirs). Returns what stops
+ * it.
  */
 function watchFocus(): () => void {
   let frame = 0;
-  let first = true;
+  let frames = 0;
   let held = 0;
   const stop = () => {
     cancelAnimationFrame(frame);
@@ -81,13 +83,13 @@ function watchFocus(): () => void {
     window.removeEventListener('pointerdown', stop, true);
   };
   const check = () => {
-    if (first ? !typing() : lost()) {
+    frames += 1;
+    if (frames === 2 ? !typing() : frames > 2 && lost()) {
       focusShownScreen();
       held = 0;
-    } else if (!document.getElementById('root')?.hasAttribute('data-settling')) {
+    } else if (frames > 2 && !document.getElementById('root')?.hasAttribute('data-settling')) {
       held += 1;
     }
-    first = false;
     if (held >= HELD_FRAMES) stop();
     else frame = requestAnimationFrame(check);
   };

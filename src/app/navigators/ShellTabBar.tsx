@@ -173,7 +173,6 @@ export function makeShellTabBar(icons: Record<TabRouteValue, GlyphSpec>) {
                   key={route.key}
                   name={route.name as TabRouteValue}
                   routeKey={route.key}
-                  navigation={navigation}
                   onSelect={select}
                   href={buildHref(route.name, route.params)}
                   focused={route.key === focusedKey}
@@ -271,7 +270,6 @@ function useLatest<A extends unknown[]>(run: (...args: A) => void): (...args: A)
 type ShellTabProps = {
   name: TabRouteValue;
   routeKey: string;
-  navigation: BottomTabBarProps['navigation'];
   onSelect: (routeKey: string, name: string) => void;
   href: string | undefined;
   focused: boolean;
@@ -301,7 +299,6 @@ type ShellTabProps = {
 const ShellTab = memo(function ShellTab({
   name,
   routeKey,
-  navigation,
   onSelect,
   href,
   focused,
@@ -345,6 +342,8 @@ const ShellTab = memo(function ShellTab({
   const position = beside ? 'beside-icon' : 'below-icon';
   // The badge is part of what the tab says: "Cart, 3".
   const spoken = accessibilityLabel ?? (badge === undefined ? label : `${label}, ${badge}`);
+  // No `tabLongPress` event: nothing here listens for one, and with a long-press handler on the
+  // tab a quick browser click on it went unanswered (the shell's tab tests hung on it).
   return (
     <Tappable
       {...link}
@@ -353,7 +352,6 @@ const ShellTab = memo(function ShellTab({
       aria-selected={focused}
       testID={testID}
       onPress={onPress}
-      onLongPress={() => navigation.emit({ type: 'tabLongPress', target: routeKey })}
       style={[
         styles.tab,
         beside ? styles.tabBeside : styles.tabBeneath,
