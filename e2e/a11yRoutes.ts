@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { historyMove, whenSettled } from './harness';
+import { FIRST_SCREEN_MS, historyMove, whenSettled } from './harness';
 import { TO_SHELL, step, walk } from './road';
 
 /** A state a shopper can be in, and the steps from the state before it in its walk. */
@@ -283,7 +283,8 @@ export const WALKS: Stop[][] = [
     [
       'shell: Video',
       async (page) => {
-        await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 6_000 });
+        // The receipt leads on to Home by itself after its 3 s, however busy the page.
+        await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: FIRST_SCREEN_MS });
         await press(page, 'Video', 'tab');
         await page.getByRole('tab', { name: 'Video', selected: true }).waitFor();
       },
