@@ -6,12 +6,13 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { launchChromium, waitOnSettling } from '../e2e/harness';
+import { launchChromium, namePageFunctions, waitOnSettling } from '../e2e/harness';
 import { markIntroSlide, reachShell, settledBox, signInToShell } from '../e2e/toShell';
 import { compressTextFiles } from '../scripts/compress';
 import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
 import { networkRows } from './network';
+import { pressTab } from './tabPress';
 import { dragWheel } from './wheel';
 
 /**
@@ -292,8 +293,7 @@ async function openShell(browser: Browser, site: Site, rate: number) {
     viewport: { width: 1280, height: 900 },
     serviceWorkers: 'block',
   });
-  // The helpers' functions run in the page, named through a helper of the compiler's.
-  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await namePageFunctions(context);
   const page = await context.newPage();
   await waitOnSettling(page);
   const errors: string[] = [];
@@ -359,20 +359,7 @@ async function tabSwitches(page: Page) {
         bench.painted = 0;
       });
       const at = boxes.get(tab) ?? { x: 0, y: 0 };
-      // A press the app would drop as the tail of the last one is no switch to time.
-      await page.waitForFunction(
-        () =>
-          !document.body.hasAttribute('aria-disabled') &&
-          !document.querySelector('[data-settling]'),
-      );
-      await page.mouse.click(at.x, at.y);
-      await page.waitForFunction(
-        (name) =>
-          document
-            .querySelector(`[role="tab"][aria-label="${name}"]`)
-            ?.getAttribute('aria-selected') === 'true',
-        tab,
-      );
+      await pressTab(page, at, tab);
       const framed = await page.evaluate(
         () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
       );

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium, settled, waitOnSettling } from '../e2e/harness';
+import { launchChromium, namePageFunctions, settled, waitOnSettling } from '../e2e/harness';
 import { reachShell, signInToShell } from '../e2e/toShell';
 import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
@@ -55,7 +55,7 @@ function pressable(page: Page): Promise<{ x: number; y: number; name: string }[]
 
 async function openPage(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: 'block' });
-  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await namePageFunctions(context);
   const page = await context.newPage();
   await waitOnSettling(page);
   const errors: string[] = [];

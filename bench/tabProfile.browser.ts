@@ -1,9 +1,10 @@
 import { resolve } from 'node:path';
 
-import { launchChromium } from '../e2e/harness';
+import { launchChromium, namePageFunctions, waitOnSettling } from '../e2e/harness';
 import { reachShell } from '../e2e/toShell';
 import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
+import { pressTab } from './tabPress';
 
 /**
  * Where the time of a tab press goes, in headless Chromium with the processor slowed 4x (RATE):
@@ -32,9 +33,9 @@ async function main() {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    await namePageFunctions(context);
     const page = await context.newPage();
-    await page.addLocatorHandler(page.locator('[data-settling]'), async () => {});
+    await waitOnSettling(page);
     await page.goto(url);
     await reachShell(page);
     for (const tab of [...TABS, 'Home']) await page.getByRole('tab', { name: tab }).click();
@@ -59,16 +60,7 @@ async function main() {
     await cdp.send('Profiler.start');
     for (let round = 0; round < 3; round += 1) {
       for (const tab of [...TABS.slice(1), 'Home']) {
-        await page.waitForFunction(() => !document.querySelector('[data-settling]'));
-        const at = boxes.get(tab)!;
-        await page.mouse.click(at.x, at.y);
-        await page.waitForFunction(
-          (name) =>
-            document
-              .querySelector(`[role="tab"][aria-label="${name}"]`)
-              ?.getAttribute('aria-selected') === 'true',
-          tab,
-        );
+        await pressTab(page, boxes.get(tab)!, tab);
         await page.waitForTimeout(250);
       }
     }

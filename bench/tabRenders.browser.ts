@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 
-import { launchChromium, waitOnSettling } from '../e2e/harness';
+import { launchChromium, namePageFunctions, waitOnSettling } from '../e2e/harness';
 import { reachShell } from '../e2e/toShell';
 import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
@@ -127,8 +127,7 @@ async function main() {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-    // The compiler of this script names functions through a helper the page does not have.
-    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    await namePageFunctions(context);
     await context.addInitScript(installProbe);
     const page = await context.newPage();
     await waitOnSettling(page);

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchChromium, waitOnSettling } from '../e2e/harness';
+import { launchChromium, namePageFunctions, waitOnSettling } from '../e2e/harness';
 import { reachShell } from '../e2e/toShell';
 import { finishExport } from '../scripts/finishExport';
 import { serveStatic } from '../scripts/serve';
@@ -84,7 +84,7 @@ async function measure(dist: string, finish: boolean) {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    await namePageFunctions(context);
     await context.addInitScript(installProbe);
     const page = await context.newPage();
     await waitOnSettling(page);

@@ -93,8 +93,7 @@ export async function openAppIn(
     bypassCSP: options.bypassCSP ?? false,
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
-  // A compiler may name functions through a helper (`__name`) that the page does not have.
-  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await namePageFunctions(context);
   await context.addInitScript(countSignals);
   if (options.beforeLoad) await context.addInitScript(options.beforeLoad);
   const page = await context.newPage();
@@ -156,6 +155,14 @@ export const FIRST_SCREEN_MS = 30_000;
 const SETTLING = '[data-settling]';
 
 /** A press the app would drop waits until the app takes presses again, as a hand would. */
+/**
+ * Gives the context's pages the helper (`__name`) through which this script's compiler names the
+ * functions it sends into a page, which the page does not have.
+ */
+export async function namePageFunctions(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+}
+
 export async function waitOnSettling(page: Page): Promise<void> {
   await page.addLocatorHandler(page.locator(SETTLING), async () => {});
 }

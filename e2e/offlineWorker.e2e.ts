@@ -17,6 +17,7 @@ import { compressTextFiles } from '../scripts/compress';
 import { serveStatic } from '../scripts/serve';
 import { writeServiceWorker } from '../scripts/worker/build';
 import { expect, expectPresent, test } from './fixtures';
+import { namePageFunctions } from './harness';
 import { step } from './road';
 
 const dist = resolve(__dirname, '../dist');
@@ -47,8 +48,7 @@ async function servedCopy(): Promise<Served> {
 async function openPage(browser: Browser, url: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   cleanUp.push(() => context.close());
-  // The test runner's compiler names functions through a helper the page does not have.
-  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await namePageFunctions(context);
   // Whether the worker already answered the page's requests when it had loaded.
   await context.addInitScript(() => {
     window.addEventListener('load', () => {
